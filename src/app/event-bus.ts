@@ -1,0 +1,35 @@
+/** The app-wide topics and the arguments each carries. */
+export interface Topics {
+  /** How many of the three catalog lists are in the store; published three times per launch. */
+  'database:updated': [count: number];
+  /** The JSON text of the whole workouts list after an editor save. */
+  'create:updated': [workoutsJson: string];
+  'training:updated': [];
+  'hometraining:updated': [];
+  'statistics:updated': [total: number, calories: number, minutes: number];
+}
+
+export type Topic = keyof Topics;
+export type Handler<T extends Topic> = (...args: Topics[T]) => void;
+
+/** Publish-and-subscribe on the UI thread; a handler that throws is logged and the others still run. */
+export class EventBus {
+  private readonly handlers = new Map<Topic, Array<(...args: never[]) => void>>();
+
+  subscribe<T extends Topic>(topic: T, handler: Handler<T>): void {
+    const list = this.handlers.get(topic) ?? [];
+    list.push(handler as (...args: never[]) => void);
+    this.handlers.set(topic, list);
+  }
+
+  publish<T extends Topic>(topic: T, ...args: Topics[T]): void {
+    // A copy, so a handler that subscribes during publication is called from the next one on.
+    for (const handler of [...(this.handlers.get(topic) ?? [])]) {
+      try {
+        (handler as Handler<T>)(...args);
+      } catch (error) {
+        console.error(`handler of "${topic}" failed`, error);
+      }
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import type { Translator } from '../i18n/translator.ts';
+import type { AssetReader } from '../platform/assets.ts';
+import type { Device } from '../platform/device.ts';
+import type { KeepAwake } from '../platform/keep-awake.ts';
+import type { Random } from '../platform/random.ts';
+import type { SoundPlayer } from '../platform/sound.ts';
+import type { Store } from '../platform/store.ts';
+import type { TickSource } from '../platform/ticks.ts';
+import type { Vibrator } from '../platform/vibrator.ts';
+import type { EventBus } from './event-bus.ts';
+import type { Nav } from './navigator.ts';
+
+/** Everything a screen may use, handed to it instead of reached for as globals. */
+export interface Services {
+  store: Store;
+  bus: EventBus;
+  translator: Translator;
+  nav: Nav;
+  assets: AssetReader;
+  ticks: TickSource;
+  keepAwake: KeepAwake;
+  sound: SoundPlayer;
+  vibrator: Vibrator;
+  random: Random;
+  device: Device;
+}

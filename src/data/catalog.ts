@@ -1,0 +1,64 @@
+import type { Store, StoredValue } from '../platform/store.ts';
+import type { Exercise, Workout, WorkoutExercise } from './records.ts';
+import { key_exercises, key_workout_exercises, key_workouts, type ListKey } from './store-keys.ts';
+
+interface ListTypes {
+  [key_workouts]: Workout;
+  [key_workout_exercises]: WorkoutExercise;
+  [key_exercises]: Exercise;
+}
+
+/** Why a list read found no list. */
+export type ListProblem = 'absent' | 'unreadable';
+
+export type ListRead<T> = { ok: true; list: T[] } | { ok: false; problem: ListProblem };
+
+/**
+ * Parses a stored list. Text that is not a JSON array is logged and reported as unreadable;
+ * the stored value is left exactly as it is, so nothing a user had is destroyed by reading it.
+ */
+export function parseList<T>(key: string, value: StoredValue | undefined): ListRead<T> {
+  if (value === undefined || value === '') return { ok: false, problem: 'absent' };
+  if (typeof value !== 'string') {
+    console.error(`stored ${key} is not a list`, value);
+    return { ok: false, problem: 'unreadable' };
+  }
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (Array.isArray(parsed)) return { ok: true, list: parsed as T[] };
+  } catch {
+    // reported below
+  }
+  console.error(`stored ${key} is not readable JSON`);
+  return { ok: false, problem: 'unreadable' };
+}
+
+/** Reads one of the three list keys, keeping stored order; a failed read counts as absent. */
+export async function readList<K extends ListKey>(store: Store, key: K): Promise<ListRead<ListTypes[K]>> {
+  let value: StoredValue | undefined;
+  try {
+    value = await store.get(key);
+  } catch (error) {
+    console.error(`reading ${key} failed`, error);
+    return { ok: false, problem: 'unreadable' };
+  }
+  return parseList<ListTypes[K]>(key, value);
+}
+
+/** The list, or an empty one when the key holds no readable list. */
+export async function readListOrEmpty<K extends ListKey>(store: Store, key: K): Promise<ListTypes[K][]> {
+  const read = await readList(store, key);
+  return read.ok ? read.list : [];
+}
+
+/** A stored number other than 0 (also as decimal text), or the fallback; a failed read gives the fallback. */
+export async function readNumber(store: Store, key: string, fallback: number): Promise<number> {
+  try {
+    const value = await store.get(key);
+    const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+    return Number.isFinite(n) && n !== 0 ? n : fallback;
+  } catch (error) {
+    console.error(`reading ${key} failed`, error);
+    return fallback;
+  }
+}

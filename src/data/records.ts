@@ -1,0 +1,55 @@
+/** One routine. Ids 1–3 are the catalog's warm-ups, 4–6 its cool-downs, 7 and up custom. */
+export interface Workout {
+  id: number;
+  title: string;
+  image: string;
+  difficulty: number;
+}
+
+/** One exercise of one routine, with its seconds at difficulty levels 1 to 4. */
+export interface WorkoutExercise {
+  /** Present in catalog rows only; rows added by the editor have none. */
+  id?: number;
+  exercise_id: number;
+  workout_id: number;
+  time1: number;
+  time2: number;
+  time3: number;
+  time4: number;
+  name: string;
+  image: string;
+}
+
+/** One exercise offered by the editor. */
+export interface Exercise {
+  id: number;
+  name: string;
+  both_sides: number;
+  mini: number;
+}
+
+/** The shipped per-language file: an array whose first element holds the three lists. */
+export interface CatalogLists {
+  workouts: Workout[];
+  workout_exercises: WorkoutExercise[];
+  exercises: Exercise[];
+}
+export type Catalog = CatalogLists[];
+
+/** One timed bout of one exercise in a plan; `double` 1 and 2 are the two sides. */
+export interface PlanEntry {
+  name: string;
+  image: string;
+  exercise_id: number;
+  realTime: number;
+  time: string;
+  double: number;
+}
+
+/** Where pictures named by records live. */
+export const IMAGE_FOLDER = 'assets/imgs/';
+
+/** The wide variant of a routine picture: "workout3.jpg" gives "workout3__b.jpg". */
+export function wideImageName(image: string): string {
+  return image.replace('.jpg', '__b.jpg');
+}

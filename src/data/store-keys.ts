@@ -1,0 +1,18 @@
+/** Every key the app stores under, defined once. */
+export const key_workouts = 'key_workouts';
+export const key_workout_exercises = 'key_workout_exercises';
+export const key_exercises = 'key_exercises';
+export const key_stat_total = 'key_stat_total';
+export const key_stat_calories = 'key_stat_calories';
+export const key_stat_minutes = 'key_stat_minutes';
+export const key_stat_exercises = 'key_stat_exercises';
+export const key_difficulty = 'key_difficulty';
+export const key_rest_time = 'key_rest_time';
+export const key_sound = 'key_sound';
+export const key_vibration = 'key_vibration';
+export const key_last_id = 'key_last_id';
+export const key_last_warmup = 'key_last_warmup';
+export const key_last_cooldown = 'key_last_cooldown';
+export const key_language = 'language';
+
+export type ListKey = typeof key_workouts | typeof key_workout_exercises | typeof key_exercises;

@@ -1,0 +1,60 @@
+import { AppRoot } from './app/app-root.ts';
+import { EventBus } from './app/event-bus.ts';
+import { Navigator, type ScreenElement } from './app/navigator.ts';
+import { routes, type RouteName, type RouteParams } from './app/routes.ts';
+import type { Services } from './app/services.ts';
+import { Translator } from './i18n/translator.ts';
+import { FetchAssetReader } from './platform/assets.ts';
+import { BrowserDevice } from './platform/device.ts';
+import { BrowserHistory } from './platform/history.ts';
+import { WakeLockKeepAwake } from './platform/keep-awake.ts';
+import { mathRandom } from './platform/random.ts';
+import { WebAudioPlayer } from './platform/sound.ts';
+import { IdbStore, requestPersistentStorage } from './platform/store.ts';
+import { TimerTickSource } from './platform/ticks.ts';
+import { NavigatorVibrator } from './platform/vibrator.ts';
+
+function boot(): void {
+  const host = document.getElementById('app')!;
+  const assets = new FetchAssetReader();
+  const store = new IdbStore();
+  const bus = new EventBus();
+  const translator = new Translator(assets);
+  const sound = new WebAudioPlayer(assets);
+  const device = new BrowserDevice();
+
+  const createScreen = async (route: RouteName, params: RouteParams): Promise<ScreenElement> => {
+    const def = routes[route];
+    await def.load();
+    const element = document.createElement(def.tag) as ScreenElement & { params: RouteParams; services: Services };
+    element.params = params;
+    element.services = services;
+    return element;
+  };
+  const nav = new Navigator(host, createScreen, new BrowserHistory());
+  const services: Services = {
+    store,
+    bus,
+    translator,
+    nav,
+    assets,
+    ticks: new TimerTickSource(),
+    keepAwake: new WakeLockKeepAwake(),
+    sound,
+    vibrator: new NavigatorVibrator(),
+    random: mathRandom,
+    device,
+  };
+
+  void requestPersistentStorage();
+  new AppRoot({ device, assets, translator, store, bus, sound });
+  void nav.forward('');
+  // Screen texts follow the chosen language for assistive technology too.
+  void translator.whenReady().then(() => (document.documentElement.lang = translator.language));
+}
+
+try {
+  boot();
+} catch (error) {
+  console.error('Kelvanto failed to start', error);
+}

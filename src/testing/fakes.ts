@@ -1,0 +1,228 @@
+import { EventBus } from '../app/event-bus.ts';
+import type { Nav } from '../app/navigator.ts';
+import type { RouteName, RouteParams } from '../app/routes.ts';
+import type { Services } from '../app/services.ts';
+import { Translator } from '../i18n/translator.ts';
+import type { AssetReader } from '../platform/assets.ts';
+import type { Device } from '../platform/device.ts';
+import type { HistoryPort } from '../platform/history.ts';
+import type { KeepAwake } from '../platform/keep-awake.ts';
+import type { SoundPlayer } from '../platform/sound.ts';
+import type { Store, StoredValue } from '../platform/store.ts';
+import type { TickHandle, TickSource } from '../platform/ticks.ts';
+import type { Vibrator } from '../platform/vibrator.ts';
+
+/** Resolves after every promise callback queued so far has run. */
+export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * In-memory store. `failSet` makes writes of a key reject; `hold()` keeps every
+ * operation pending until `release()`, to test what happens while reads are in flight.
+ */
+export class FakeStore implements Store {
+  readonly data = new Map<string, StoredValue>();
+  readonly writes: Array<[string, StoredValue]> = [];
+  readonly reads: string[] = [];
+  readonly failSet = new Set<string>();
+  readonly failGet = new Set<string>();
+  private held: Array<() => void> | undefined;
+
+  constructor(initial: Record<string, StoredValue> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
+  }
+
+  async get(key: string): Promise<StoredValue | undefined> {
+    this.reads.push(key);
+    await this.gate();
+    if (this.failGet.has(key)) throw new Error(`get ${key} failed`);
+    return this.data.get(key);
+  }
+
+  async set(key: string, value: StoredValue): Promise<void> {
+    await this.gate();
+    if (this.failSet.has(key)) throw new Error(`set ${key} failed`);
+    this.writes.push([key, value]);
+    this.data.set(key, value);
+  }
+
+  hold(): void {
+    this.held ??= [];
+  }
+
+  /** Lets held operations complete, in the order they were issued. */
+  release(): void {
+    const held = this.held ?? [];
+    this.held = undefined;
+    for (const go of held) go();
+  }
+
+  private gate(): Promise<void> {
+    return this.held ? new Promise((resolve) => this.held!.push(resolve)) : Promise.resolve();
+  }
+}
+
+/** Ticks fired by hand: `advance(n)` fires n ticks on every active source, synchronously. */
+export class FakeTicks implements TickSource {
+  private readonly active = new Set<() => void>();
+  started = 0;
+
+  start(onTick: () => void): TickHandle {
+    this.started++;
+    const tick = () => onTick();
+    this.active.add(tick);
+    return { cancel: () => void this.active.delete(tick) };
+  }
+
+  get activeCount(): number {
+    return this.active.size;
+  }
+
+  advance(n = 1): void {
+    for (let i = 0; i < n; i++) for (const tick of [...this.active]) if (this.active.has(tick)) tick();
+  }
+}
+
+/** Keep-awake whose confirmations come when the test says (`confirm()`), or at once with `auto`. */
+export class FakeKeepAwake implements KeepAwake {
+  requests = 0;
+  releases = 0;
+  held = false;
+  private pending: Array<() => void> = [];
+
+  constructor(public auto = true) {}
+
+  request(): Promise<void> {
+    this.requests++;
+    if (this.auto) {
+      this.held = true;
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => this.pending.push(() => ((this.held = true), resolve())));
+  }
+
+  confirm(): void {
+    const pending = this.pending;
+    this.pending = [];
+    for (const go of pending) go();
+  }
+
+  release(): Promise<void> {
+    this.releases++;
+    this.held = false;
+    return Promise.resolve();
+  }
+}
+
+export class FakeSound implements SoundPlayer {
+  readonly played: string[] = [];
+  readonly preloaded: Array<[string, string]> = [];
+  readonly failing = new Set<string>();
+
+  preload(name: string, path: string): Promise<void> {
+    this.preloaded.push([name, path]);
+    return this.failing.has(name) ? Promise.reject(new Error(`no ${name}`)) : Promise.resolve();
+  }
+
+  play(name: string): void {
+    this.played.push(name);
+  }
+}
+
+export class FakeVibrator implements Vibrator {
+  readonly calls: number[] = [];
+  vibrate(ms: number): void {
+    this.calls.push(ms);
+  }
+}
+
+/** Shipped files from a table; a missing path rejects like a failed fetch. */
+export class FakeAssets implements AssetReader {
+  constructor(readonly files: Record<string, unknown> = {}) {}
+
+  readJson(path: string): Promise<unknown> {
+    return path in this.files ? Promise.resolve(structuredClone(this.files[path])) : Promise.reject(new Error(`404 ${path}`));
+  }
+
+  readBytes(path: string): Promise<ArrayBuffer> {
+    return path in this.files ? Promise.resolve(new ArrayBuffer(8)) : Promise.reject(new Error(`404 ${path}`));
+  }
+}
+
+export class FakeDevice implements Device {
+  statusBar = false;
+  splashHidden = false;
+  private signalReady: () => void = () => undefined;
+  private readonly readyPromise = new Promise<void>((resolve) => (this.signalReady = resolve));
+
+  constructor(public tag = 'en-US') {}
+
+  languageTag(): string {
+    return this.tag;
+  }
+  ready(): Promise<void> {
+    return this.readyPromise;
+  }
+  makeReady(): void {
+    this.signalReady();
+  }
+  setStatusBarDefault(): void {
+    this.statusBar = true;
+  }
+  hideSplash(): void {
+    this.splashHidden = true;
+  }
+}
+
+export class FakeHistory implements HistoryPort {
+  entries = 1;
+  private listener: () => void = () => undefined;
+
+  push(): void {
+    this.entries++;
+  }
+  back(): void {
+    this.entries--;
+    queueMicrotask(() => this.listener());
+  }
+  onPop(listener: () => void): void {
+    this.listener = listener;
+  }
+  /** The user's back gesture. */
+  userBack(): void {
+    this.back();
+  }
+}
+
+/** Records navigation instead of performing it. */
+export class FakeNav implements Nav {
+  readonly calls: Array<['forward' | 'back', RouteName, RouteParams] | ['pop']> = [];
+  forward(route: RouteName, params: RouteParams = {}): Promise<void> {
+    this.calls.push(['forward', route, params]);
+    return Promise.resolve();
+  }
+  back(route: RouteName, params: RouteParams = {}): void {
+    this.calls.push(['back', route, params]);
+  }
+  pop(): void {
+    this.calls.push(['pop']);
+  }
+}
+
+/** Services made of fakes; pass what a test needs to see or steer. */
+export function fakeServices(overrides: Partial<Services> = {}): Services {
+  const assets = overrides.assets ?? new FakeAssets();
+  return {
+    store: new FakeStore(),
+    bus: new EventBus(),
+    translator: new Translator(assets),
+    nav: new FakeNav(),
+    assets,
+    ticks: new FakeTicks(),
+    keepAwake: new FakeKeepAwake(),
+    sound: new FakeSound(),
+    vibrator: new FakeVibrator(),
+    random: () => 0,
+    device: new FakeDevice(),
+    ...overrides,
+  };
+}

@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+// Logic tests run in node; element tests opt into a DOM with a
+// `// @vitest-environment happy-dom` line at their top.
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+    restoreMocks: true,
+  },
+});
