@@ -1,0 +1,42 @@
+/**
+ * Accessible names of icon controls that no translation key covers. The translation
+ * files keep exactly their own keys, so these live here, in every supported language.
+ */
+export const controlLabels = {
+  back: {
+    en: 'Back', de: 'Zurück', es: 'Atrás', fr: 'Retour', nl: 'Terug',
+    pt: 'Voltar', it: 'Indietro', no: 'Tilbake', da: 'Tilbage', sv: 'Tillbaka',
+  },
+  edit: {
+    en: 'Edit', de: 'Bearbeiten', es: 'Editar', fr: 'Modifier', nl: 'Bewerken',
+    pt: 'Editar', it: 'Modifica', no: 'Rediger', da: 'Rediger', sv: 'Redigera',
+  },
+  pause: {
+    en: 'Pause', de: 'Pause', es: 'Pausa', fr: 'Pause', nl: 'Pauzeren',
+    pt: 'Pausar', it: 'Pausa', no: 'Pause', da: 'Pause', sv: 'Pausa',
+  },
+  previous: {
+    en: 'Previous exercise', de: 'Vorherige Übung', es: 'Ejercicio anterior', fr: 'Exercice précédent', nl: 'Vorige oefening',
+    pt: 'Exercício anterior', it: 'Esercizio precedente', no: 'Forrige øvelse', da: 'Forrige øvelse', sv: 'Föregående övning',
+  },
+  decrease: {
+    en: 'Less', de: 'Weniger', es: 'Menos', fr: 'Moins', nl: 'Minder',
+    pt: 'Menos', it: 'Meno', no: 'Mindre', da: 'Mindre', sv: 'Mindre',
+  },
+  increase: {
+    en: 'More', de: 'Mehr', es: 'Más', fr: 'Plus', nl: 'Meer',
+    pt: 'Mais', it: 'Più', no: 'Mer', da: 'Mere', sv: 'Mer',
+  },
+  remove: {
+    en: 'Remove', de: 'Entfernen', es: 'Quitar', fr: 'Retirer', nl: 'Verwijderen',
+    pt: 'Remover', it: 'Rimuovi', no: 'Fjern', da: 'Fjern', sv: 'Ta bort',
+  },
+} as const;
+
+export type ControlLabel = keyof typeof controlLabels;
+
+/** The label in the given language, English where the language is not one of ours. */
+export function controlLabel(name: ControlLabel, language: string): string {
+  const table: Record<string, string> = controlLabels[name];
+  return table[language] ?? table['en']!;
+}
