@@ -13,7 +13,8 @@ function newest(path) {
   return readdirSync(path).reduce((t, name) => Math.max(t, newest(join(path, name))), stat.mtimeMs);
 }
 
-const built = join(root, 'dist', 'index.html');
+const outDir = process.env.KELVANTO_OUT ?? join(root, 'dist');
+const built = join(outDir, 'index.html');
 const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json'].map((p) => join(root, p)).filter(existsSync);
 if (!existsSync(built) || Math.max(...sources.map(newest)) > statSync(built).mtimeMs) {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
