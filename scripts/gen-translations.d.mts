@@ -1,0 +1,3 @@
+// Types of gen-translations.mjs for the TypeScript tests that import it.
+export declare function buildTranslations(code: string): Record<string, string>;
+export declare function renderTranslations(): Map<string, string>;
