@@ -1,0 +1,138 @@
+import { describe, expect, it, vi } from 'vitest';
+import { key_exercises, key_language, key_workout_exercises, key_workouts } from '../data/store-keys.ts';
+import { Translator } from '../i18n/translator.ts';
+import { FakeAssets, FakeDevice, FakeSound, FakeStore, flush } from '../testing/fakes.ts';
+import { AppRoot } from './app-root.ts';
+import { EventBus } from './event-bus.ts';
+
+const lists = (title: string) => ({
+  workouts: [{ id: 1, title, image: 'workout1.jpg', difficulty: 1 }],
+  workout_exercises: [{ id: 1, exercise_id: 1, workout_id: 1, time1: 40, time2: 45, time3: 50, time4: 60, name: 'A', image: 'ex1.jpg' }],
+  exercises: [{ id: 1, name: 'A', both_sides: 0, mini: 0 }],
+});
+
+function start({ tag = 'en-US', store = new FakeStore(), files = {} as Record<string, unknown> } = {}) {
+  const table: Record<string, unknown> = {
+    'assets/json/en.json': [lists('Morning')],
+    'assets/json/de.json': [lists('Morgen'), lists('Second element')],
+    'assets/json/fr.json': [lists('Matin')],
+    'assets/i18n/en.json': { app_name: 'Kelvanto' },
+    'assets/i18n/de.json': { app_name: 'Kelvanto' },
+    'assets/i18n/fr.json': { app_name: 'Kelvanto' },
+    ...files,
+  };
+  // A file given as undefined stands for one that is missing.
+  for (const [path, content] of Object.entries(table)) if (content === undefined) delete table[path];
+  const assets = new FakeAssets(table);
+  const bus = new EventBus();
+  const counts: number[] = [];
+  bus.subscribe('database:updated', (n) => counts.push(n));
+  const device = new FakeDevice(tag);
+  const sound = new FakeSound();
+  const root = new AppRoot({ device, assets, translator: new Translator(assets), store, bus, sound });
+  return { root, store, counts, device, sound };
+}
+
+describe('AppRoot seeding', () => {
+  it('writes the three lists of the chosen language on a first launch and counts to 3', async () => {
+    const { root, store, counts } = start({ tag: 'de-DE' });
+    await root.seeding;
+    expect(root.lang).toBe('de');
+    expect(counts).toEqual([1, 2, 3]);
+    expect(root.dbDone).toBe(3);
+    // Only the first element of the catalog's array is read.
+    expect(JSON.parse(store.data.get(key_workouts) as string)[0].title).toBe('Morgen');
+    expect(store.writes.map(([k]) => k).sort()).toEqual([key_exercises, key_language, key_workout_exercises, key_workouts].sort());
+    expect(store.data.get(key_language)).toBe('de');
+  });
+
+  it('writes nothing on a later launch in another language, and still publishes three times', async () => {
+    const first = start({ tag: 'de-DE' });
+    await first.root.seeding;
+    const store = first.store;
+    store.writes.length = 0;
+    const later = start({ tag: 'fr-FR', store });
+    await later.root.seeding;
+    expect(later.counts).toEqual([1, 2, 3]);
+    expect(store.writes).toEqual([[key_language, 'fr']]);
+    expect(JSON.parse(store.data.get(key_workouts) as string)[0].title).toBe('Morgen');
+  });
+
+  it('fills only the keys that are absent or empty', async () => {
+    const store = new FakeStore({ [key_workouts]: '[{"id":1}]', [key_workout_exercises]: '' });
+    const { root, counts } = start({ store });
+    await root.seeding;
+    expect(counts).toEqual([1, 2, 3]);
+    expect(store.data.get(key_workouts)).toBe('[{"id":1}]');
+    expect(store.writes.map(([k]) => k).sort()).toEqual([key_exercises, key_language, key_workout_exercises].sort());
+  });
+
+  it('issues the three reads together and publishes in completion order', async () => {
+    const store = new FakeStore({ [key_workouts]: '[1]' });
+    store.hold();
+    const { root, counts } = start({ store });
+    await flush();
+    expect(store.reads).toEqual([key_workouts, key_workout_exercises, key_exercises]);
+    expect(counts).toEqual([]);
+    store.release();
+    await flush();
+    // The present key is counted first; the two writes complete after it.
+    expect(counts[0]).toBe(1);
+    store.release();
+    await root.seeding;
+    expect(counts).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['missing', {}],
+    ['not a catalog', { 'assets/json/en.json': { workouts: [] } }],
+    ['an empty array', { 'assets/json/en.json': [] }],
+  ])('logs a catalog that is %s and writes and publishes nothing', async (_case, files) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { root, store, counts } = start({ files: { 'assets/json/en.json': undefined, ...files } });
+    await root.seeding;
+    expect(counts).toEqual([]);
+    expect(root.dbDone).toBe(0);
+    expect(store.writes.filter(([k]) => k !== key_language)).toEqual([]);
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('does not count or overwrite a list whose read failed, nor one whose write failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new FakeStore();
+    store.failGet.add(key_workouts);
+    store.failSet.add(key_exercises);
+    const { root, counts } = start({ store });
+    await root.seeding;
+    expect(counts).toEqual([1]);
+    expect(store.data.has(key_workouts)).toBe(false);
+    expect(store.data.has(key_workout_exercises)).toBe(true);
+  });
+});
+
+describe('AppRoot device start-up', () => {
+  it('styles the status bar, hides the splash and preloads the three cues once the device is ready', async () => {
+    const { device, sound } = start();
+    await flush();
+    expect(device.splashHidden).toBe(false);
+    device.makeReady();
+    await flush();
+    expect(device.statusBar).toBe(true);
+    expect(device.splashHidden).toBe(true);
+    expect(sound.preloaded).toEqual([
+      ['start', 'assets/audio/start.wav'],
+      ['done', 'assets/audio/done.wav'],
+      ['complete', 'assets/audio/complete.mp3'],
+    ]);
+  });
+
+  it('goes on when a cue fails to preload', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { device, sound } = start();
+    sound.failing.add('start');
+    device.makeReady();
+    await flush();
+    expect(sound.preloaded).toHaveLength(3);
+    expect(warn).toHaveBeenCalled();
+  });
+});
