@@ -1,0 +1,426 @@
+import { describe, expect, it, vi } from 'vitest';
+import { EventBus } from '../../app/event-bus.ts';
+import type { RouteParams } from '../../app/routes.ts';
+import type { Exercise, Workout, WorkoutExercise } from '../../data/records.ts';
+import {
+  key_exercises,
+  key_last_cooldown,
+  key_last_id,
+  key_last_warmup,
+  key_workout_exercises,
+  key_workouts,
+} from '../../data/store-keys.ts';
+import type { StoredValue } from '../../platform/store.ts';
+import { FakeNav, FakeStore, flush } from '../../testing/fakes.ts';
+import { CustomWorkoutEditor } from './custom-workouts.ts';
+
+const catalogWorkouts: Workout[] = [1, 2, 3, 4, 5, 6].map((id) => ({
+  id,
+  title: `Routine ${id}`,
+  image: `workout${id}.jpg`,
+  difficulty: 1,
+}));
+
+function catalogRow(id: number, exercise_id: number, workout_id: number): WorkoutExercise {
+  return { id, exercise_id, workout_id, time1: 40, time2: 45, time3: 50, time4: 60, name: `Exercise ${exercise_id}`, image: `ex${exercise_id}.jpg` };
+}
+const catalogRows = [catalogRow(1, 4, 1), catalogRow(2, 6, 1), catalogRow(3, 9, 4)];
+
+const exercises: Exercise[] = [
+  { id: 6, name: 'Alternating Lunges', both_sides: 0, mini: 0 },
+  { id: 9, name: 'Arm Circles', both_sides: 2, mini: 0 },
+  { id: 4, name: 'Bodyweight Squats', both_sides: 0, mini: 0 },
+  { id: 12, name: 'Cat Cow', both_sides: 0, mini: 0 },
+];
+const [lunges, circles, squats, catCow] = exercises as [Exercise, Exercise, Exercise, Exercise];
+
+/** A store as the first launch leaves it: the three catalog lists, no counters. */
+function freshStore(extra: Record<string, StoredValue> = {}): FakeStore {
+  return new FakeStore({
+    [key_workouts]: JSON.stringify(catalogWorkouts),
+    [key_workout_exercises]: JSON.stringify(catalogRows),
+    [key_exercises]: JSON.stringify(exercises),
+    ...extra,
+  });
+}
+
+function editorOn(store: FakeStore, params: RouteParams) {
+  const bus = new EventBus();
+  const nav = new FakeNav();
+  const published: string[] = [];
+  bus.subscribe('create:updated', (json) => published.push(json));
+  const editor = new CustomWorkoutEditor({ store, bus, nav }, params);
+  return { editor, nav, published };
+}
+
+async function openOn(store: FakeStore, params: RouteParams) {
+  const opened = editorOn(store, params);
+  await opened.editor.open();
+  return opened;
+}
+
+const stored = <T>(store: FakeStore, key: string): T[] => JSON.parse(store.data.get(key) as string) as T[];
+const keysWritten = (store: FakeStore) => store.writes.map(([key]) => key);
+
+describe('mode', () => {
+  it.each<[RouteParams, boolean, boolean]>([
+    [{ type: '1' }, false, false],
+    [{ type: '2' }, false, true],
+    [{ type: '3' }, false, false],
+    [{ type: 'x' }, false, false],
+    [{}, false, false],
+    [{ workoutID: '', type: '2' }, false, true],
+    [{ workoutID: '7', workoutName: 'Warm Up #1', type: '2' }, true, false],
+  ])('params %j: editing %s, cool-down %s', (params, editing, coolDown) => {
+    const { editor } = editorOn(freshStore(), params);
+    expect(editor.editing).toBe(editing);
+    expect(editor.coolDown).toBe(coolDown);
+  });
+
+  it('edit mode takes the id as a number and the name as passed', () => {
+    const { editor } = editorOn(freshStore(), { workoutID: '8', workoutName: 'Cool Down #1' });
+    expect(editor.workoutID).toBe(8);
+    expect(editor.workoutName).toBe('Cool Down #1');
+  });
+});
+
+describe('opening', () => {
+  it('reads the counters, then the rows, the routines and the exercises, in that order', async () => {
+    const store = freshStore({ [key_last_id]: 9, [key_last_warmup]: '2', [key_last_cooldown]: 0 });
+    const { editor } = await openOn(store, { type: '1' });
+    expect(store.reads).toEqual([key_last_id, key_last_warmup, key_last_cooldown, key_workout_exercises, key_workouts, key_exercises]);
+    expect([editor.lastId, editor.lastWarmup, editor.lastCooldown]).toEqual([9, 2, 0]);
+    expect(editor.exercises).toEqual(exercises);
+    expect(editor.workouts).toEqual(catalogWorkouts);
+    expect(editor.workoutExercises).toEqual(catalogRows);
+    expect(editor.selected).toEqual([]);
+    expect(editor.time).toBe(40);
+  });
+
+  it('edit mode moves the routine’s rows into the selection; the last row’s time wins', async () => {
+    const custom = [
+      { exercise_id: 4, workout_id: 7, time1: 30, time2: 30, time3: 30, time4: 30, name: 'Bodyweight Squats', image: 'ex4.jpg' },
+      { exercise_id: 9, workout_id: 8, time1: 20, time2: 20, time3: 20, time4: 20, name: 'Arm Circles', image: 'ex9.jpg' },
+      { exercise_id: 6, workout_id: 7, time1: 35, time2: 35, time3: 35, time4: 35, name: 'Alternating Lunges', image: 'ex6.jpg' },
+    ];
+    const store = freshStore({ [key_workout_exercises]: JSON.stringify([...catalogRows, ...custom]) });
+    const { editor } = await openOn(store, { workoutID: '7', workoutName: 'Warm Up #1' });
+    expect(editor.selected).toEqual([
+      { id: 4, name: 'Bodyweight Squats' },
+      { id: 6, name: 'Alternating Lunges' },
+    ]);
+    expect(editor.indexes).toEqual([3, 5]);
+    expect(editor.time).toBe(35);
+    expect(editor.workoutExercises).toEqual([...catalogRows, custom[1]]);
+  });
+
+  it('edit mode of a routine whose rows are gone starts empty at 40 seconds, and saving does nothing', async () => {
+    const store = freshStore();
+    const { editor, nav, published } = await openOn(store, { workoutID: '7', workoutName: 'Warm Up #1' });
+    expect(editor.selected).toEqual([]);
+    expect(editor.time).toBe(40);
+    await editor.save();
+    expect(store.writes).toEqual([]);
+    expect(published).toEqual([]);
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('absent lists stay empty and still let the editor save', async () => {
+    const store = new FakeStore();
+    const { editor } = await openOn(store, { type: '1' });
+    expect([editor.exercises, editor.workouts, editor.workoutExercises]).toEqual([[], [], []]);
+    expect(editor.canSave).toBe(true);
+  });
+});
+
+describe('selection and time', () => {
+  it('removing position 2 of 4 leaves the other three in their order', async () => {
+    const { editor } = await openOn(freshStore(), { type: '1' });
+    for (const e of [lunges, circles, squats, catCow]) editor.addExercise(e);
+    editor.remove(1);
+    expect(editor.selected.map((e) => e.id)).toEqual([6, 4, 12]);
+  });
+
+  it('ignores a position outside the selection', async () => {
+    const { editor } = await openOn(freshStore(), { type: '1' });
+    editor.addExercise(lunges);
+    editor.remove(1);
+    editor.remove(-1);
+    expect(editor.selected).toEqual([lunges]);
+  });
+
+  it('counts down from 40 to 5 and stays there; up has no limit', () => {
+    const { editor } = editorOn(freshStore(), { type: '1' });
+    const seen: number[] = [];
+    for (let i = 0; i < 9; i++) {
+      editor.changeTime(false);
+      seen.push(editor.time);
+    }
+    expect(seen).toEqual([35, 30, 25, 20, 15, 10, 5, 5, 5]);
+    for (let i = 0; i < 40; i++) editor.changeTime(true);
+    expect(editor.time).toBe(205);
+  });
+});
+
+describe('save', () => {
+  it('creates in the order of the chain: counter, routines, last id, rows, announcement, home', async () => {
+    const store = freshStore();
+    const { editor, nav, published } = await openOn(store, { type: '1' });
+    editor.addExercise(squats);
+    editor.changeTime(false);
+    await editor.save();
+
+    expect(keysWritten(store)).toEqual([key_last_warmup, key_workouts, key_last_id, key_workout_exercises]);
+    expect(store.data.get(key_last_warmup)).toBe(1);
+    expect(store.data.get(key_last_id)).toBe(7);
+
+    const workouts = stored<Workout>(store, key_workouts);
+    expect(workouts.slice(0, 6)).toEqual(catalogWorkouts);
+    expect(Object.entries(workouts[6]!)).toEqual([['id', 7], ['title', 'Warm Up #1'], ['image', 'warmup.jpg'], ['difficulty', 1]]);
+
+    const rows = stored<WorkoutExercise>(store, key_workout_exercises);
+    expect(rows.slice(0, 3)).toEqual(catalogRows);
+    expect(Object.entries(rows[3]!)).toEqual([
+      ['exercise_id', 4], ['workout_id', 7], ['time1', 35], ['time2', 35], ['time3', 35], ['time4', 35],
+      ['name', 'Bodyweight Squats'], ['image', 'ex4.jpg'],
+    ]);
+
+    expect(published).toEqual([store.data.get(key_workouts)]);
+    expect(nav.calls).toEqual([['back', '', {}]]);
+  });
+
+  it('the announcement comes only after the rows are stored, and the home screen after it', async () => {
+    const store = freshStore();
+    const { editor, nav, published } = await openOn(store, { type: '2' });
+    editor.addExercise(circles);
+    store.hold();
+    const saving = editor.save();
+    await flush();
+    expect(published).toEqual([]);
+    // Let the counter, key_workouts and key_last_id complete, and hold the rows write issued next.
+    store.release();
+    store.hold();
+    await flush();
+    expect(keysWritten(store)).toEqual([key_last_cooldown, key_workouts, key_last_id]);
+    expect(published).toEqual([]);
+    store.release();
+    await saving;
+    expect(published).toHaveLength(1);
+    expect(nav.calls).toEqual([['back', '', {}]]);
+  });
+
+  // Each step opens a fresh editor on the same store, as the app does.
+  it.each([
+    {
+      name: 'creations and an edit on a fresh store',
+      steps: [
+        { params: { type: '1' }, picks: [squats], created: { id: 7, title: 'Warm Up #1', image: 'warmup.jpg' } },
+        { params: { type: '2' }, picks: [circles], created: { id: 8, title: 'Cool Down #1', image: 'cooldown.jpg' } },
+        { params: { workoutID: '7', workoutName: 'Warm Up #1' }, picks: [lunges], created: undefined },
+        { params: { type: '1' }, picks: [catCow, catCow], created: { id: 9, title: 'Warm Up #2', image: 'warmup.jpg' } },
+      ],
+    },
+  ])('$name: ids and titles follow the counters, edits use no id', async ({ steps }) => {
+    const store = freshStore();
+    const expected: Workout[] = [...catalogWorkouts];
+    for (const step of steps) {
+      const { editor, published } = await openOn(store, step.params);
+      for (const pick of step.picks) editor.addExercise(pick);
+      await editor.save();
+      if (step.created) expected.push({ ...step.created, difficulty: 1 });
+      expect(stored<Workout>(store, key_workouts)).toEqual(expected);
+      expect(published.map((json) => JSON.parse(json) as Workout[])).toEqual([expected]);
+    }
+    expect([store.data.get(key_last_id), store.data.get(key_last_warmup), store.data.get(key_last_cooldown)]).toEqual([9, 2, 1]);
+    const rows = stored<WorkoutExercise>(store, key_workout_exercises);
+    expect(rows.slice(3).map((r) => [r.workout_id, r.exercise_id])).toEqual([
+      [8, 9],
+      [7, 4],
+      [7, 6],
+      [9, 12],
+      [9, 12],
+    ]);
+  });
+
+  it('an edit puts the new rows last with the new time, keeps the routine and writes nothing else', async () => {
+    const store = freshStore();
+    const first = await openOn(store, { type: '1' });
+    first.editor.addExercise(squats);
+    first.editor.addExercise(lunges);
+    await first.editor.save();
+    const second = await openOn(store, { type: '2' });
+    second.editor.addExercise(circles);
+    await second.editor.save();
+    const workoutsBefore = store.data.get(key_workouts);
+    store.writes.length = 0;
+
+    const { editor, nav, published } = await openOn(store, { workoutID: '7', workoutName: 'Warm Up #1' });
+    expect(editor.selected.map((e) => e.id)).toEqual([4, 6]);
+    editor.remove(0);
+    editor.addExercise(catCow);
+    editor.changeTime(true);
+    await editor.save();
+
+    expect(keysWritten(store)).toEqual([key_workout_exercises]);
+    expect(store.data.get(key_workouts)).toBe(workoutsBefore);
+    const rows = stored<WorkoutExercise>(store, key_workout_exercises);
+    expect(rows.slice(0, 4)).toEqual([...catalogRows, expect.objectContaining({ workout_id: 8, exercise_id: 9 })]);
+    expect(rows.slice(4)).toEqual([
+      { exercise_id: 6, workout_id: 7, time1: 45, time2: 45, time3: 45, time4: 45, name: 'Alternating Lunges', image: 'ex6.jpg' },
+      { exercise_id: 12, workout_id: 7, time1: 45, time2: 45, time3: 45, time4: 45, name: 'Cat Cow', image: 'ex12.jpg' },
+    ]);
+    expect(published).toEqual([workoutsBefore]);
+    expect(nav.calls).toEqual([['back', '', {}]]);
+  });
+
+  it.each([{ type: '1' }, { type: '2' }])('with nothing selected (%j) nothing happens', async (params) => {
+    const store = freshStore();
+    const { editor, nav, published } = await openOn(store, params);
+    await editor.save();
+    expect(store.writes).toEqual([]);
+    expect(published).toEqual([]);
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('an edit that removed every exercise cannot empty the routine', async () => {
+    const store = freshStore({
+      [key_workout_exercises]: JSON.stringify([...catalogRows, { exercise_id: 4, workout_id: 7, time1: 30, time2: 30, time3: 30, time4: 30, name: 'Bodyweight Squats', image: 'ex4.jpg' }]),
+    });
+    const { editor, published } = await openOn(store, { workoutID: '7', workoutName: 'Warm Up #1' });
+    editor.remove(0);
+    await editor.save();
+    expect(store.writes).toEqual([]);
+    expect(published).toEqual([]);
+  });
+
+  it('a save that ends after the screen closed still announces, but does not navigate', async () => {
+    const store = freshStore();
+    const { editor, nav, published } = await openOn(store, { type: '1' });
+    editor.addExercise(squats);
+    const saving = editor.save();
+    editor.close();
+    await saving;
+    expect(published).toHaveLength(1);
+    expect(nav.calls).toEqual([]);
+  });
+});
+
+describe('guards', () => {
+  it('saving is off until every read has completed', async () => {
+    const store = freshStore();
+    const { editor, published } = editorOn(store, { type: '1' });
+    expect(editor.canSave).toBe(false);
+    store.hold();
+    const opening = editor.open();
+    editor.addExercise(squats);
+    await editor.save();
+    expect(editor.canSave).toBe(false);
+    store.release();
+    await opening;
+    expect(store.writes).toEqual([]);
+    expect(published).toEqual([]);
+    expect(editor.canSave).toBe(true);
+  });
+
+  it('a second tap while saving stores nothing twice', async () => {
+    const store = freshStore();
+    const { editor, published, nav } = await openOn(store, { type: '1' });
+    editor.addExercise(squats);
+    const first = editor.save();
+    expect(editor.canSave).toBe(false);
+    const second = editor.save();
+    await Promise.all([first, second]);
+    expect(keysWritten(store)).toEqual([key_last_warmup, key_workouts, key_last_id, key_workout_exercises]);
+    expect(stored<Workout>(store, key_workouts)).toHaveLength(7);
+    expect(stored<WorkoutExercise>(store, key_workout_exercises)).toHaveLength(4);
+    expect(published).toHaveLength(1);
+    expect(nav.calls).toHaveLength(1);
+    expect(editor.canSave).toBe(false);
+  });
+
+  it.each([
+    { failing: key_workouts, before: [key_last_warmup, key_last_id] },
+    { failing: key_workout_exercises, before: [key_last_warmup, key_workouts, key_last_id] },
+  ])('a failing write of $failing stops the chain; a retry stores the routine once', async ({ failing, before }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = freshStore();
+    const { editor, nav, published } = await openOn(store, { type: '1' });
+    editor.addExercise(squats);
+    editor.addExercise(squats);
+    store.failSet.add(failing);
+    await editor.save();
+    await flush();
+
+    expect(keysWritten(store)).toEqual(before);
+    expect(published).toEqual([]);
+    expect(nav.calls).toEqual([]);
+    expect(editor.canSave).toBe(true);
+    expect(editor.selected).toEqual([squats, squats]);
+    expect(editor.workouts).toEqual(catalogWorkouts);
+
+    store.failSet.delete(failing);
+    await editor.save();
+    const workouts = stored<Workout>(store, key_workouts);
+    expect(workouts.map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    const rows = stored<WorkoutExercise>(store, key_workout_exercises);
+    expect(rows.slice(3).map((r) => [r.workout_id, r.exercise_id])).toEqual([
+      [7, 4],
+      [7, 4],
+    ]);
+    expect([store.data.get(key_last_id), store.data.get(key_last_warmup)]).toEqual([7, 1]);
+    expect(published).toEqual([JSON.stringify(workouts)]);
+    expect(nav.calls).toEqual([['back', '', {}]]);
+  });
+
+  it('a failing counter write holds nothing back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = freshStore();
+    const { editor, nav } = await openOn(store, { type: '2' });
+    editor.addExercise(circles);
+    store.failSet.add(key_last_cooldown).add(key_last_id);
+    await editor.save();
+    expect(keysWritten(store)).toEqual([key_workouts, key_workout_exercises]);
+    expect(nav.calls).toEqual([['back', '', {}]]);
+  });
+
+  it.each([
+    { what: 'routines', key: key_workouts, params: { type: '1' } },
+    { what: 'rows', key: key_workout_exercises, params: { type: '1' } },
+    { what: 'rows in edit mode', key: key_workout_exercises, params: { workoutID: '7', workoutName: 'Warm Up #1' } },
+    { what: 'routines in edit mode', key: key_workouts, params: { workoutID: '7', workoutName: 'Warm Up #1' } },
+    { what: 'exercises', key: key_exercises, params: { workoutID: '7', workoutName: 'Warm Up #1' } },
+  ])('stored $what that cannot be read keep saving off', async ({ key, params }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = freshStore({ [key]: '[{"id": 1,' });
+    const { editor, published } = await openOn(store, params);
+    editor.addExercise(squats);
+    expect(editor.ready).toBe(true);
+    expect(editor.canSave).toBe(false);
+    await editor.save();
+    expect(store.writes).toEqual([]);
+    expect(store.data.get(key)).toBe('[{"id": 1,');
+    expect(published).toEqual([]);
+  });
+
+  it.each([
+    { params: { type: '1' }, canSave: false },
+    { params: { workoutID: '7', workoutName: 'Warm Up #1' }, canSave: true },
+  ])('a failed read of the last id keeps creating off, not editing ($params)', async ({ params, canSave }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = freshStore({ [key_last_id]: 8 });
+    store.failGet.add(key_last_id);
+    const { editor } = await openOn(store, params);
+    editor.addExercise(squats);
+    expect(editor.canSave).toBe(canSave);
+  });
+
+  it('a failed read of a title counter falls back to counting from 1', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = freshStore();
+    store.failGet.add(key_last_warmup);
+    const { editor } = await openOn(store, { type: '1' });
+    editor.addExercise(squats);
+    await editor.save();
+    expect(stored<Workout>(store, key_workouts).at(-1)?.title).toBe('Warm Up #1');
+  });
+});

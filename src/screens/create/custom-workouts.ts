@@ -1,0 +1,288 @@
+import type { EventBus } from '../../app/event-bus.ts';
+import type { Nav } from '../../app/navigator.ts';
+import type { RouteParams } from '../../app/routes.ts';
+import { readList, type ListRead } from '../../data/catalog.ts';
+import type { Exercise, Workout, WorkoutExercise } from '../../data/records.ts';
+import {
+  key_exercises,
+  key_last_cooldown,
+  key_last_id,
+  key_last_warmup,
+  key_workout_exercises,
+  key_workouts,
+} from '../../data/store-keys.ts';
+import type { Store } from '../../platform/store.ts';
+
+/** What the editor needs: the store it reads and writes, the bus it announces on, and navigation. */
+export interface EditorPorts {
+  store: Store;
+  bus: EventBus;
+  nav: Nav;
+}
+
+/** One exercise of the routine being built; picked ones are whole `Exercise` records, loaded ones pairs. */
+export interface SelectedEntry {
+  id: number;
+  name: string;
+}
+
+export const COOL_DOWN = 2;
+export const DEFAULT_TIME = 40;
+export const TIME_STEP = 5;
+/** The catalog's routines take the ids 1 to 6, so custom ids start after this. */
+export const CATALOG_LAST_ID = 6;
+
+/** The picture of an exercise, by id, relative to the app. */
+export function exerciseImagePath(id: number): string {
+  return `assets/imgs/ex${id}.jpg`;
+}
+
+/**
+ * The custom workout editor: creates a warm-up or cool-down from picked exercises with one
+ * time for all of them, or changes the exercises and time of a custom routine.
+ */
+export class CustomWorkoutEditor {
+  type = 1;
+  workoutID = 0;
+  workoutName = '';
+  time = DEFAULT_TIME;
+  lastId = CATALOG_LAST_ID;
+  lastWarmup = 0;
+  lastCooldown = 0;
+  exercises: Exercise[] = [];
+  selected: SelectedEntry[] = [];
+  workouts: Workout[] = [];
+  workoutExercises: WorkoutExercise[] = [];
+  indexes: number[] = [];
+
+  /** Edit mode: opened for an existing routine rather than to create one. */
+  readonly editing: boolean;
+
+  private started = false;
+  private pendingReads = 0;
+  /** A read that a save depends on found something it cannot use; saving would lose data. */
+  private blocked = false;
+  private saving = false;
+  private closed = false;
+
+  constructor(
+    private readonly ports: EditorPorts,
+    params: RouteParams,
+    private readonly onChange: () => void = () => undefined,
+  ) {
+    const id = params['workoutID'];
+    this.editing = id !== undefined && id.trim() !== '';
+    if (this.editing) {
+      this.workoutID = toInteger(id) ?? 0;
+      this.workoutName = params['workoutName'] ?? '';
+    } else {
+      this.type = toInteger(params['type']) ?? 1;
+    }
+  }
+
+  /** Warm-up unless the type says cool-down. */
+  get coolDown(): boolean {
+    return this.type === COOL_DOWN;
+  }
+
+  /** True once every read of the opening has completed. */
+  get ready(): boolean {
+    return this.pendingReads === 0 && this.started;
+  }
+
+  /** Whether the save button does anything: all reads complete, none unusable, no save under way. */
+  get canSave(): boolean {
+    return this.ready && !this.blocked && !this.saving;
+  }
+
+  /**
+   * Starts the reads, in this order and without waiting for one another; each fills in its
+   * fields when it completes. Resolves when all have completed.
+   */
+  open(): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
+    const { store } = this.ports;
+    return Promise.all([
+      this.track(
+        readCounter(store, key_last_id, CATALOG_LAST_ID).then((n) => {
+          // Without the last id a new routine could take an id already in use and merge with it.
+          if (n === undefined) {
+            if (!this.editing) this.blocked = true;
+          } else this.lastId = n;
+        }),
+      ),
+      this.track(readCounter(store, key_last_warmup, 0).then((n) => (this.lastWarmup = n ?? this.lastWarmup))),
+      this.track(readCounter(store, key_last_cooldown, 0).then((n) => (this.lastCooldown = n ?? this.lastCooldown))),
+      this.track(readList(store, key_workout_exercises).then((read) => this.getWorkoutExercises(read))),
+      this.track(readList(store, key_workouts).then((read) => (this.workouts = this.listOf(read)))),
+      this.track(readList(store, key_exercises).then((read) => (this.exercises = this.listOf(read)))),
+    ]).then(() => undefined);
+  }
+
+  /** The screen is gone; a save that is still running must not navigate any more. */
+  close(): void {
+    this.closed = true;
+  }
+
+  addExercise(exercise: SelectedEntry): void {
+    this.selected = [...this.selected, exercise];
+    this.onChange();
+  }
+
+  /** Removes the entry at this zero-based position; those behind it move up. */
+  remove(position: number): void {
+    if (!Number.isInteger(position) || position < 0 || position >= this.selected.length) return;
+    this.selected = this.selected.filter((_, i) => i !== position);
+    this.onChange();
+  }
+
+  /** Up adds 5 seconds without limit; down takes 5 off only while above 5. */
+  changeTime(up: boolean): void {
+    if (up) this.time += TIME_STEP;
+    else if (this.time > TIME_STEP) this.time -= TIME_STEP;
+    this.onChange();
+  }
+
+  /**
+   * Writes the routine and its rows, announces the new workouts list and returns to the home
+   * screen. The lists written are built from what was read, so a retry after a failed write
+   * stores the routine once.
+   */
+  async save(): Promise<void> {
+    if (!this.canSave || this.selected.length === 0) return;
+    this.saving = true;
+    this.onChange();
+
+    const { store, bus, nav } = this.ports;
+    const workouts = [...this.workouts];
+    const workoutId = this.editing ? this.workoutID : this.lastId + 1;
+
+    if (!this.editing) {
+      let title: string;
+      let image: string;
+      if (this.coolDown) {
+        title = `Cool Down #${this.lastCooldown + 1}`;
+        image = 'cooldown.jpg';
+        write(store, key_last_cooldown, this.lastCooldown + 1);
+      } else {
+        title = `Warm Up #${this.lastWarmup + 1}`;
+        image = 'warmup.jpg';
+        write(store, key_last_warmup, this.lastWarmup + 1);
+      }
+      workouts.push({ id: workoutId, title, image, difficulty: 1 });
+    }
+
+    const rows = [...this.workoutExercises, ...this.selected.map((entry) => this.row(entry, workoutId))];
+
+    try {
+      if (!this.editing) {
+        const written = store.set(key_workouts, JSON.stringify(workouts));
+        write(store, key_last_id, workoutId);
+        await written;
+      }
+      await store.set(key_workout_exercises, JSON.stringify(rows));
+    } catch (error) {
+      console.error('saving the routine failed', error);
+      this.saving = false;
+      this.onChange();
+      return;
+    }
+
+    this.workouts = workouts;
+    this.workoutExercises = rows;
+    // The button stays disabled: the screen is about to close.
+    bus.publish('create:updated', JSON.stringify(workouts));
+    if (!this.closed) nav.back('', {});
+  }
+
+  private row(entry: SelectedEntry, workoutId: number): WorkoutExercise {
+    const id = Number(entry.id);
+    return {
+      exercise_id: id,
+      workout_id: workoutId,
+      time1: this.time,
+      time2: this.time,
+      time3: this.time,
+      time4: this.time,
+      name: entry.name,
+      image: `ex${id}.jpg`,
+    };
+  }
+
+  /** In edit mode the routine's rows move into `selected`; the time of the last one wins. */
+  private getWorkoutExercises(read: ListRead<WorkoutExercise>): void {
+    const list = this.listOf(read);
+    if (!this.editing) {
+      this.workoutExercises = list;
+      return;
+    }
+    const selected: SelectedEntry[] = [];
+    const indexes: number[] = [];
+    const others: WorkoutExercise[] = [];
+    list.forEach((row, index) => {
+      if (Number(row.workout_id) === this.workoutID) {
+        selected.push({ id: Number(row.exercise_id), name: row.name });
+        indexes.push(index);
+        const time = Number(row.time1);
+        if (Number.isFinite(time) && time > 0) this.time = time;
+      } else {
+        others.push(row);
+      }
+    });
+    this.selected = selected;
+    this.indexes = indexes;
+    this.workoutExercises = others;
+  }
+
+  private listOf<T>(read: ListRead<T>): T[] {
+    if (read.ok) return read.list;
+    // Saving from a list that could not be read would overwrite what the user has.
+    if (read.problem === 'unreadable') this.blocked = true;
+    return [];
+  }
+
+  private track(read: Promise<unknown>): Promise<void> {
+    this.pendingReads++;
+    return read.then(
+      () => this.settle(),
+      (error: unknown) => {
+        console.error('opening the editor failed', error);
+        this.blocked = true;
+        this.settle();
+      },
+    );
+  }
+
+  private settle(): void {
+    this.pendingReads--;
+    this.onChange();
+  }
+}
+
+/** The integer value of a route parameter, or undefined when it holds none. */
+function toInteger(text: string | undefined): number | undefined {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+/**
+ * A stored counter other than 0, also as decimal text, else the fallback; undefined when the
+ * read itself failed, so that a caller can tell "never counted" from "could not tell".
+ */
+async function readCounter(store: Store, key: string, fallback: number): Promise<number | undefined> {
+  let value;
+  try {
+    value = await store.get(key);
+  } catch (error) {
+    console.error(`reading ${key} failed`, error);
+    return undefined;
+  }
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) && n !== 0 ? n : fallback;
+}
+
+/** A write nothing waits for; its failure is logged. */
+function write(store: Store, key: string, value: number): void {
+  store.set(key, value).catch((error: unknown) => console.error(`writing ${key} failed`, error));
+}
