@@ -59,6 +59,10 @@ async function openOn(store: FakeStore, params: RouteParams) {
   return opened;
 }
 
+const warmUp: RouteParams = { type: '1' };
+const coolDown: RouteParams = { type: '2' };
+const edit7: RouteParams = { workoutID: '7', workoutName: 'Warm Up #1' };
+
 const stored = <T>(store: FakeStore, key: string): T[] => JSON.parse(store.data.get(key) as string) as T[];
 const keysWritten = (store: FakeStore) => store.writes.map(([key]) => key);
 
@@ -87,7 +91,7 @@ describe('mode', () => {
 describe('opening', () => {
   it('reads the counters, then the rows, the routines and the exercises, in that order', async () => {
     const store = freshStore({ [key_last_id]: 9, [key_last_warmup]: '2', [key_last_cooldown]: 0 });
-    const { editor } = await openOn(store, { type: '1' });
+    const { editor } = await openOn(store, warmUp);
     expect(store.reads).toEqual([key_last_id, key_last_warmup, key_last_cooldown, key_workout_exercises, key_workouts, key_exercises]);
     expect([editor.lastId, editor.lastWarmup, editor.lastCooldown]).toEqual([9, 2, 0]);
     expect(editor.exercises).toEqual(exercises);
@@ -104,7 +108,7 @@ describe('opening', () => {
       { exercise_id: 6, workout_id: 7, time1: 35, time2: 35, time3: 35, time4: 35, name: 'Alternating Lunges', image: 'ex6.jpg' },
     ];
     const store = freshStore({ [key_workout_exercises]: JSON.stringify([...catalogRows, ...custom]) });
-    const { editor } = await openOn(store, { workoutID: '7', workoutName: 'Warm Up #1' });
+    const { editor } = await openOn(store, edit7);
     expect(editor.selected).toEqual([
       { id: 4, name: 'Bodyweight Squats' },
       { id: 6, name: 'Alternating Lunges' },
@@ -116,7 +120,7 @@ describe('opening', () => {
 
   it('edit mode of a routine whose rows are gone starts empty at 40 seconds, and saving does nothing', async () => {
     const store = freshStore();
-    const { editor, nav, published } = await openOn(store, { workoutID: '7', workoutName: 'Warm Up #1' });
+    const { editor, nav, published } = await openOn(store, edit7);
     expect(editor.selected).toEqual([]);
     expect(editor.time).toBe(40);
     await editor.save();
@@ -127,7 +131,7 @@ describe('opening', () => {
 
   it('absent lists stay empty and still let the editor save', async () => {
     const store = new FakeStore();
-    const { editor } = await openOn(store, { type: '1' });
+    const { editor } = await openOn(store, warmUp);
     expect([editor.exercises, editor.workouts, editor.workoutExercises]).toEqual([[], [], []]);
     expect(editor.canSave).toBe(true);
   });
@@ -135,14 +139,14 @@ describe('opening', () => {
 
 describe('selection and time', () => {
   it('removing position 2 of 4 leaves the other three in their order', async () => {
-    const { editor } = await openOn(freshStore(), { type: '1' });
+    const { editor } = await openOn(freshStore(), warmUp);
     for (const e of [lunges, circles, squats, catCow]) editor.addExercise(e);
     editor.remove(1);
     expect(editor.selected.map((e) => e.id)).toEqual([6, 4, 12]);
   });
 
   it('ignores a position outside the selection', async () => {
-    const { editor } = await openOn(freshStore(), { type: '1' });
+    const { editor } = await openOn(freshStore(), warmUp);
     editor.addExercise(lunges);
     editor.remove(1);
     editor.remove(-1);
@@ -150,7 +154,7 @@ describe('selection and time', () => {
   });
 
   it('counts down from 40 to 5 and stays there; up has no limit', () => {
-    const { editor } = editorOn(freshStore(), { type: '1' });
+    const { editor } = editorOn(freshStore(), warmUp);
     const seen: number[] = [];
     for (let i = 0; i < 9; i++) {
       editor.changeTime(false);
@@ -165,7 +169,7 @@ describe('selection and time', () => {
 describe('save', () => {
   it('creates in the order of the chain: counter, routines, last id, rows, announcement, home', async () => {
     const store = freshStore();
-    const { editor, nav, published } = await openOn(store, { type: '1' });
+    const { editor, nav, published } = await openOn(store, warmUp);
     editor.addExercise(squats);
     editor.changeTime(false);
     await editor.save();
@@ -191,7 +195,7 @@ describe('save', () => {
 
   it('the announcement comes only after the rows are stored, and the home screen after it', async () => {
     const store = freshStore();
-    const { editor, nav, published } = await openOn(store, { type: '2' });
+    const { editor, nav, published } = await openOn(store, coolDown);
     editor.addExercise(circles);
     store.hold();
     const saving = editor.save();
@@ -209,18 +213,14 @@ describe('save', () => {
     expect(nav.calls).toEqual([['back', '', {}]]);
   });
 
-  // Each step opens a fresh editor on the same store, as the app does.
-  it.each([
-    {
-      name: 'creations and an edit on a fresh store',
-      steps: [
-        { params: { type: '1' }, picks: [squats], created: { id: 7, title: 'Warm Up #1', image: 'warmup.jpg' } },
-        { params: { type: '2' }, picks: [circles], created: { id: 8, title: 'Cool Down #1', image: 'cooldown.jpg' } },
-        { params: { workoutID: '7', workoutName: 'Warm Up #1' }, picks: [lunges], created: undefined },
-        { params: { type: '1' }, picks: [catCow, catCow], created: { id: 9, title: 'Warm Up #2', image: 'warmup.jpg' } },
-      ],
-    },
-  ])('$name: ids and titles follow the counters, edits use no id', async ({ steps }) => {
+  it('ids and titles follow the counters on a fresh store; an edit between creations uses no id', async () => {
+    // Each step opens a fresh editor on the same store, as the app does.
+    const steps = [
+      { params: warmUp, picks: [squats], created: { id: 7, title: 'Warm Up #1', image: 'warmup.jpg' } },
+      { params: coolDown, picks: [circles], created: { id: 8, title: 'Cool Down #1', image: 'cooldown.jpg' } },
+      { params: edit7, picks: [lunges], created: undefined },
+      { params: warmUp, picks: [catCow, catCow], created: { id: 9, title: 'Warm Up #2', image: 'warmup.jpg' } },
+    ];
     const store = freshStore();
     const expected: Workout[] = [...catalogWorkouts];
     for (const step of steps) {
@@ -244,17 +244,17 @@ describe('save', () => {
 
   it('an edit puts the new rows last with the new time, keeps the routine and writes nothing else', async () => {
     const store = freshStore();
-    const first = await openOn(store, { type: '1' });
+    const first = await openOn(store, warmUp);
     first.editor.addExercise(squats);
     first.editor.addExercise(lunges);
     await first.editor.save();
-    const second = await openOn(store, { type: '2' });
+    const second = await openOn(store, coolDown);
     second.editor.addExercise(circles);
     await second.editor.save();
     const workoutsBefore = store.data.get(key_workouts);
     store.writes.length = 0;
 
-    const { editor, nav, published } = await openOn(store, { workoutID: '7', workoutName: 'Warm Up #1' });
+    const { editor, nav, published } = await openOn(store, edit7);
     expect(editor.selected.map((e) => e.id)).toEqual([4, 6]);
     editor.remove(0);
     editor.addExercise(catCow);
@@ -273,7 +273,7 @@ describe('save', () => {
     expect(nav.calls).toEqual([['back', '', {}]]);
   });
 
-  it.each([{ type: '1' }, { type: '2' }])('with nothing selected (%j) nothing happens', async (params) => {
+  it.each([warmUp, coolDown, edit7])('with nothing selected (%j) nothing happens', async (params) => {
     const store = freshStore();
     const { editor, nav, published } = await openOn(store, params);
     await editor.save();
@@ -286,7 +286,7 @@ describe('save', () => {
     const store = freshStore({
       [key_workout_exercises]: JSON.stringify([...catalogRows, { exercise_id: 4, workout_id: 7, time1: 30, time2: 30, time3: 30, time4: 30, name: 'Bodyweight Squats', image: 'ex4.jpg' }]),
     });
-    const { editor, published } = await openOn(store, { workoutID: '7', workoutName: 'Warm Up #1' });
+    const { editor, published } = await openOn(store, edit7);
     editor.remove(0);
     await editor.save();
     expect(store.writes).toEqual([]);
@@ -295,7 +295,7 @@ describe('save', () => {
 
   it('a save that ends after the screen closed still announces, but does not navigate', async () => {
     const store = freshStore();
-    const { editor, nav, published } = await openOn(store, { type: '1' });
+    const { editor, nav, published } = await openOn(store, warmUp);
     editor.addExercise(squats);
     const saving = editor.save();
     editor.close();
@@ -308,7 +308,7 @@ describe('save', () => {
 describe('guards', () => {
   it('saving is off until every read has completed', async () => {
     const store = freshStore();
-    const { editor, published } = editorOn(store, { type: '1' });
+    const { editor, published } = editorOn(store, warmUp);
     expect(editor.canSave).toBe(false);
     store.hold();
     const opening = editor.open();
@@ -324,7 +324,7 @@ describe('guards', () => {
 
   it('a second tap while saving stores nothing twice', async () => {
     const store = freshStore();
-    const { editor, published, nav } = await openOn(store, { type: '1' });
+    const { editor, published, nav } = await openOn(store, warmUp);
     editor.addExercise(squats);
     const first = editor.save();
     expect(editor.canSave).toBe(false);
@@ -344,7 +344,7 @@ describe('guards', () => {
   ])('a failing write of $failing stops the chain; a retry stores the routine once', async ({ failing, before }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = freshStore();
-    const { editor, nav, published } = await openOn(store, { type: '1' });
+    const { editor, nav, published } = await openOn(store, warmUp);
     editor.addExercise(squats);
     editor.addExercise(squats);
     store.failSet.add(failing);
@@ -375,7 +375,7 @@ describe('guards', () => {
   it('a failing counter write holds nothing back', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = freshStore();
-    const { editor, nav } = await openOn(store, { type: '2' });
+    const { editor, nav } = await openOn(store, coolDown);
     editor.addExercise(circles);
     store.failSet.add(key_last_cooldown).add(key_last_id);
     await editor.save();
@@ -384,11 +384,11 @@ describe('guards', () => {
   });
 
   it.each([
-    { what: 'routines', key: key_workouts, params: { type: '1' } },
-    { what: 'rows', key: key_workout_exercises, params: { type: '1' } },
-    { what: 'rows in edit mode', key: key_workout_exercises, params: { workoutID: '7', workoutName: 'Warm Up #1' } },
-    { what: 'routines in edit mode', key: key_workouts, params: { workoutID: '7', workoutName: 'Warm Up #1' } },
-    { what: 'exercises', key: key_exercises, params: { workoutID: '7', workoutName: 'Warm Up #1' } },
+    { what: 'routines', key: key_workouts, params: warmUp },
+    { what: 'rows', key: key_workout_exercises, params: warmUp },
+    { what: 'rows in edit mode', key: key_workout_exercises, params: edit7 },
+    { what: 'routines in edit mode', key: key_workouts, params: edit7 },
+    { what: 'exercises', key: key_exercises, params: edit7 },
   ])('stored $what that cannot be read keep saving off', async ({ key, params }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = freshStore({ [key]: '[{"id": 1,' });
@@ -403,8 +403,8 @@ describe('guards', () => {
   });
 
   it.each([
-    { params: { type: '1' }, canSave: false },
-    { params: { workoutID: '7', workoutName: 'Warm Up #1' }, canSave: true },
+    { params: warmUp, canSave: false },
+    { params: edit7, canSave: true },
   ])('a failed read of the last id keeps creating off, not editing ($params)', async ({ params, canSave }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = freshStore({ [key_last_id]: 8 });
@@ -418,7 +418,7 @@ describe('guards', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = freshStore();
     store.failGet.add(key_last_warmup);
-    const { editor } = await openOn(store, { type: '1' });
+    const { editor } = await openOn(store, warmUp);
     editor.addExercise(squats);
     await editor.save();
     expect(stored<Workout>(store, key_workouts).at(-1)?.title).toBe('Warm Up #1');
