@@ -31,6 +31,10 @@ export const controlLabels = {
     en: 'Remove', de: 'Entfernen', es: 'Quitar', fr: 'Retirer', nl: 'Verwijderen',
     pt: 'Remover', it: 'Rimuovi', no: 'Fjern', da: 'Fjern', sv: 'Ta bort',
   },
+  emptyPlan: {
+    en: 'No exercises here yet.', de: 'Hier gibt es noch keine Übungen.', es: 'Aún no hay ejercicios.', fr: 'Pas encore d’exercices.', nl: 'Nog geen oefeningen.',
+    pt: 'Ainda não há exercícios.', it: 'Ancora nessun esercizio.', no: 'Ingen øvelser ennå.', da: 'Ingen øvelser endnu.', sv: 'Inga övningar ännu.',
+  },
 } as const;
 
 export type ControlLabel = keyof typeof controlLabels;

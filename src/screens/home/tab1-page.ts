@@ -1,35 +1,293 @@
-import { html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
-import { readListOrEmpty } from '../../data/catalog.ts';
-import type { Workout } from '../../data/records.ts';
-import { key_workouts } from '../../data/store-keys.ts';
+import { css, html, nothing } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { repeat } from 'lit/directives/repeat.js';
+import { IMAGE_FOLDER } from '../../data/records.ts';
+import { icons } from '../../ui/icons.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
+import { HomeState, type HomeWorkout } from './home-state.ts';
 
-/** Home screen: the routines in the store. */
+/** Card size in CSS pixels; pictures get it up front so nothing moves while they load. */
+const CARD_WIDTH = 148;
+const CARD_HEIGHT = 196;
+
+const homeStyles = css`
+  :host {
+    padding-bottom: calc(24px + var(--k-safe-bottom));
+  }
+  .totals {
+    position: relative;
+    overflow: hidden;
+    color: #fff;
+    background: #2b2f45;
+    padding: calc(16px + var(--k-safe-top)) max(16px, var(--k-safe-right)) 22px max(16px, var(--k-safe-left));
+  }
+  .totals-picture,
+  .shade {
+    position: absolute;
+    inset: 0;
+    width: 100%;
+    height: 100%;
+  }
+  .totals-picture {
+    object-fit: cover;
+  }
+  .shade {
+    background: rgba(0, 0, 0, 0.5);
+  }
+  h1 {
+    position: relative;
+    margin: 0 0 18px;
+    font-size: var(--k-fs-md);
+    font-weight: 700;
+    letter-spacing: 0.08em;
+    text-transform: uppercase;
+    opacity: 0.9;
+  }
+  .stats {
+    position: relative;
+    display: grid;
+    grid-template-columns: repeat(3, minmax(0, 1fr));
+    margin: 0;
+    padding: 0;
+    list-style: none;
+  }
+  .stat {
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    gap: 2px;
+    min-width: 0;
+    text-align: center;
+  }
+  .stat + .stat {
+    border-left: 1px solid rgba(255, 255, 255, 0.25);
+  }
+  .stat .number {
+    font-size: var(--k-fs-2xl);
+    font-weight: 700;
+    line-height: 1.15;
+    font-variant-numeric: tabular-nums;
+  }
+  .stat .name {
+    max-width: 100%;
+    font-size: var(--k-fs-sm);
+    opacity: 0.88;
+    overflow-wrap: anywhere;
+  }
+  section {
+    margin-top: 22px;
+  }
+  .label-bar {
+    display: flex;
+    align-items: center;
+    justify-content: space-between;
+    gap: 12px;
+    min-height: 44px;
+    padding: 0 max(8px, var(--k-safe-right)) 0 max(16px, var(--k-safe-left));
+  }
+  h2 {
+    margin: 0;
+    font-size: var(--k-fs-lg);
+    font-weight: 700;
+  }
+  .add {
+    display: inline-flex;
+    align-items: center;
+    gap: 6px;
+    min-height: 44px;
+    padding: 0 12px 0 8px;
+    border: 0;
+    border-radius: 999px;
+    background: transparent;
+    color: var(--k-primary);
+    font-size: var(--k-fs-sm);
+    font-weight: 600;
+    cursor: pointer;
+  }
+  .add .icon {
+    width: 20px;
+    height: 20px;
+  }
+  .add:active {
+    background: var(--k-primary-soft);
+  }
+  .row {
+    display: flex;
+    gap: 12px;
+    margin: 6px 0 0;
+    padding: 2px max(16px, var(--k-safe-right)) 6px max(16px, var(--k-safe-left));
+    list-style: none;
+    overflow-x: auto;
+    overscroll-behavior-x: contain;
+    scroll-snap-type: x mandatory;
+    scroll-padding-inline: max(16px, var(--k-safe-left)) max(16px, var(--k-safe-right));
+    scrollbar-width: none;
+    /* Holds its height while the rows fill, so the sections below do not jump. */
+    min-height: ${CARD_HEIGHT}px;
+  }
+  .row::-webkit-scrollbar {
+    display: none;
+  }
+  .row > li {
+    flex: none;
+    scroll-snap-align: start;
+  }
+  .card,
+  .slot {
+    position: relative;
+    display: block;
+    width: ${CARD_WIDTH}px;
+    height: ${CARD_HEIGHT}px;
+    border-radius: var(--k-radius);
+  }
+  .card {
+    overflow: hidden;
+    padding: 0;
+    border: 0;
+    background: var(--k-primary-soft);
+    text-align: left;
+    cursor: pointer;
+    box-shadow: 0 4px 14px rgba(29, 35, 64, 0.12);
+    transition: transform 0.15s ease;
+  }
+  .card:active {
+    transform: scale(0.97);
+  }
+  .card img {
+    position: absolute;
+    inset: 0;
+    width: 100%;
+    height: 100%;
+    object-fit: cover;
+    object-position: center;
+  }
+  .card::after {
+    content: '';
+    position: absolute;
+    inset: 0;
+    background: linear-gradient(to bottom, rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 0) 60%, rgba(0, 0, 0, 0.8) 100%);
+  }
+  .card .title {
+    position: absolute;
+    z-index: 1;
+    left: 12px;
+    right: 12px;
+    bottom: 12px;
+    color: #fff;
+    font-size: var(--k-fs-md);
+    font-weight: 700;
+    line-height: 1.25;
+    overflow-wrap: anywhere;
+    text-shadow: 0 1px 2px rgba(0, 0, 0, 0.35);
+  }
+  .slot {
+    border: 2px dashed var(--k-border);
+  }
+  .add:focus-visible,
+  .card:focus-visible {
+    outline: 3px solid var(--k-primary);
+    outline-offset: 2px;
+  }
+`;
+
+/** Home screen: the running totals and the routines in three rows of cards. */
 @customElement('app-tab1')
 export class Tab1Page extends ScreenElement {
-  static override styles = [screenStyles];
+  static override styles = [screenStyles, homeStyles];
 
-  @state() private workouts: Workout[] = [];
+  /** The screen's state; the home screen lives as long as the app. */
+  state: HomeState | undefined;
+
+  get minutes(): number {
+    return this.state?.minutes ?? 0;
+  }
+  get calories(): number {
+    return this.state?.calories ?? 0;
+  }
+  get total(): number {
+    return this.state?.total ?? 0;
+  }
+  get workouts(): HomeWorkout[] {
+    return this.state?.workouts ?? [];
+  }
+  get workouts2(): HomeWorkout[] {
+    return this.state?.workouts2 ?? [];
+  }
+  get workouts3(): HomeWorkout[] {
+    return this.state?.workouts3 ?? [];
+  }
 
   override connectedCallback(): void {
     super.connectedCallback();
-    void this.refill();
-    this.services.bus.subscribe('database:updated', (count) => {
-      if (count === 3) void this.refill();
-    });
+    if (this.state) return;
+    this.state = new HomeState(this.services.store, () => this.requestUpdate());
+    this.state.start(this.services.bus);
   }
 
-  private async refill(): Promise<void> {
-    this.workouts = await readListOrEmpty(this.services.store, key_workouts);
+  toWorkout(workout: HomeWorkout): void {
+    void this.services.nav.forward('workout', { id: String(workout.id), name: workout.title });
+  }
+
+  addWorkout(type: 1 | 2): void {
+    void this.services.nav.forward('create', { type: String(type) });
   }
 
   override render() {
-    return html`<h1>${this.t.text('app_name')}</h1>
-      <ul>
-        ${this.workouts.map((w) => html`<li class="routine">${w.title}</li>`)}
-      </ul>`;
+    const t = (key: string) => this.t.text(key);
+    const custom = this.workouts3;
+    return html`
+      <header class="totals">
+        <img class="totals-picture" src="${IMAGE_FOLDER}dashboard.jpg" alt="" width="390" height="160" decoding="async" />
+        <div class="shade"></div>
+        <h1>${t('app_name')}</h1>
+        <ul class="stats">
+          ${this.stat(this.minutes, t('minutes'))} ${this.stat(this.calories, t('calories'))} ${this.stat(this.total, t('workouts'))}
+        </ul>
+      </header>
+      ${custom.length > 0 ? this.section('custom', t('custom'), custom, true, undefined) : nothing}
+      ${this.section('warmup', t('warmup'), this.workouts, custom.length === 0, 1)}
+      ${this.section('cooldown', t('cooldown'), this.workouts2, false, 2)}
+    `;
+  }
+
+  private stat(value: number, name: string) {
+    return html`<li class="stat"><span class="number">${value}</span> <span class="name">${name}</span></li>`;
+  }
+
+  /** A labelled row; `first` marks the row the first screenful shows, whose pictures load at once. */
+  private section(id: string, label: string, row: HomeWorkout[], first: boolean, addType: 1 | 2 | undefined) {
+    return html`<section class=${id} aria-labelledby="${id}-label">
+      <div class="label-bar">
+        <h2 id="${id}-label">${label}</h2>
+        ${addType
+          ? html`<button type="button" class="add" @click=${() => this.addWorkout(addType)}>
+              ${icons.plus}<span>${this.t.text('add_workout')}</span>
+            </button>`
+          : nothing}
+      </div>
+      <ul class="row">
+        ${row.length === 0
+          ? html`<li aria-hidden="true"><div class="slot"></div></li>`
+          : repeat(row, (w) => w.id, (w) => this.card(w, first))}
+      </ul>
+    </section>`;
+  }
+
+  private card(workout: HomeWorkout, eager: boolean) {
+    return html`<li>
+      <button type="button" class="card" @click=${() => this.toWorkout(workout)}>
+        <img
+          src=${workout.wideImage}
+          alt=""
+          width=${CARD_WIDTH}
+          height=${CARD_HEIGHT}
+          loading=${eager ? 'eager' : 'lazy'}
+          decoding="async"
+        />
+        <span class="title">${workout.title}</span>
+      </button>
+    </li>`;
   }
 }
 

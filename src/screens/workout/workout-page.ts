@@ -1,15 +1,269 @@
-import { html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { repeat } from 'lit/directives/repeat.js';
+import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
+import { icons } from '../../ui/icons.ts';
+import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
+import '../../ui/stepper.ts';
 import { screenStyles } from '../../ui/theme.ts';
+import '../../ui/title-bar.ts';
+import { WorkoutState } from './workout-state.ts';
 
-/** Placeholder until the screen is built. */
+const workoutStyles = css`
+  :host {
+    display: flex;
+    flex-direction: column;
+  }
+  .edit {
+    display: inline-grid;
+    place-items: center;
+    width: 48px;
+    height: 48px;
+    padding: 0;
+    border: 0;
+    border-radius: 50%;
+    background: transparent;
+    color: var(--k-primary);
+    cursor: pointer;
+  }
+  .edit:active {
+    background: var(--k-primary-soft);
+  }
+  .edit:focus-visible,
+  .start:focus-visible {
+    outline: 3px solid var(--k-primary);
+    outline-offset: 2px;
+  }
+  .banner {
+    flex: none;
+    aspect-ratio: 16 / 9;
+    max-height: 280px;
+    background: var(--k-primary-soft);
+    overflow: hidden;
+  }
+  .banner img {
+    width: 100%;
+    height: 100%;
+    object-fit: cover;
+    object-position: top center;
+  }
+  .content {
+    flex: 1 0 auto;
+    padding: 0 max(16px, var(--k-safe-right)) 16px max(16px, var(--k-safe-left));
+  }
+  .card {
+    background: var(--k-surface);
+    border: 1px solid var(--k-border);
+    border-radius: var(--k-radius);
+  }
+  .summary {
+    position: relative;
+    display: grid;
+    grid-template-columns: 1fr 1fr;
+    margin-top: -28px;
+    padding: 14px 0;
+    box-shadow: 0 6px 20px rgba(29, 35, 64, 0.08);
+  }
+  .figure {
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    gap: 2px;
+    min-width: 0;
+  }
+  .figure + .figure {
+    border-left: 1px solid var(--k-border);
+  }
+  .figure .value {
+    display: flex;
+    align-items: center;
+    gap: 6px;
+    font-size: var(--k-fs-xl);
+    font-weight: 700;
+    font-variant-numeric: tabular-nums;
+  }
+  .figure .value .icon {
+    width: 20px;
+    height: 20px;
+    color: var(--k-primary);
+  }
+  .figure .label {
+    font-size: var(--k-fs-sm);
+    color: var(--k-text-muted);
+  }
+  app-stepper {
+    margin-top: 12px;
+    padding: 12px 12px 8px 16px;
+  }
+  h2 {
+    margin: 24px 0 8px;
+    font-size: var(--k-fs-lg);
+    font-weight: 700;
+  }
+  .empty {
+    margin: 0;
+    padding: 20px 16px;
+    text-align: center;
+    color: var(--k-text-muted);
+    border: 1px dashed var(--k-border);
+    border-radius: var(--k-radius);
+  }
+  ol {
+    list-style: none;
+    margin: 0;
+    padding: 0;
+  }
+  li {
+    display: flex;
+    align-items: center;
+    gap: 14px;
+    padding: 10px 0;
+  }
+  li + li {
+    border-top: 1px solid var(--k-border);
+  }
+  li img {
+    flex: none;
+    width: 64px;
+    height: 64px;
+    border-radius: var(--k-radius-sm);
+    object-fit: cover;
+    background: var(--k-primary-soft);
+  }
+  .entry {
+    display: flex;
+    flex-direction: column;
+    gap: 2px;
+    min-width: 0;
+  }
+  .entry strong {
+    font-size: var(--k-fs-md);
+    overflow-wrap: anywhere;
+  }
+  .entry span {
+    font-size: var(--k-fs-sm);
+    color: var(--k-text-muted);
+  }
+  footer {
+    position: sticky;
+    bottom: 0;
+    z-index: 1;
+    padding: 12px max(16px, var(--k-safe-right)) calc(12px + var(--k-safe-bottom)) max(16px, var(--k-safe-left));
+    background: linear-gradient(to bottom, rgba(247, 245, 242, 0), var(--k-bg) 30%);
+  }
+  .start {
+    display: block;
+    width: 100%;
+    min-height: 52px;
+    border: 0;
+    border-radius: 999px;
+    background: var(--k-primary);
+    color: #fff;
+    font-size: var(--k-fs-lg);
+    font-weight: 700;
+    letter-spacing: 0.02em;
+    cursor: pointer;
+    box-shadow: 0 6px 16px rgba(201, 74, 47, 0.3);
+  }
+  .start:active:not(:disabled) {
+    background: var(--k-primary-strong);
+  }
+  .start:disabled {
+    background: var(--k-border);
+    color: var(--k-text-muted);
+    box-shadow: none;
+    cursor: default;
+  }
+`;
+
+/** One routine before it is run: picture, estimates, rest time and the plan. */
 @customElement('app-workout')
 export class WorkoutPage extends ScreenElement {
-  static override styles = [screenStyles];
+  static override styles = [screenStyles, workoutStyles];
+
+  /** The screen's state; created once, so a return from a run finds the plan as it was left. */
+  state: WorkoutState | undefined;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.state) return;
+    this.state = new WorkoutState(this.services.store, () => this.requestUpdate());
+    void this.state.open(this.params, this.services.translator);
+  }
+
+  private label(name: ControlLabel): string {
+    return controlLabel(name, this.services.translator.language);
+  }
 
   override render() {
-    return html`<h1>workout</h1>`;
+    const s = this.state;
+    if (!s) return nothing;
+    const t = (key: string) => this.t.text(key);
+    // The second side of a two-sided exercise is listed with the first, as "2 x".
+    const items = s.exercises.filter((e) => e.double !== 2);
+    return html`
+      <app-title-bar .heading=${s.workoutName} .backLabel=${this.label('back')} @back=${() => this.services.nav.pop()}>
+        ${s.editable
+          ? html`<button slot="action" type="button" class="edit" aria-label=${this.label('edit')} @click=${() => this.edit()}>
+              ${icons.pencil}
+            </button>`
+          : nothing}
+      </app-title-bar>
+      <div class="banner">
+        ${s.workoutImage ? html`<img src=${s.workoutImage} alt="" width="390" height="219" decoding="async" />` : nothing}
+      </div>
+      <div class="content">
+        <section class="summary card">
+          <div class="figure">
+            <span class="value">${icons.clock}<span class="total-time">${s.totalTime}</span></span>
+            <span class="label">${t('minutes')}</span>
+          </div>
+          <div class="figure">
+            <span class="value">${icons.flame}<span class="calories">${s.calories}</span></span>
+            <span class="label">${t('calories')}</span>
+          </div>
+        </section>
+        <app-stepper
+          class="card"
+          .label=${t('select_resttime')}
+          .valueText=${String(s.restTime)}
+          .unit=${t('seconds')}
+          .language=${this.services.translator.language}
+          @decrease=${() => s.changeRestTime('down')}
+          @increase=${() => s.changeRestTime('up')}
+        ></app-stepper>
+        <h2 class="count">${s.totalExercises} ${t('exercises')}</h2>
+        ${s.built && !s.canStart ? html`<p class="empty">${this.label('emptyPlan')}</p>` : nothing}
+        <ol class="plan">
+          ${repeat(items, (e) => e, (e) => this.item(e))}
+        </ol>
+      </div>
+      <footer>
+        <button type="button" class="start" ?disabled=${!s.canStart} @click=${() => this.start()}>${t('start')}</button>
+      </footer>
+    `;
+  }
+
+  private item(e: PlanEntry) {
+    return html`<li>
+      <img src=${IMAGE_FOLDER + e.image} alt="" width="64" height="64" loading="lazy" decoding="async" />
+      <div class="entry">
+        <strong>${e.name}</strong>
+        <span>${e.double === 1 ? '2 x ' : ''}${e.time}</span>
+      </div>
+    </li>`;
+  }
+
+  /** Hands the plan and its figures, as they are now, to the training screen. */
+  start(): void {
+    if (!this.state?.canStart) return;
+    void this.services.nav.forward('training', this.state.trainingParams());
+  }
+
+  edit(): void {
+    if (!this.state?.editable) return;
+    void this.services.nav.forward('create', this.state.editParams());
   }
 }
 

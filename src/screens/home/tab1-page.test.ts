@@ -1,0 +1,88 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { EventBus } from '../../app/event-bus.ts';
+import type { Workout } from '../../data/records.ts';
+import { key_stat_total, key_workouts } from '../../data/store-keys.ts';
+import { Translator } from '../../i18n/translator.ts';
+import { FakeAssets, FakeNav, FakeStore, fakeServices, flush } from '../../testing/fakes.ts';
+import './tab1-page.ts';
+import type { Tab1Page } from './tab1-page.ts';
+
+const en = { app_name: 'Kelvanto', minutes: 'Minutes', calories: 'Calories', workouts: 'Workouts', warmup: 'Warm Up', cooldown: 'Cool Down', custom: 'Custom', add_workout: 'Add workout' };
+
+function workout(id: number, image = `workout${id}.jpg`): Workout {
+  return { id, title: `Routine ${id}`, image, difficulty: 1 };
+}
+const catalog = [1, 2, 3, 4, 5, 6].map((id) => workout(id));
+
+async function home(list: Workout[] | undefined) {
+  const assets = new FakeAssets({ 'assets/i18n/en.json': en });
+  const translator = new Translator(assets);
+  translator.setDefaultLanguage('en');
+  translator.setLanguage('en');
+  const store = new FakeStore(list ? { [key_workouts]: JSON.stringify(list), [key_stat_total]: 3 } : {});
+  const nav = new FakeNav();
+  const bus = new EventBus();
+  const el = document.createElement('app-tab1');
+  el.services = fakeServices({ assets, translator, store, nav, bus });
+  document.body.append(el);
+  await flush();
+  await el.updateComplete;
+  return { el, nav, bus };
+}
+
+const root = (el: Tab1Page) => el.shadowRoot!;
+const squash = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
+const titles = (el: Tab1Page, section: string) =>
+  [...root(el).querySelectorAll(`section.${section} .card`)].map((card) => squash(card.textContent));
+
+afterEach(() => document.body.replaceChildren());
+
+describe('home screen', () => {
+  it('shows the totals, Warm Up and Cool Down, and no custom section for the catalog alone', async () => {
+    const { el } = await home(catalog);
+    expect([...root(el).querySelectorAll('.stat')].map((s) => squash(s.textContent))).toEqual(['0 Minutes', '0 Calories', '3 Workouts']);
+    expect(root(el).querySelector('section.custom')).toBeNull();
+    expect(titles(el, 'warmup')).toEqual(['Routine 1', 'Routine 2', 'Routine 3']);
+    expect(titles(el, 'cooldown')).toEqual(['Routine 4', 'Routine 5', 'Routine 6']);
+    expect(root(el).querySelector<HTMLImageElement>('.card img')!.getAttribute('src')).toBe('assets/imgs/workout1__b.jpg');
+  });
+
+  it('shows the custom section first while it has routines, its pictures loading at once', async () => {
+    const { el } = await home([...catalog, workout(7, 'warmup.jpg'), workout(8, 'cooldown.jpg')]);
+    expect(squash(root(el).querySelector('section h2')!.textContent)).toBe('Custom');
+    expect(titles(el, 'custom')).toEqual(['Routine 8', 'Routine 7']);
+    expect(root(el).querySelector('section.custom .add')).toBeNull();
+    const loading = (section: string) => [...root(el).querySelectorAll(`section.${section} img`)].map((img) => img.getAttribute('loading'));
+    expect(loading('custom')).toEqual(['eager', 'eager']);
+    expect(loading('warmup')).toEqual(['lazy', 'lazy', 'lazy']);
+  });
+
+  it('opens a routine from its card', async () => {
+    const { el, nav } = await home(catalog);
+    root(el).querySelectorAll<HTMLButtonElement>('section.cooldown .card')[1]!.click();
+    expect(nav.calls).toEqual([['forward', 'workout', { id: '5', name: 'Routine 5' }]]);
+  });
+
+  it.each([
+    ['warmup', '1'],
+    ['cooldown', '2'],
+  ])('the %s add button opens the editor with type %s', async (section, type) => {
+    const { el, nav } = await home(catalog);
+    const add = root(el).querySelector<HTMLButtonElement>(`section.${section} .add`)!;
+    expect(squash(add.textContent)).toBe('Add workout');
+    add.click();
+    expect(nav.calls).toEqual([['forward', 'create', { type }]]);
+  });
+
+  it('follows the topics', async () => {
+    const { el, bus } = await home(undefined);
+    expect(titles(el, 'warmup')).toEqual([]);
+    bus.publish('create:updated', JSON.stringify([...catalog, workout(7, 'warmup.jpg')]));
+    bus.publish('statistics:updated', 5, 120, 23);
+    await el.updateComplete;
+    expect(titles(el, 'custom')).toEqual(['Routine 7']);
+    expect([el.minutes, el.calories, el.total]).toEqual([23, 120, 5]);
+    expect([...root(el).querySelectorAll('.stat .number')].map((n) => n.textContent)).toEqual(['23', '120', '5']);
+  });
+});

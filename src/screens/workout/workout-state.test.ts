@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import type { Workout, WorkoutExercise } from '../../data/records.ts';
+import { key_difficulty, key_rest_time, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
+import type { StoredValue } from '../../platform/store.ts';
+import { FakeStore } from '../../testing/fakes.ts';
+import { planJson, readDifficulty, readRestTime, WorkoutState } from './workout-state.ts';
+
+const texts = {
+  request: (key: string) => Promise.resolve({ minute: 'minute', minutes_small: 'minutes', seconds: 'seconds' }[key] ?? key),
+};
+
+function row(exercise_id: number, workout_id: number, times = [40, 45, 50, 60]): WorkoutExercise {
+  const [time1, time2, time3, time4] = times as [number, number, number, number];
+  return { exercise_id, workout_id, time1, time2, time3, time4, name: `Exercise ${exercise_id}`, image: `ex${exercise_id}.jpg` };
+}
+
+const workouts: Workout[] = [
+  { id: 4, title: 'Gentle Stretch', image: 'workout4.jpg', difficulty: 1 },
+  { id: 7, title: 'My Warm-Up', image: 'warmup.jpg', difficulty: 1 },
+];
+// Routine 4: three rows, the middle one two-sided (exercise 36); routine 7: one row.
+const rows = [row(31, 4, [45, 50, 60, 75]), row(36, 4, [45, 50, 60, 75]), row(38, 4, [45, 50, 60, 75]), row(1, 7)];
+
+async function opened(id: string, extra: Record<string, StoredValue> = {}) {
+  const store = new FakeStore({ [key_workouts]: JSON.stringify(workouts), [key_workout_exercises]: JSON.stringify(rows), ...extra });
+  const state = new WorkoutState(store);
+  await state.open({ id, name: id === '4' ? 'Gentle Stretch' : 'My Warm-Up' }, texts);
+  return { state, store };
+}
+
+describe('stored settings', () => {
+  it.each<[StoredValue | undefined, number]>([
+    [undefined, 15],
+    [0, 15],
+    ['0', 15],
+    ['abc', 15],
+    ['', 15],
+    [-5, 15],
+    ['20', 20],
+    [35, 35],
+    ['12.9', 12],
+  ])('a stored rest time of %j reads as %i', async (stored, expected) => {
+    const store = new FakeStore(stored === undefined ? {} : { [key_rest_time]: stored });
+    expect(await readRestTime(store)).toBe(expected);
+  });
+
+  it.each<[StoredValue | undefined, number]>([
+    [undefined, 1],
+    [0, 1],
+    ['abc', 1],
+    ['3', 3],
+    [2.5, 2],
+    [5, 5],
+  ])('a stored difficulty of %j reads as %i', async (stored, expected) => {
+    const store = new FakeStore(stored === undefined ? {} : { [key_difficulty]: stored });
+    expect(await readDifficulty(store)).toBe(expected);
+  });
+
+  it('builds routine 4 from time1 when no difficulty is stored', async () => {
+    const { state } = await opened('4');
+    expect(state.difficulty).toBe(1);
+    expect(state.exercises.map((e) => e.realTime)).toEqual([45, 45, 45, 45]);
+    expect(state.totalExercises).toBe(3);
+  });
+
+  it('builds with the stored difficulty and rest time', async () => {
+    const { state } = await opened('4', { [key_difficulty]: 3, [key_rest_time]: '20' });
+    expect(state.exercises.map((e) => e.realTime)).toEqual([60, 60, 60, 60]);
+    // S = 180, four entries: 180 + 20 × 3 + 5
+    expect([state.restTime, state.totalTimeNumber, state.totalTime, state.calories]).toEqual([20, 245, '04:05', 48]);
+  });
+});
+
+describe('opening a routine', () => {
+  it('takes the id and name and finds the picture', async () => {
+    const { state } = await opened('4');
+    expect([state.workoutID, state.workoutName, state.image, state.workoutImage]).toEqual([4, 'Gentle Stretch', 'workout4.jpg', 'assets/imgs/workout4.jpg']);
+  });
+
+  it('leaves the picture empty for a routine that is not stored', async () => {
+    const { state } = await opened('9');
+    expect([state.image, state.workoutImage, state.exercises.length, state.canStart]).toEqual(['', '', 0, false]);
+  });
+
+  it.each([
+    ['6', false],
+    ['7', true],
+  ])('routine %s is editable: %s', async (id, editable) => {
+    const { state } = await opened(id);
+    expect(state.editable).toBe(editable);
+  });
+
+  it('edits with the routine id and name', async () => {
+    const { state } = await opened('7');
+    expect(state.editParams()).toEqual({ workoutID: '7', workoutName: 'My Warm-Up' });
+  });
+});
+
+describe('rest stepper', () => {
+  it('leaves 5 at 5, stores "5" again and changes no figure', async () => {
+    const { state, store } = await opened('4', { [key_rest_time]: '5' });
+    const before = [state.totalTimeNumber, state.totalTime, state.calories];
+    state.changeRestTime('down');
+    await Promise.resolve();
+    expect(state.restTime).toBe(5);
+    expect(store.writes).toEqual([[key_rest_time, '5']]);
+    expect([state.totalTimeNumber, state.totalTime, state.calories]).toEqual(before);
+  });
+
+  it('adds 10 seconds per gap after two increases from 15, storing each step, without a rebuild', async () => {
+    const { state, store } = await opened('4');
+    const reads = store.reads.filter((k) => k === key_workout_exercises).length;
+    const before = state.totalTimeNumber;
+    const plan = state.exercises;
+    state.changeRestTime('up');
+    state.changeRestTime('up');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.restTime).toBe(25);
+    expect(store.writes).toEqual([
+      [key_rest_time, '20'],
+      [key_rest_time, '25'],
+    ]);
+    // Four entries, so three gaps.
+    expect(state.totalTimeNumber - before).toBe(30);
+    expect(state.exercises).toBe(plan);
+    expect(store.reads.filter((k) => k === key_workout_exercises)).toHaveLength(reads);
+  });
+
+  it('goes down by 5 above 5', async () => {
+    const { state, store } = await opened('4', { [key_rest_time]: 20 });
+    state.changeRestTime('down');
+    await Promise.resolve();
+    expect(state.restTime).toBe(15);
+    expect(store.data.get(key_rest_time)).toBe('15');
+  });
+
+  it('keeps a step taken before the stored rest time arrived', async () => {
+    const store = new FakeStore({ [key_rest_time]: '40', [key_workout_exercises]: JSON.stringify(rows) });
+    const state = new WorkoutState(store);
+    const opening = state.open({ id: '4', name: 'x' }, texts);
+    state.changeRestTime('up');
+    await opening;
+    expect(state.restTime).toBe(20);
+  });
+});
+
+describe('start', () => {
+  it('passes the parameters in order, the plan as JSON with both sides', async () => {
+    const { state } = await opened('4', { [key_rest_time]: '20' });
+    const params = state.trainingParams();
+    expect(Object.keys(params)).toEqual(['type', 'workout_id', 'difficulty', 'exercises', 'minutes', 'calories', 'restTime', 'name', 'image']);
+    // S = 135, four entries: 135 + 20 × 3 + 5 = 200 s, which rounds to 3 minutes; floor(16 × 135 / 60) = 36.
+    expect({ ...params, exercises: undefined }).toEqual({
+      type: '1',
+      workout_id: '4',
+      difficulty: '1',
+      exercises: undefined,
+      minutes: '3',
+      calories: '36',
+      restTime: '20',
+      name: 'Gentle Stretch',
+      image: 'workout4.jpg',
+    });
+    expect(params['exercises']).toBe(
+      '[{"name":"Exercise 31","image":"ex31.jpg","exercise_id":31,"realTime":45,"time":"45 seconds","double":0},' +
+        '{"name":"Exercise 36","image":"ex36.jpg","exercise_id":36,"realTime":45,"time":"45 seconds","double":1},' +
+        '{"name":"Exercise 36","image":"ex36.jpg","exercise_id":36,"realTime":45,"time":"45 seconds","double":2},' +
+        '{"name":"Exercise 38","image":"ex38.jpg","exercise_id":38,"realTime":45,"time":"45 seconds","double":0}]',
+    );
+  });
+
+  it('writes plan entries with their fields in order whatever order they were made in', () => {
+    const entry = { double: 0, time: '1 minute', realTime: 60, exercise_id: 3, image: 'ex3.jpg', name: 'Squat' };
+    expect(planJson([entry])).toBe('[{"name":"Squat","image":"ex3.jpg","exercise_id":3,"realTime":60,"time":"1 minute","double":0}]');
+  });
+});

@@ -1,0 +1,115 @@
+import type { RouteParams } from '../../app/routes.ts';
+import { readList, readNumber } from '../../data/catalog.ts';
+import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
+import { key_difficulty, key_rest_time, key_workouts } from '../../data/store-keys.ts';
+import type { Store } from '../../platform/store.ts';
+import { DEFAULT_DIFFICULTY, DEFAULT_REST_TIME, PlanBuilder } from './plan-builder.ts';
+
+export const REST_STEP = 5;
+export const MIN_REST_TIME = 5;
+/** Routines above this id are the user's own and can be edited. */
+export const LAST_CATALOG_ID = 6;
+
+/** The one-shot text lookup the screen needs for its duration words. */
+export interface TextSource {
+  request(key: string): Promise<string>;
+}
+
+/** A stored setting that reads as a number above 0, as its whole part; anything else gives the fallback. */
+export async function readWholeSetting(store: Store, key: string, fallback: number): Promise<number> {
+  const value = Math.floor(await readNumber(store, key, fallback));
+  return value > 0 ? value : fallback;
+}
+
+export const readDifficulty = (store: Store) => readWholeSetting(store, key_difficulty, DEFAULT_DIFFICULTY);
+export const readRestTime = (store: Store) => readWholeSetting(store, key_rest_time, DEFAULT_REST_TIME);
+
+/** The plan as the training screen receives it: JSON of the entries, fields in their fixed order. */
+export function planJson(exercises: readonly PlanEntry[]): string {
+  return JSON.stringify(
+    exercises.map(({ name, image, exercise_id, realTime, time, double }) => ({ name, image, exercise_id, realTime, time, double })),
+  );
+}
+
+/** State and operations of the workout screen: one routine, its plan, estimates and rest time. */
+export class WorkoutState extends PlanBuilder {
+  workoutName = '';
+  image = '';
+  /** The banner picture; empty while the routine is unknown. */
+  workoutImage = '';
+
+  private restChangedByUser = false;
+
+  /** Whether the routine is the user's own. */
+  get editable(): boolean {
+    return this.workoutID > LAST_CATALOG_ID;
+  }
+
+  /**
+   * Takes the route parameters, then reads the settings and the duration words and builds the plan
+   * with them. Resolves when the plan is built.
+   */
+  async open(params: RouteParams, texts: TextSource): Promise<void> {
+    this.workoutID = Number.parseInt(params['id'] ?? '', 10);
+    this.workoutName = params['name'] ?? '';
+    this.changed();
+    void this.getWorkout();
+    const [difficulty, restTime, strMinute, strMinutes, strSeconds] = await Promise.all([
+      readDifficulty(this.store),
+      readRestTime(this.store),
+      texts.request('minute'),
+      texts.request('minutes_small'),
+      texts.request('seconds'),
+    ]);
+    this.difficulty = difficulty;
+    // A tap on the stepper before the stored value arrived is the newer choice.
+    if (!this.restChangedByUser) this.restTime = restTime;
+    Object.assign(this, { strMinute, strMinutes, strSeconds });
+    await this.getWorkoutExercises();
+  }
+
+  /** Finds the routine's picture; a missing list or routine leaves the banner empty. */
+  async getWorkout(): Promise<void> {
+    const read = await readList(this.store, key_workouts);
+    const workout = read.ok ? read.list.find((w) => w.id === this.workoutID) : undefined;
+    if (!workout) return;
+    this.image = workout.image;
+    this.workoutImage = IMAGE_FOLDER + workout.image;
+    this.changed();
+  }
+
+  /** One step of the rest stepper; the value is stored every time, and only the figures follow. */
+  changeRestTime(direction: 'up' | 'down'): void {
+    if (direction === 'up') this.restTime += REST_STEP;
+    else if (this.restTime > MIN_REST_TIME) this.restTime -= REST_STEP;
+    this.restChangedByUser = true;
+    this.store.set(key_rest_time, String(this.restTime)).catch((error: unknown) => console.error('rest time not stored', error));
+    this.calculateLevel();
+    this.changed();
+  }
+
+  /** A run needs at least one entry. */
+  get canStart(): boolean {
+    return this.exercises.length > 0;
+  }
+
+  /** Parameters of route "training", in the order the training screen expects them. */
+  trainingParams(): RouteParams {
+    return {
+      type: '1',
+      workout_id: String(this.workoutID),
+      difficulty: String(this.difficulty),
+      exercises: planJson(this.exercises),
+      minutes: String(this.minutes),
+      calories: String(this.calories),
+      restTime: String(this.restTime),
+      name: this.workoutName,
+      image: this.image,
+    };
+  }
+
+  /** Parameters of route "create" for changing this routine. */
+  editParams(): RouteParams {
+    return { workoutID: String(this.workoutID), workoutName: this.workoutName };
+  }
+}
