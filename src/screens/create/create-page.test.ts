@@ -111,20 +111,19 @@ describe('CreatePage', () => {
     expect(tiles(root)).toEqual(['1 Bodyweight Squats', '2 Bodyweight Squats']);
   });
 
-  it('steps the time by 5 and shows it with its unit', async () => {
+  it('steps the time by 5 down to 5, shown with its unit', async () => {
     const { page, root } = await mount({ workoutID: '7', workoutName: 'Warm Up #1' }, new FakeStore({
       [key_workout_exercises]: JSON.stringify([row7(4, 'Bodyweight Squats')]),
     }));
-    const value = () => root.querySelector('.stepper .value')!.textContent!.trim();
-    expect(root.querySelector('.stepper .label')!.textContent).toBe('Exercise Interval');
-    expect(value()).toBe('25 seconds');
-    const [down, up] = [...root.querySelectorAll<HTMLButtonElement>('.stepper button')];
-    up!.click();
+    const stepper = root.querySelector('app-stepper')!;
+    const shown = () => [stepper.label, `${stepper.valueText} ${stepper.unit}`, stepper.decreaseDisabled];
+    expect(shown()).toEqual(['Exercise Interval', '25 seconds', false]);
+    stepper.dispatchEvent(new CustomEvent('increase'));
     await settle(page);
-    expect(value()).toBe('30 seconds');
-    for (let i = 0; i < 6; i++) down!.click();
+    expect(shown()).toEqual(['Exercise Interval', '30 seconds', false]);
+    for (let i = 0; i < 6; i++) stepper.dispatchEvent(new CustomEvent('decrease'));
     await settle(page);
-    expect(value()).toBe('5 seconds');
+    expect(shown()).toEqual(['Exercise Interval', '5 seconds', true]);
   });
 
   it('saves with the button and goes home', async () => {

@@ -6,8 +6,9 @@ import { controlLabel } from '../../ui/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
+import '../../ui/stepper.ts';
 import '../../ui/title-bar.ts';
-import { CustomWorkoutEditor, exerciseImagePath } from './custom-workouts.ts';
+import { CustomWorkoutEditor, exerciseImagePath, TIME_STEP } from './custom-workouts.ts';
 
 const PLACEHOLDER_IMAGE = 'assets/imgs/workout1.jpg';
 
@@ -29,7 +30,7 @@ export class CreatePage extends ScreenElement {
         padding-bottom: 16px;
       }
       .strip {
-        height: 172px;
+        height: 184px;
         background: var(--k-surface);
         border-bottom: 1px solid var(--k-border);
       }
@@ -59,7 +60,7 @@ export class CreatePage extends ScreenElement {
       }
       .tile {
         position: relative;
-        flex: 0 0 112px;
+        flex: 0 0 108px;
         display: flex;
         flex-direction: column;
         border-radius: var(--k-radius-sm);
@@ -68,9 +69,10 @@ export class CreatePage extends ScreenElement {
         overflow: hidden;
         animation: tile-in 0.22s ease-out;
       }
+      /* Exercise pictures are square; a square tile picture shows the whole figure. */
       .tile img {
         width: 100%;
-        height: 92px;
+        height: 108px;
         object-fit: cover;
         background: var(--k-primary-soft);
       }
@@ -134,46 +136,9 @@ export class CreatePage extends ScreenElement {
         outline-offset: 1px;
       }
       .stepper {
-        display: flex;
-        align-items: center;
-        gap: 8px;
         padding: 12px max(16px, var(--k-safe-right)) 12px max(16px, var(--k-safe-left));
         background: var(--k-surface);
         border-bottom: 1px solid var(--k-border);
-      }
-      .stepper .label {
-        flex: 1;
-        font-weight: 600;
-      }
-      .stepper button {
-        display: grid;
-        place-items: center;
-        width: 48px;
-        height: 48px;
-        padding: 0;
-        border: 0;
-        border-radius: 50%;
-        background: transparent;
-        color: var(--k-primary);
-        cursor: pointer;
-      }
-      .stepper button[aria-disabled='true'] {
-        color: var(--k-border);
-        cursor: default;
-      }
-      .stepper button:focus-visible {
-        outline: 3px solid var(--k-primary);
-        outline-offset: -3px;
-      }
-      .stepper .icon {
-        width: 32px;
-        height: 32px;
-      }
-      .stepper .value {
-        min-width: 6.5em;
-        text-align: center;
-        font-variant-numeric: tabular-nums;
-        font-weight: 700;
       }
       h2 {
         margin: 0;
@@ -373,13 +338,13 @@ export class CreatePage extends ScreenElement {
 
   private renderStrip(editor: CustomWorkoutEditor, lang: string) {
     if (editor.selected.length === 0) {
-      return html`<img class="placeholder" src=${PLACEHOLDER_IMAGE} alt="" width="390" height="172" />`;
+      return html`<img class="placeholder" src=${PLACEHOLDER_IMAGE} alt="" width="390" height="184" />`;
     }
     const remove = controlLabel('remove', lang);
     return html`<ol class="tiles">
       ${editor.selected.map(
         (entry, position) => html`<li class="tile">
-          <img src=${exerciseImagePath(entry.id)} alt="" width="112" height="92" decoding="async" />
+          <img src=${exerciseImagePath(entry.id)} alt="" width="108" height="108" decoding="async" />
           <span class="number" aria-hidden="true">${position + 1}</span>
           <span class="name">${entry.name}</span>
           <button type="button" class="remove" aria-label=${`${remove} ${entry.name}`} @click=${() => this.onRemove(position)}>
@@ -391,15 +356,16 @@ export class CreatePage extends ScreenElement {
   }
 
   private renderStepper(editor: CustomWorkoutEditor, lang: string) {
-    const atLowest = editor.time <= 5;
-    return html`<div class="stepper" role="group" aria-labelledby="time-label">
-      <span class="label" id="time-label">${this.t.text('timer_setting2')}</span>
-      <button type="button" aria-label=${controlLabel('decrease', lang)} aria-disabled=${atLowest ? 'true' : 'false'} @click=${() => editor.changeTime(false)}>
-        ${icons.arrowLeftCircle}
-      </button>
-      <span class="value" aria-live="polite">${editor.time} ${this.t.text('seconds')}</span>
-      <button type="button" aria-label=${controlLabel('increase', lang)} @click=${() => editor.changeTime(true)}>${icons.arrowRightCircle}</button>
-    </div>`;
+    return html`<app-stepper
+      class="stepper"
+      .label=${this.t.text('timer_setting2')}
+      .valueText=${String(editor.time)}
+      .unit=${this.t.text('seconds')}
+      .language=${lang}
+      .decreaseDisabled=${editor.time <= TIME_STEP}
+      @decrease=${() => editor.changeTime(false)}
+      @increase=${() => editor.changeTime(true)}
+    ></app-stepper>`;
   }
 
   private onBack(): void {
