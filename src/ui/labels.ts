@@ -35,6 +35,10 @@ export const controlLabels = {
     en: 'No exercises here yet.', de: 'Hier gibt es noch keine Übungen.', es: 'Aún no hay ejercicios.', fr: 'Pas encore d’exercices.', nl: 'Nog geen oefeningen.',
     pt: 'Ainda não há exercícios.', it: 'Ancora nessun esercizio.', no: 'Ingen øvelser ennå.', da: 'Ingen øvelser endnu.', sv: 'Inga övningar ännu.',
   },
+  trainingUnavailable: {
+    en: 'This workout cannot be started.', de: 'Dieses Training kann nicht gestartet werden.', es: 'Este entrenamiento no se puede iniciar.', fr: 'Cet entraînement ne peut pas être lancé.', nl: 'Deze training kan niet worden gestart.',
+    pt: 'Este treino não pode ser iniciado.', it: 'Questo allenamento non può essere avviato.', no: 'Denne økten kan ikke startes.', da: 'Denne træning kan ikke startes.', sv: 'Det här passet kan inte startas.',
+  },
 } as const;
 
 export type ControlLabel = keyof typeof controlLabels;

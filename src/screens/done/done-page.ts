@@ -1,15 +1,159 @@
-import { html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { IMAGE_FOLDER } from '../../data/records.ts';
+import { icons } from '../../ui/icons.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
 
-/** Placeholder until the screen is built. */
+const doneStyles = css`
+  :host {
+    display: flex;
+    flex-direction: column;
+  }
+  .banner {
+    flex: none;
+    height: min(31vh, 207px);
+    background: var(--k-primary-soft);
+    overflow: hidden;
+  }
+  .banner img {
+    width: 100%;
+    height: 100%;
+    object-fit: cover;
+    object-position: top center;
+  }
+  h1 {
+    flex: none;
+    margin: 0;
+    padding: 14px max(16px, var(--k-safe-right)) 14px max(16px, var(--k-safe-left));
+    background: var(--k-text);
+    color: #fff;
+    text-align: center;
+    font-size: var(--k-fs-lg);
+    font-weight: 700;
+    overflow-wrap: anywhere;
+  }
+  .figures {
+    flex: none;
+    display: grid;
+    grid-template-columns: 1fr 1fr;
+    margin: 20px max(16px, var(--k-safe-right)) 0 max(16px, var(--k-safe-left));
+    padding: 16px 0;
+    background: var(--k-surface);
+    border: 1px solid var(--k-border);
+    border-radius: var(--k-radius);
+  }
+  .figure {
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    gap: 2px;
+    min-width: 0;
+  }
+  .figure + .figure {
+    border-left: 1px solid var(--k-border);
+  }
+  .value {
+    font-size: var(--k-fs-2xl);
+    font-weight: 800;
+    font-variant-numeric: tabular-nums;
+  }
+  .label {
+    font-size: var(--k-fs-sm);
+    color: var(--k-text-muted);
+  }
+  .message {
+    flex: 1 0 auto;
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    justify-content: center;
+    gap: 12px;
+    padding: 20px 16px;
+  }
+  .message img {
+    width: min(40vw, 22vh, 168px);
+    height: auto;
+    aspect-ratio: 1;
+    object-fit: contain;
+  }
+  .message strong {
+    font-size: var(--k-fs-xl);
+    font-weight: 800;
+  }
+  footer {
+    flex: none;
+    padding: 12px max(16px, var(--k-safe-right)) calc(16px + var(--k-safe-bottom)) max(16px, var(--k-safe-left));
+  }
+  .continue {
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    gap: 8px;
+    width: 100%;
+    min-height: 52px;
+    border: 0;
+    border-radius: 999px;
+    background: var(--k-primary);
+    color: #fff;
+    font-size: var(--k-fs-md);
+    font-weight: 700;
+    cursor: pointer;
+  }
+  .continue:active {
+    background: var(--k-primary-strong);
+  }
+  .continue:focus-visible {
+    outline: 3px solid var(--k-primary);
+    outline-offset: 3px;
+  }
+`;
+
+/** After a completed run: the routine, the run's minutes and calories, and Continue to the home screen. */
 @customElement('app-done')
 export class DonePage extends ScreenElement {
-  static override styles = [screenStyles];
+  static override styles = [screenStyles, doneStyles];
+
+  get name(): string {
+    return this.params['name'] ?? '';
+  }
+  get time(): string {
+    return this.params['time'] ?? '';
+  }
+  get calories(): string {
+    return this.params['calories'] ?? '';
+  }
+  /** The banner picture, from the routine's picture file. */
+  get workoutImage(): string {
+    const image = this.params['image'];
+    return image ? IMAGE_FOLDER + image : '';
+  }
+
+  /** Back to the home screen; the training and workout screens beneath close with it. */
+  continue(): void {
+    this.services.nav.back('', {});
+  }
+
+  /** The run is over: the device's back action leads home too, never into the finished run. */
+  handleDeviceBack(): boolean {
+    this.continue();
+    return true;
+  }
 
   override render() {
-    return html`<h1>done</h1>`;
+    return html`<div class="banner">${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : nothing}</div>
+      <h1>${this.name}</h1>
+      <div class="figures">
+        <div class="figure"><span class="value">${this.time}</span><span class="label">${this.t.text('minutes')}</span></div>
+        <div class="figure"><span class="value">${this.calories}</span><span class="label">${this.t.text('calories')}</span></div>
+      </div>
+      <div class="message">
+        <img src=${IMAGE_FOLDER + 'trophy.png'} alt="" />
+        <strong>${this.t.text('well_done')}</strong>
+      </div>
+      <footer>
+        <button class="continue" @click=${() => this.continue()}>${this.t.text('continue')}${icons.chevronRight}</button>
+      </footer>`;
   }
 }
 

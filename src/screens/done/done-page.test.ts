@@ -1,0 +1,43 @@
+// @vitest-environment happy-dom
+import { afterEach, expect, it } from 'vitest';
+import { Translator } from '../../i18n/translator.ts';
+import { FakeAssets, FakeNav, fakeServices } from '../../testing/fakes.ts';
+import { DonePage } from './done-page.ts';
+import './done-page.ts';
+
+async function mount() {
+  const assets = new FakeAssets({ 'assets/i18n/en.json': { minutes: 'Minutes', calories: 'Calories', well_done: 'Well done!', continue: 'Continue' } });
+  const translator = new Translator(assets);
+  translator.setDefaultLanguage('en');
+  translator.setLanguage('en');
+  const nav = new FakeNav();
+  const el = document.createElement('app-done') as DonePage;
+  el.params = { time: '8', calories: '85', name: 'Full Body Warm-Up', image: 'workout1.jpg' };
+  el.services = fakeServices({ assets, translator, nav });
+  document.body.append(el);
+  await translator.whenReady();
+  await el.updateComplete;
+  return { el, nav, $: (s: string) => el.shadowRoot!.querySelector<HTMLElement>(s) };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+it('shows the routine, the minutes and calories of the run, the trophy and Well done!', async () => {
+  const { $, el } = await mount();
+  expect($('h1')!.textContent).toBe('Full Body Warm-Up');
+  expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent)).toEqual(['8Minutes', '85Calories']);
+  expect($('.banner img')!.getAttribute('src')).toBe('assets/imgs/workout1.jpg');
+  expect($('.message img')!.getAttribute('src')).toBe('assets/imgs/trophy.png');
+  expect($('.message strong')!.textContent).toBe('Well done!');
+  expect(el.workoutImage).toBe('assets/imgs/workout1.jpg');
+});
+
+it('Continue, and the device back action too, return to the home screen', async () => {
+  const { $, el, nav } = await mount();
+  $('.continue')!.click();
+  expect(el.handleDeviceBack()).toBe(true);
+  expect(nav.calls).toEqual([
+    ['back', '', {}],
+    ['back', '', {}],
+  ]);
+});
