@@ -1,0 +1,316 @@
+// Turns solved joints into coloured part groups (polygons in world
+// coordinates), in drawing order, and grounds the figure on the floor.
+import { BODY, solve, shift, turn } from './figure.mjs';
+import { add, mul, sub, norm, dir, lerp, cw, ccw, rot, len } from './geom.mjs';
+import { capsule, circle, ellipse, smooth, clipHalf, local, bounds } from './shapes.mjs';
+import { shade } from './palette.mjs';
+
+const B = BODY;
+
+function shoeSide(ankle, footAng, color, soleColor) {
+  const u = dir(footAng);
+  const outline = smooth(
+    [
+      [-14, -3],
+      [-11, -13],
+      [14, -13],
+      [38, -13],
+      [45, -7],
+      [38, 0],
+      [18, 5],
+      [5, 10],
+      [-9, 9],
+    ],
+    6,
+  );
+  const sole = smooth(
+    [
+      [-13, -9],
+      [-11, -14],
+      [20, -14],
+      [40, -14],
+      [46, -9],
+      [20, -8],
+    ],
+    5,
+  );
+  return [
+    { pts: local(ankle, u, outline), fill: color },
+    { pts: local(ankle, u, sole), fill: soleColor },
+  ];
+}
+
+function shoeFront(ankle, out, footAng, color, soleColor) {
+  // Seen from the front: a rounded toe cap under the ankle, turned a little outwards.
+  const u = dir(180 + footAng); // up along the shin
+  const o = -out; // out = +1 turns the toe to the right of the picture (local y points left)
+  const outline = smooth(
+    [
+      [4, -11 * o],
+      [-6, -15 * o],
+      [-14, -13 * o],
+      [-16, 2 * o],
+      [-14, 16 * o],
+      [-6, 18 * o],
+      [4, 12 * o],
+      [10, 0],
+    ],
+    6,
+  );
+  const sole = smooth(
+    [
+      [-12, -14 * o],
+      [-17, -12 * o],
+      [-17, 15 * o],
+      [-12, 18 * o],
+    ],
+    4,
+  );
+  // local x runs up the shin, local y to the left of it; flip y for the picture's right side
+  return [
+    { pts: local(ankle, u, outline), fill: color },
+    { pts: local(ankle, u, sole), fill: soleColor },
+  ];
+}
+
+function head(j, style, faceMode, faceSign = 1) {
+  const r = B.headR;
+  const H = j.H;
+  const up = j.neckDir;
+  const front = mul(cw(up), faceSign);
+  const L = (x, y) => add(H, add(mul(front, x * r), mul(up, y * r)));
+  const shapes = [];
+  const skin = style.skin;
+  const hair = style.hair;
+  if (faceMode === 'side') {
+    shapes.push({ pts: circle(add(H, mul(front, 0.92 * r)), 0.16 * r, 16).map((p) => p), fill: skin });
+    if (style.hairStyle === 'bun') shapes.push({ pts: circle(L(-0.7, 0.72), 0.46 * r, 28), fill: hair });
+    if (style.hairStyle === 'pony')
+      shapes.push({ pts: capsule(L(-0.8, 0.45), 0.3 * r, L(-1.25, -0.55), 0.18 * r), fill: hair });
+    shapes.push({ pts: circle(H, r, 48), fill: hair });
+    const face = [];
+    const a0 = 78;
+    const a1 = -128;
+    for (let i = 0; i <= 24; i++) {
+      const a = a0 + ((a1 - a0) * i) / 24;
+      face.push(L(Math.cos((a * Math.PI) / 180), Math.sin((a * Math.PI) / 180)));
+    }
+    const line =
+      style.hairStyle === 'short'
+        ? [L(-0.3, -0.45), L(-0.1, 0.2), L(0.12, 0.62)]
+        : [L(-0.34, -0.4), L(-0.16, 0.22), L(0.08, 0.66)];
+    shapes.push({ pts: smoothOpen(face, line), fill: skin });
+    shapes.push({ pts: ellipse(L(-0.12, -0.08), 0.15 * r, 0.2 * r, 0, 16), fill: shade(skin, -0.08) });
+  } else {
+    // front or back
+    const side = cw(up);
+    const ear = (s) => ({ pts: circle(add(H, add(mul(side, s * 0.97 * r), mul(up, -0.08 * r))), 0.17 * r, 16), fill: skin });
+    shapes.push(ear(-1), ear(1));
+    if (style.hairStyle === 'bun') shapes.push({ pts: circle(add(H, mul(up, 1.02 * r)), 0.46 * r, 28), fill: hair });
+    if (style.hairStyle === 'pony' && faceMode === 'back')
+      shapes.push({ pts: capsule(add(H, mul(up, 0.2 * r)), 0.3 * r, add(H, mul(up, -1.3 * r)), 0.2 * r), fill: hair });
+    if (style.hairStyle === 'pony' && faceMode === 'front')
+      shapes.push({ pts: circle(add(H, add(mul(up, 0.6 * r), mul(side, 0.75 * r))), 0.35 * r, 20), fill: hair });
+    shapes.push({ pts: circle(H, r, 48), fill: hair });
+    if (faceMode === 'front') {
+      const face = [];
+      for (let i = 0; i <= 24; i++) {
+        const a = 160 + (220 * i) / 24; // from upper left, under the chin, to upper right
+        const rr = (a * Math.PI) / 180;
+        face.push(add(H, add(mul(side, Math.cos(rr) * r * 0.99), mul(up, Math.sin(rr) * r * 0.99))));
+      }
+      const top = style.hairStyle === 'short' ? 0.5 : 0.42;
+      const line = [
+        add(H, add(mul(side, 0.62 * r), mul(up, top * r))),
+        add(H, add(mul(side, 0.1 * r), mul(up, (top + 0.12) * r))),
+        add(H, add(mul(side, -0.35 * r), mul(up, (top + 0.02) * r))),
+      ];
+      shapes.push({ pts: smoothOpen(face, line), fill: skin });
+    }
+  }
+  // neck
+  const neck = capsule(sub(j.S, mul(j.upDir, 6)), 9, add(j.S, mul(j.neckDir, B.neck + 2)), 8.5);
+  return { neck: { pts: neck, fill: shade(skin, -0.05) }, shapes };
+}
+
+// An arc given as points, closed by a smooth path through the extra points.
+function smoothOpen(arc, via) {
+  const first = arc[0];
+  const last = arc[arc.length - 1];
+  const pts = [last, ...via, first];
+  const out = [...arc];
+  // quadratic-ish: sample a Catmull-Rom through last -> via -> first
+  const n = pts.length;
+  for (let i = 0; i < n - 1; i++) {
+    const p0 = pts[Math.max(0, i - 1)];
+    const p1 = pts[i];
+    const p2 = pts[i + 1];
+    const p3 = pts[Math.min(n - 1, i + 2)];
+    for (let k = 1; k <= 6; k++) {
+      const t = k / 6;
+      const t2 = t * t;
+      const t3 = t2 * t;
+      const f = (a, b, c, d) =>
+        0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
+      out.push([f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])]);
+    }
+  }
+  return out;
+}
+
+function arm(a, style, far, sleeve = true) {
+  const skin = far ? shade(style.skin, -0.1) : style.skin;
+  const top = far ? shade(style.top, -0.12) : style.top;
+  const shapes = [
+    { pts: capsule(a.root, B.upperArmR[0], a.mid, B.upperArmR[1]), fill: skin },
+    { pts: capsule(a.mid, B.forearmR[0], a.end, B.forearmR[1]), fill: skin },
+    { pts: circle(a.end, B.handR, 24), fill: skin },
+  ];
+  if (sleeve) shapes.push({ pts: capsule(a.root, 15, lerp(a.root, a.mid, 0.4), 13.5), fill: top });
+  return shapes;
+}
+
+function leg(l, style, far, view, out) {
+  const pants = far ? shade(style.pants, -0.18) : style.pants;
+  const shoe = far ? shade(style.shoe, -0.12) : style.shoe;
+  const sole = far ? shade(style.sole, -0.1) : style.sole;
+  const shapes = [
+    { pts: capsule(l.root, B.thighR[0], l.mid, B.thighR[1]), fill: pants },
+    { pts: capsule(l.mid, B.shinR[0], l.end, B.shinR[1]), fill: pants },
+  ];
+  if (view === 'side') shapes.push(...shoeSide(l.end, l.foot, shoe, sole));
+  else shapes.push(...shoeFront(l.end, out, l.foot, shoe, sole));
+  return shapes;
+}
+
+function torsoSide(j, style) {
+  const C = sub(j.S, mul(j.upDir, 11));
+  const low = lerp(j.P, j.W, 0.35);
+  const polys = [capsule(j.P, 29, j.W, 25.5), capsule(j.W, 25.5, C, 27.5)];
+  const hem = lerp(j.P, j.W, 0.42);
+  const shapes = [];
+  for (const p of polys) {
+    const pants = clipHalf(p, hem, mul(j.lowDir, -1));
+    const shirt = clipHalf(p, hem, j.lowDir);
+    if (pants.length > 2) shapes.push({ pts: pants, fill: style.pants });
+    if (shirt.length > 2) shapes.push({ pts: shirt, fill: style.top });
+  }
+  void low;
+  return shapes;
+}
+
+function torsoFront(j, style) {
+  const { P, W, S, lowDir, upDir } = j;
+  const tw = j.twist ?? 1;
+  const la = cw(lowDir);
+  const ua = cw(upDir);
+  const at = (c, ax, w) => [add(c, mul(ax, w)), add(c, mul(ax, -w))];
+  const bottom = sub(P, mul(lowDir, 20));
+  const chest = lerp(W, S, 0.55);
+  const pit = sub(S, mul(upDir, 20));
+  const sh = sub(S, mul(upDir, 5));
+  const rows = [
+    at(bottom, la, 24),
+    at(P, la, 32),
+    at(W, la, 26),
+    at(chest, ua, 31 * (0.75 + 0.25 * tw)),
+    at(pit, ua, 34 * (0.7 + 0.3 * tw)),
+    at(sh, ua, 36 * (0.6 + 0.4 * tw)),
+    at(add(S, mul(upDir, 4)), ua, 18),
+  ];
+  const right = rows.map((r) => r[0]);
+  const left = rows.map((r) => r[1]).reverse();
+  const outline = smooth([...right, ...left], 6);
+  const hem = lerp(P, W, 0.45);
+  const pants = clipHalf(outline, hem, mul(lowDir, -1));
+  const shirt = clipHalf(outline, hem, lowDir);
+  return [
+    { pts: pants, fill: style.pants },
+    { pts: shirt, fill: style.top },
+  ];
+}
+
+/** Build a figure's part groups, grounded so that its lowest point rests on y = 0. */
+export function buildFigure(pose, style) {
+  let j = solve(pose);
+  if (pose.rotate) j = turn(j, pose.rotate);
+  j.twist = pose.twist ?? 1;
+  if (pose.restOn) {
+    // Move the pelvis up or down until the lowest of these contacts meets the floor
+    // (limbs aimed at fixed targets stay where they are).
+    for (let i = 0; i < 4; i++) {
+      const probe = { groups: partGroups(j, pose, style), joints: j, pose: { contacts: pose.restOn } };
+      const gap = Math.min(...Object.values(contactGaps(probe, true)));
+      if (Math.abs(gap) < 0.3) break;
+      const hip = [pose.hip?.[0] ?? 0, (pose.hip?.[1] ?? j.P[1]) - gap];
+      pose = { ...pose, hip };
+      j = solve(pose);
+      if (pose.rotate) j = turn(j, pose.rotate);
+      j.twist = pose.twist ?? 1;
+    }
+  }
+  let groups = partGroups(j, pose, style);
+  if (pose.ground !== false) {
+    const b = bounds(groups.flatMap((g) => g.shapes.map((s) => s.pts)));
+    j = { ...shift(j, [0, -b.y0 + (pose.lift ?? 0)]), twist: j.twist };
+    groups = partGroups(j, pose, style);
+  }
+  const bb = bounds(groups.flatMap((g) => g.shapes.map((s) => s.pts)));
+  return { groups, joints: j, bbox: bb, pose };
+}
+
+function partGroups(j, pose, style) {
+  const view = j.view;
+  const parts = {};
+  if (view === 'side') {
+    parts.armB = arm(j.arms.b, style, true, pose.sleeves !== false);
+    parts.armA = arm(j.arms.a, style, false, pose.sleeves !== false);
+    parts.legB = leg(j.legs.b, style, true, view);
+    parts.legA = leg(j.legs.a, style, false, view);
+    parts.torso = torsoSide(j, style);
+  } else {
+    parts.armA = arm(j.arms.a, style, false);
+    parts.armB = arm(j.arms.b, style, false);
+    parts.legA = leg(j.legs.a, style, false, view, -1);
+    parts.legB = leg(j.legs.b, style, pose.shadeLegB ?? false, view, 1);
+    parts.torso = torsoFront(j, style);
+  }
+  const faceMode = pose.face ?? (view === 'side' ? 'side' : view);
+  const h = head(j, style, faceMode, pose.faceSign ?? 1);
+  parts.head = [h.neck, ...h.shapes];
+  const order =
+    pose.order ??
+    (view === 'side'
+      ? ['armB', 'legB', 'torso', 'legA', 'head', 'armA']
+      : pose.armsBehind
+        ? ['armA', 'armB', 'legA', 'legB', 'torso', 'head']
+        : ['legA', 'legB', 'torso', 'head', 'armA', 'armB']);
+  // The front trunk meets the legs in the same colour: no contour there.
+  return order.filter((name) => !(pose.hide ?? []).includes(name)).map((name) => ({ name, shapes: parts[name], contour: !(view !== 'side' && name === 'torso') }));
+}
+
+/** How far each named contact is above the floor (for checking poses). */
+export function contactGaps(fig, exact = false) {
+  const j = fig.joints;
+  const out = {};
+  for (const c of fig.pose.contacts ?? []) {
+    const [, part, side] = /^([a-z]+)([AB]?)$/.exec(c);
+    const k = side.toLowerCase();
+    let y;
+    if (part === 'foot') {
+      const g = fig.groups.find((g) => g.name === 'leg' + k.toUpperCase());
+      y = Math.min(...g.shapes.slice(2).flatMap((s) => s.pts.map((p) => p[1])));
+    } else if (part === 'hand') y = j.arms[k].end[1] - B.handR;
+    else if (part === 'knee') y = j.legs[k].mid[1] - B.kneeR;
+    else if (part === 'heel') y = j.legs[k].end[1] - B.ankleH;
+    else if (part === 'hip') y = j.P[1] - 29;
+    else if (part === 'head') y = j.H[1] - B.headR;
+    else if (part === 'back') y = Math.min(j.W[1], j.S[1]) - 27;
+    else if (part === 'body')
+      y = Math.min(...fig.groups.filter((g) => g.name === 'torso' || g.name === 'head').flatMap((g) => g.shapes.flatMap((s) => s.pts.map((p) => p[1]))));
+    out[c] = exact ? y : Math.round(y);
+  }
+  return out;
+}
+
+export { len, rot, ccw, norm, lerp };

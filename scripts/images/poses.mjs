@@ -1,0 +1,569 @@
+// The exercise pictures as data: one pose per exercise id, plus faded phases,
+// motion arrows and props where a single still reads badly.
+// Side view faces right. Angles: 0 down, 90 forward, 180 up, -90 back.
+import { onFloor, BODY } from './figure.mjs';
+import { add, lerp, mul, cw, ccw } from './geom.mjs';
+
+const arc = (c, r, a0, a1, extra = {}) => ({ type: 'arc', c, r, a0, a1, ...extra });
+const line = (from, to, extra = {}) => ({ type: 'line', from, to, ...extra });
+const up = (p, d) => [p[0], p[1] + d];
+const right = (p, d) => [p[0] + d, p[1]];
+
+const standSide = {
+  view: 'side',
+  arms: { a: { ang: [6, 12] }, b: { ang: [-6, 2] } },
+  legs: { a: { ang: [2, 0] }, b: { ang: [-3, -2] } },
+};
+const standFront = {
+  view: 'front',
+  arms: { a: { ang: [-9, -4] }, b: { ang: [9, 4] } },
+  legs: { a: { ang: [-4, -1] }, b: { ang: [4, 1] } },
+};
+const handsOnHipsFront = {
+  a: { to: (j) => add(j.hips.a, [-14, 34]) },
+  b: { to: (j) => add(j.hips.b, [14, 34]) },
+};
+
+// Plank on straight arms: body line rising 14 degrees towards the head.
+const plank = (extra = {}) => ({
+  view: 'side',
+  hip: [0, 120],
+  spine: 71,
+  head: -8,
+  legs: { a: { ang: [-70, -70], footRel: 95 }, b: { ang: [-71, -71], footRel: 95 } },
+  arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 6) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0] + 2) } },
+  restOn: ['footB'],
+  contacts: ['handA', 'footB'],
+  ...extra,
+});
+
+export const EXERCISES = {
+  1: {
+    theme: 'warm',
+    pose: {
+      view: 'front',
+      armsBehind: true,
+      arms: { a: { ang: [-148, -160] }, b: { ang: [148, 160] } },
+      legs: { a: { ang: [-13, -11] }, b: { ang: [13, 11] } },
+    },
+    ghost: standFront,
+    arrows: (j) => [
+      arc(j.S, 235, -75, -138, { c: add(j.S, [-10, -20]) }),
+      arc(j.S, 235, 75, 138, { c: add(j.S, [10, -20]) }),
+    ],
+  },
+  2: {
+    theme: 'warm',
+    pose: {
+      view: 'side',
+      spine: 4,
+      arms: { a: { ang: [-40, 45] }, b: { ang: [45, 150] } },
+      legs: { a: { ang: [92, 2], foot: 70 }, b: { ang: [-2, -2], foot: 78 } },
+    },
+    arrows: (j) => [line(add(j.legs.a.mid, [55, -35]), add(j.legs.a.mid, [55, 45]), { heads: 'both', w: 6 })],
+  },
+  3: {
+    theme: 'warm',
+    pose: {
+      view: 'side',
+      spine: 8,
+      arms: { a: { ang: [35, 125] }, b: { ang: [-40, 40] } },
+      legs: { a: { ang: [-12, -168], footRel: 80 }, b: { ang: [3, -3], foot: 80 } },
+    },
+    arrows: (j) => [arc(j.legs.a.mid, 80, -40, -150, { w: 6, c: add(j.legs.a.mid, [-8, 8]) })],
+  },
+  4: {
+    theme: 'warm',
+    pose: {
+      view: 'side',
+      spine: [38, 42],
+      head: -25,
+      arms: { a: { ang: [90, 90] }, b: { ang: [86, 88] } },
+      legs: { a: { ang: [86, -36] }, b: { ang: [82, -38] } },
+    },
+    arrows: (j) => [line(add(j.P, [-70, 120]), add(j.P, [-70, 40]), { w: 6 })],
+  },
+  5: {
+    theme: 'warm',
+    pose: plank({ hip: [40, 120] }),
+    ghost: {
+      view: 'side',
+      hip: [-200, 230],
+      spine: [95, 132],
+      head: 30,
+      legs: { a: { ang: [7, 5] }, b: { ang: [5, 3] } },
+      arms: { a: { ang: [4, 4] }, b: { ang: [1, 1] } },
+      restOn: ['footA'],
+      order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
+    },
+    arrows: (j, [g]) => [line([g.arms.a.end[0] + 40, 26], [j.arms.a.end[0] - 40, 26], { w: 6 })],
+  },
+  6: {
+    theme: 'warm',
+    pose: {
+      view: 'side',
+      spine: -2,
+      arms: {
+        a: { to: (j) => add(j.P, [14, 28]), bend: -1 },
+        b: { to: (j) => add(j.P, [8, 30]), bend: -1 },
+      },
+      legs: { a: { ang: [86, 2] }, b: { ang: [-26, -98], foot: 40 } },
+      contacts: ['footA', 'footB'],
+    },
+  },
+  7: {
+    theme: 'warm',
+    pose: {
+      view: 'front',
+      hip: [26, 225],
+      spine: [-16, 6],
+      head: -4,
+      arms: handsOnHipsFront,
+      legs: { a: { to: onFloor.foot(-34) }, b: { to: onFloor.foot(40) } },
+      restOn: ['footA', 'footB'],
+    },
+    arrows: (j) => [
+      { type: 'arc', c: add(j.P, [0, -6]), rx: 118, ry: 34, a0: 96, a1: 264, w: 6, heads: 'none', behind: true },
+      { type: 'arc', c: add(j.P, [0, -6]), rx: 118, ry: 34, a0: 260, a1: 440, w: 6 },
+    ],
+  },
+  8: {
+    theme: 'warm',
+    pose: {
+      view: 'front',
+      twist: 0.55,
+      twistShift: 10,
+      head: 0,
+      arms: { a: { ang: [-100, 84] }, b: { ang: [72, -80] } },
+      legs: { a: { ang: [-10, -8] }, b: { ang: [10, 8] } },
+      order: ['legA', 'legB', 'torso', 'head', 'armB', 'armA'],
+    },
+    arrows: (j) => [{ type: 'arc', c: add(j.W, [0, 0]), rx: 120, ry: 30, a0: -100, a1: 95, w: 6 }],
+  },
+  9: {
+    theme: 'warm',
+    pose: {
+      view: 'front',
+      arms: { a: { ang: [-90, -90] }, b: { ang: [90, 90] } },
+      legs: { a: { ang: [-6, -3] }, b: { ang: [6, 3] } },
+    },
+    arrows: (j) => [arc(j.arms.a.end, 30, 20, 320, { w: 5.5 }), arc(j.arms.b.end, 30, -20, -320, { w: 5.5 })],
+  },
+  10: { theme: 'warm', pose: standFront },
+  11: {
+    theme: 'warm',
+    pose: { ...standSide, shoulderDrop: -4, head: 4 },
+    arrows: (j) => [arc(add(j.shoulders.a, [-6, -6]), 38, 130, -160, { w: 5.5 })],
+  },
+  12: {
+    theme: 'warm',
+    pose: {
+      view: 'side',
+      spine: 2,
+      arms: { a: { ang: [-28, -10] }, b: { ang: [38, 100] } },
+      legs: { a: { ang: [62, -4], foot: 84 }, b: { ang: [-1, -1] } },
+    },
+  },
+  13: {
+    theme: 'warm',
+    pose: {
+      view: 'front',
+      hip: [50, 196],
+      spine: [16, 12],
+      arms: { a: { ang: [34, 48] }, b: { ang: [124, 150] } },
+      legs: { a: { to: [150, 44], bend: -1 }, b: { to: onFloor.foot(74) } },
+      order: ['legA', 'legB', 'torso', 'head', 'armB', 'armA'],
+      restOn: ['footB'],
+    },
+    arrows: () => [{ type: 'arc', c: [-40, 60], rx: 150, ry: 130, a0: -100, a1: -205, w: 6 }],
+  },
+  14: {
+    theme: 'warm',
+    pose: {
+      view: 'front',
+      hip: [0, 190],
+      spine: 0,
+      arms: { a: { ang: [-28, 18] }, b: { ang: [28, -18] } },
+      legs: { a: { to: onFloor.foot(-88) }, b: { to: onFloor.foot(88) } },
+      restOn: ['footA', 'footB'],
+    },
+    ghost: {
+      view: 'front',
+      hip: [-150, 190],
+      arms: { a: { ang: [-28, 18] }, b: { ang: [28, -18] } },
+      legs: { a: { to: onFloor.foot(-230) }, b: { to: onFloor.foot(-70) } },
+      restOn: ['footA', 'footB'],
+    },
+    arrows: (j) => [line(add(j.P, [80, 110]), add(j.P, [200, 110]), { w: 6 })],
+  },
+  15: {
+    theme: 'warm',
+    pose: {
+      view: 'side',
+      spine: 7,
+      arms: { a: { ang: [-42, 48] }, b: { ang: [38, 128] } },
+      legs: { a: { ang: [42, -34], foot: 66 }, b: { ang: [-6, -6], foot: 80 } },
+    },
+  },
+  16: {
+    theme: 'cool',
+    mat: true,
+    pose: {
+      view: 'side',
+      hip: [0, 96],
+      spineAng: -62,
+      head: 26,
+      legs: { a: { to: onFloor.foot(120) }, b: { to: onFloor.foot(112) } },
+      arms: { a: { to: (j) => onFloor.hand(j.S[0] + 150), bend: 1 }, b: { to: (j) => onFloor.hand(j.S[0] + 142), bend: 1 } },
+      restOn: ['body'],
+      contacts: ['footA', 'body'],
+    },
+    arrows: (j) => [line(add(j.P, [0, -4 + 70]), add(j.P, [0, 150]), { w: 6 })],
+  },
+  17: {
+    theme: 'cool',
+    mat: true,
+    pose: {
+      view: 'side',
+      hip: [0, 136],
+      spineAng: [128, 78],
+      head: 36,
+      legs: { a: { ang: [0, -90], foot: -96 }, b: { ang: [-2, -90], foot: -96 } },
+      arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 4) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0]) } },
+      restOn: ['kneeA'],
+      contacts: ['kneeA', 'handA'],
+    },
+    ghost: {
+      view: 'side',
+      hip: [0, 132],
+      spineAng: [74, 112],
+      head: -10,
+      legs: { a: { ang: [0, -90], foot: -96 }, b: { ang: [-2, -90], foot: -96 } },
+      arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 4) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0]) } },
+    },
+    arrows: (j) => [arc(add(j.W, [0, -10]), 110, 152, 208, { heads: 'both', w: 6 })],
+  },
+  18: {
+    theme: 'warm',
+    pose: plank({
+      legs: { a: { ang: [58, -88], foot: 30 }, b: { ang: [-71, -71], footRel: 95 } },
+    }),
+    arrows: (j) => [line(add(j.legs.a.end, [-150, 10]), add(j.legs.a.end, [-40, 10]), { w: 6 })],
+  },
+  19: {
+    theme: 'warm',
+    pose: {
+      view: 'front',
+      hip: [0, 205],
+      spine: [36, 96],
+      twist: 0.9,
+      head: -30,
+      arms: { a: { ang: [178, 180] }, b: { to: (j) => add(j.legs.b.end, [-4, 26]) } },
+      legs: { a: { to: onFloor.foot(-92) }, b: { to: onFloor.foot(82) } },
+      restOn: ['footA', 'footB'],
+      order: ['legA', 'legB', 'armA', 'torso', 'head', 'armB'],
+    },
+  },
+  20: {
+    theme: 'warm',
+    pose: {
+      view: 'front',
+      arms: { a: { ang: [72, 96] }, b: { ang: [-82, -100] } },
+      legs: { a: { ang: [-7, -4] }, b: { ang: [7, 4] } },
+      order: ['legA', 'legB', 'torso', 'head', 'armB', 'armA'],
+    },
+    ghost: {
+      ...standFront,
+      arms: { a: { ang: [-95, -100] }, b: { ang: [95, 100] } },
+    },
+    arrows: (j) => [
+      { type: 'arc', c: add(j.S, [0, 40]), rx: 230, ry: 80, a0: -112, a1: -150, w: 6 },
+      { type: 'arc', c: add(j.S, [0, 40]), rx: 230, ry: 80, a0: 112, a1: 150, w: 6 },
+    ],
+  },
+  21: {
+    theme: 'warm',
+    pose: {
+      view: 'side',
+      spine: [78, 84],
+      head: -20,
+      arms: {
+        a: { to: (j) => add(j.H, mul(ccw(j.neckDir), 20)), bend: 1 },
+        b: { to: (j) => add(j.H, mul(ccw(j.neckDir), 20)), bend: 1 },
+      },
+      legs: { a: { ang: [14, -6] }, b: { ang: [12, -8] } },
+      order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
+    },
+  },
+  22: {
+    theme: 'warm',
+    pose: {
+      view: 'front',
+      spine: [6, 26],
+      head: 10,
+      arms: { a: { ang: [160, 128] }, b: { to: (j) => add(j.hips.b, [18, -70]) } },
+      legs: { a: { ang: [-9, -7] }, b: { ang: [9, 7] } },
+      order: ['legA', 'legB', 'armA', 'torso', 'head', 'armB'],
+    },
+    arrows: (j) => [arc(j.P, 360, 170, 142, { w: 6, c: add(j.P, [20, 0]) })],
+  },
+  23: {
+    theme: 'warm',
+    pose: {
+      view: 'front',
+      hip: [70, 150],
+      spine: [6, 4],
+      arms: {
+        a: { to: (j) => add(j.S, [-4, -58]), bend: -1 },
+        b: { to: (j) => add(j.S, [4, -58]), bend: 1 },
+      },
+      legs: { a: { to: onFloor.foot(-130) }, b: { to: onFloor.foot(150) } },
+      restOn: ['footB'],
+      contacts: ['footA'],
+    },
+  },
+  24: {
+    theme: 'warm',
+    pose: {
+      view: 'side',
+      spine: 4,
+      legs: { a: { ang: [148, -8], foot: 70 }, b: { ang: [-1, -1] } },
+      arms: {
+        a: { to: (j) => add(lerp(j.legs.a.mid, j.legs.a.end, 0.22), [8, 0]), bend: -1 },
+        b: { to: (j) => add(lerp(j.legs.a.mid, j.legs.a.end, 0.22), [4, 0]), bend: -1 },
+      },
+    },
+  },
+  25: {
+    theme: 'cool',
+    mat: true,
+    pose: {
+      view: 'side',
+      hip: [0, 58],
+      spineAng: [92, 98],
+      head: 52,
+      legs: { a: { ang: [70, -90], foot: -94 }, b: { ang: [68, -90], foot: -94 } },
+      arms: { a: { to: (j) => onFloor.hand(j.S[0] + 150) }, b: { to: (j) => onFloor.hand(j.S[0] + 140) } },
+      order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
+      contacts: ['kneeA', 'handA', 'head'],
+    },
+  },
+  26: {
+    theme: 'cool',
+    mat: true,
+    pose: {
+      view: 'side',
+      hip: [0, 30],
+      spineAng: [112, 150],
+      head: -22,
+      legs: { a: { ang: [-88, -90], foot: -100 }, b: { ang: [-89, -90], foot: -100 } },
+      arms: {
+        a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 22), bend: -1 },
+        b: { to: (j) => onFloor.hand(j.shoulders.b[0] + 16), bend: -1 },
+      },
+      contacts: ['handA', 'hip'],
+    },
+  },
+  27: {
+    theme: 'cool',
+    mat: true,
+    pose: {
+      view: 'side',
+      spineAng: 52,
+      head: 28,
+      legs: { a: { ang: [-36, -36], foot: 84 }, b: { ang: [-34, -34], foot: 86 } },
+      arms: { a: { to: (j) => onFloor.hand(j.S[0] + 98) }, b: { to: (j) => onFloor.hand(j.S[0] + 92) } },
+      order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
+      contacts: ['handA', 'footA'],
+    },
+  },
+  28: {
+    theme: 'cool',
+    mat: true,
+    pose: {
+      view: 'side',
+      hip: [0, 30],
+      spineAng: [118, 100],
+      head: 4,
+      legs: { a: { ang: [86, 90], foot: 178 }, b: { ang: [86, 90], foot: 176 } },
+      arms: { a: { to: (j) => add(j.legs.a.end, [4, 24]) }, b: { to: (j) => add(j.legs.b.end, [0, 24]) } },
+      order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
+    },
+  },
+  29: {
+    theme: 'cool',
+    mat: true,
+    pose: {
+      view: 'front',
+      hip: [0, 40],
+      legs: { a: { ang: [-104, 72], foot: 70 }, b: { ang: [104, -72], foot: -70 } },
+      arms: { a: { to: (j) => add(j.legs.a.end, [-4, 14]) }, b: { to: (j) => add(j.legs.b.end, [4, 14]) } },
+    },
+  },
+  30: {
+    theme: 'cool',
+    mat: true,
+    pose: {
+      view: 'side',
+      hip: [0, 30],
+      spineAng: -90,
+      head: 14,
+      legs: { a: { ang: [-142, 74], footRel: 96 }, b: { ang: [-146, 70], footRel: 96 } },
+      arms: {
+        a: { to: (j) => add(lerp(j.legs.a.mid, j.legs.a.end, 0.3), [0, 14]), bend: 1 },
+        b: { to: (j) => add(lerp(j.legs.b.mid, j.legs.b.end, 0.3), [0, 14]), bend: 1 },
+      },
+    },
+  },
+  31: {
+    theme: 'cool',
+    pose: {
+      view: 'side',
+      spine: [95, 132],
+      head: 30,
+      legs: { a: { ang: [7, 5] }, b: { ang: [5, 3] } },
+      arms: { a: { ang: [4, 4] }, b: { ang: [1, 1] } },
+      order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
+    },
+  },
+  32: {
+    theme: 'cool',
+    mat: true,
+    pose: {
+      view: 'side',
+      hip: [0, 30],
+      spineAng: -90,
+      head: 12,
+      legs: { a: { ang: [-112, 180], footRel: 90 }, b: { ang: [-118, 176], footRel: 90 } },
+      arms: {
+        a: { to: (j) => add(j.legs.a.end, [-6, 18]), bend: -1 },
+        b: { to: (j) => add(j.legs.b.end, [-6, 18]), bend: -1 },
+      },
+    },
+  },
+  33: {
+    theme: 'cool',
+    mat: true,
+    pose: {
+      view: 'front',
+      hip: [0, 40],
+      spineScale: 0.7,
+      head: 16,
+      legs: { a: { ang: [-84, -86], foot: 180 }, b: { ang: [84, 86], foot: 180 } },
+      arms: { a: { to: onFloor.hand(-70) }, b: { to: onFloor.hand(70) } },
+    },
+  },
+  34: {
+    theme: 'cool',
+    pose: {
+      view: 'front',
+      armsBehind: true,
+      arms: { a: { ang: [-172, -176] }, b: { ang: [172, 176] } },
+      legs: { a: { ang: [-3, -1] }, b: { ang: [3, 1] } },
+      lift: 8,
+    },
+    arrows: (j) => [line([-120, 20], [-120, 80], { w: 5 }), line([120, 20], [120, 80], { w: 5 })],
+  },
+  35: {
+    theme: 'cool',
+    pose: {
+      view: 'side',
+      spine: [22, 18],
+      head: -10,
+      legs: { a: { ang: [100, -36] }, b: { ang: [96, -38] } },
+      arms: {
+        a: { to: (j) => add(j.S, [54, -62]), bend: -1 },
+        b: { to: (j) => add(j.S, [50, -60]), bend: -1 },
+      },
+    },
+  },
+  36: {
+    theme: 'cool',
+    pose: {
+      view: 'side',
+      spine: 2,
+      legs: { a: { ang: [-8, -172], footRel: 100 }, b: { ang: [-1, -1] } },
+      arms: { a: { to: (j) => add(j.legs.a.end, [-4, 4]), bend: -1 }, b: { ang: [92, 90] } },
+    },
+  },
+  37: {
+    theme: 'warm',
+    pose: {
+      view: 'side',
+      spine: 0,
+      legs: { a: { ang: [62, 62], footRel: 100 }, b: { ang: [-1, -1] } },
+      arms: { a: { ang: [-10, 30] }, b: { to: (j) => add(j.P, [-62, 70]) } },
+    },
+    ghost: {
+      view: 'side',
+      spine: 0,
+      legs: { a: { ang: [-38, -38], footRel: 90 }, b: { ang: [-1, -1] } },
+      arms: { a: { ang: [-10, 30] }, b: { to: (j) => add(j.P, [-62, 70]) } },
+    },
+    props: (j) => [{ type: 'post', x: -70, top: j.P[1] + 80 }],
+    arrows: (j) => [arc(j.P, 250, -44, 66, { heads: 'both', w: 6 })],
+  },
+  38: {
+    theme: 'cool',
+    pose: {
+      view: 'side',
+      spine: [-4, -14],
+      head: -20,
+      legs: { a: { ang: [2, 0] }, b: { ang: [-3, -2] } },
+      arms: { a: { ang: [-36, -36] }, b: { ang: [-38, -38] } },
+    },
+  },
+  39: {
+    theme: 'cool',
+    mat: true,
+    pose: {
+      view: 'side',
+      hip: [0, 128],
+      spine: -6,
+      head: -4,
+      legs: { a: { to: onFloor.foot(150) }, b: { ang: [-24, -92], foot: -96 } },
+      arms: {
+        a: { to: (j) => add(j.legs.a.mid, [0, 26]), bend: -1 },
+        b: { to: (j) => add(j.legs.a.mid, [-6, 26]), bend: -1 },
+      },
+      restOn: ['kneeB'],
+      contacts: ['footA', 'kneeB'],
+    },
+  },
+  40: {
+    theme: 'cool',
+    mat: true,
+    pose: {
+      view: 'side',
+      hip: [0, 30],
+      spineAng: -90,
+      head: 10,
+      legs: { a: { ang: [176, 176], footRel: 90 }, b: { ang: [90, 90], foot: 178 } },
+      arms: {
+        a: { to: (j) => add(lerp(j.legs.a.root, j.legs.a.mid, 0.75), [-20, 0]), bend: 1 },
+        b: { to: (j) => add(lerp(j.legs.a.root, j.legs.a.mid, 0.72), [-22, 0]), bend: 1 },
+      },
+    },
+  },
+  41: {
+    theme: 'cool',
+    pose: { ...standSide, legs: { a: { ang: [2, 0], foot: 46 }, b: { ang: [-3, -2], foot: 48 } } },
+    ghost: { ...standSide },
+    arrows: (j) => [line(add(j.legs.a.end, [-60, 0]), add(j.legs.a.end, [-60, 60]), { w: 6 })],
+  },
+  42: {
+    theme: 'cool',
+    topView: true,
+    pose: {
+      view: 'front',
+      rotate: 90,
+      ground: false,
+      face: 'side',
+      faceSign: -1,
+      arms: { a: { ang: [-90, -90] }, b: { ang: [90, 90] } },
+      legs: { a: { ang: [84, 4], foot: 0 }, b: { ang: [92, 10], foot: 0 } },
+    },
+  },
+};
+
+export { BODY, cw, up, right };

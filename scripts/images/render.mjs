@@ -1,0 +1,146 @@
+// SVG output: part groups with thin contours where parts overlap, arrows,
+// props, mats, shadows and the background.
+import { dir, add, mul, sub, norm, rng } from './geom.mjs';
+import { bounds } from './shapes.mjs';
+
+const n1 = (v) => (Math.round(v * 10) / 10).toString();
+
+/** World (y up) to picture transform. */
+export function makeT(s, ox, oy, flip = false) {
+  const fx = flip ? -1 : 1;
+  const T = ([x, y]) => [ox + fx * s * x, oy - s * y];
+  T.s = s;
+  return T;
+}
+
+export const pathD = (pts, T) =>
+  'M' + pts.map((p) => T(p).map(n1).join(' ')).join('L') + 'Z';
+
+let clipSeq = 0;
+export function resetIds() {
+  clipSeq = 0;
+}
+
+/**
+ * Figure groups in drawing order. Each group gets a thin contour, visible only
+ * over the groups drawn before it (so limbs read against the body, not against
+ * the background).
+ */
+export function figureSvg(fig, T, { opacity = 1, contour = '#1c2344', contourOpacity = 0.32 } = {}) {
+  let out = '';
+  const prior = [];
+  for (const g of fig.groups) {
+    const ds = g.shapes.map((s) => pathD(s.pts, T));
+    if (prior.length && contourOpacity > 0 && g.contour !== false) {
+      const id = 'c' + clipSeq++;
+      out += `<clipPath id="${id}">${prior.map((d) => `<path d="${d}"/>`).join('')}</clipPath>`;
+      out += `<g clip-path="url(#${id})" fill="none" stroke="${contour}" stroke-opacity="${contourOpacity}" stroke-width="5" stroke-linejoin="round">${ds
+        .map((d) => `<path d="${d}"/>`)
+        .join('')}</g>`;
+    }
+    out += g.shapes.map((s, i) => `<path d="${ds[i]}" fill="${s.fill}"/>`).join('');
+    prior.push(...ds);
+  }
+  return opacity < 1 ? `<g opacity="${opacity}">${out}</g>` : out;
+}
+
+/** Arrow specs in world units: arc {c, r (or rx/ry), a0, a1}, or line {from, to}; heads 'end' | 'both'. */
+export function arrowPts(a) {
+  if (a.type === 'line') {
+    const pts = [];
+    for (let i = 0; i <= 12; i++) pts.push(add(a.from, mul(sub(a.to, a.from), i / 12)));
+    return pts;
+  }
+  const rx = a.rx ?? a.r;
+  const ry = a.ry ?? a.r;
+  const pts = [];
+  const n = 48;
+  for (let i = 0; i <= n; i++) {
+    const t = a.a0 + ((a.a1 - a.a0) * i) / n;
+    const d = dir(t);
+    pts.push([a.c[0] + d[0] * rx, a.c[1] + d[1] * ry]);
+  }
+  return pts;
+}
+
+export function arrowSvg(a, T, color) {
+  const pts = arrowPts(a).map(T);
+  const w = (a.w ?? 7) * Math.min(1.25, Math.max(0.8, T.s));
+  const head = (tip, from) => {
+    const u = norm(sub(tip, from));
+    const v = [-u[1], u[0]];
+    const L = w * 3.2;
+    const Wd = w * 2.1;
+    const base = sub(tip, mul(u, L * 0.9));
+    const p1 = add(tip, mul(u, L * 0.25));
+    const p2 = add(base, mul(v, Wd));
+    const p3 = add(base, mul(v, -Wd));
+    return { d: `M${n1(p1[0])} ${n1(p1[1])}L${n1(p2[0])} ${n1(p2[1])}L${n1(p3[0])} ${n1(p3[1])}Z`, base };
+  };
+  const heads = a.heads ?? 'end';
+  let line = pts.slice();
+  let hs = '';
+  // shorten the line under each head so the round cap does not poke out
+  const trim = (arr, atEnd) => {
+    const tip = atEnd ? arr[arr.length - 1] : arr[0];
+    const from = atEnd ? arr[arr.length - 3] : arr[2];
+    const h = head(tip, from);
+    hs += `<path d="${h.d}" fill="${color}" stroke="${color}" stroke-width="${n1(w * 0.5)}" stroke-linejoin="round"/>`;
+    return h.base;
+  };
+  if (heads !== 'none') line[line.length - 1] = trim(line, true);
+  if (heads === 'both') line[0] = trim(line, false);
+  const d = 'M' + line.map((p) => p.map(n1).join(' ')).join('L');
+  return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${n1(w)}" stroke-linecap="round" stroke-linejoin="round" opacity="${a.opacity ?? 1}"/>${hs}`;
+}
+
+/** Background: flat colour, a soft circle and a few small seeded decorations. */
+export function backgroundSvg(w, h, theme, seed, { circle = true, cx = w / 2, cy = h * 0.46, r = Math.min(w, h) * 0.4, keepOut = null } = {}) {
+  let s = `<rect width="${w}" height="${h}" fill="${theme.bg}"/>`;
+  if (circle) s += `<circle cx="${n1(cx)}" cy="${n1(cy)}" r="${n1(r)}" fill="${theme.circle}"/>`;
+  const rand = rng(seed);
+  const k = Math.min(w, h) / 800;
+  let placed = 0;
+  const spots = [];
+  for (let tries = 0; tries < 80 && placed < 6; tries++) {
+    const x = (0.05 + rand() * 0.9) * w;
+    const y = (0.05 + rand() * 0.55) * h;
+    const kind = Math.floor(rand() * 3);
+    const col = theme.deco[Math.floor(rand() * theme.deco.length)];
+    if (keepOut && x > keepOut.x0 - 30 && x < keepOut.x1 + 30 && y > keepOut.y0 - 30 && y < keepOut.y1 + 30) continue;
+    if (spots.some(([sx, sy]) => Math.hypot(sx - x, sy - y) < 110 * k)) continue;
+    spots.push([x, y]);
+    const size = (8 + rand() * 8) * k;
+    if (kind === 0)
+      s += `<path d="M${n1(x - size)} ${n1(y)}H${n1(x + size)}M${n1(x)} ${n1(y - size)}V${n1(y + size)}" stroke="${col}" stroke-width="${n1(3.5 * k)}" stroke-linecap="round"/>`;
+    else if (kind === 1)
+      s += `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(size * 0.8)}" fill="none" stroke="${col}" stroke-width="${n1(3.5 * k)}"/>`;
+    else s += `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(size * 0.45)}" fill="${col}"/>`;
+    placed++;
+  }
+  return s;
+}
+
+/** Floor band, contact shadow and optional mat under a figure's world bounds. */
+export function floorSvg(T, bb, theme, { mat = false, band = null } = {}) {
+  const [x0] = T([bb.x0, 0]);
+  const [x1, fy] = T([bb.x1, 0]);
+  const lo = Math.min(x0, x1);
+  const hi = Math.max(x0, x1);
+  const cx = (lo + hi) / 2;
+  let s = '';
+  const bw = band ?? Math.max(hi - lo + 160, 420);
+  s += `<ellipse cx="${n1(cx)}" cy="${n1(fy + 6)}" rx="${n1(bw / 2)}" ry="${n1(16 * T.s)}" fill="${theme.floor}"/>`;
+  if (mat) {
+    const mx0 = lo - 34 * T.s;
+    const mx1 = hi + 34 * T.s;
+    const th = 11 * T.s;
+    s += `<rect x="${n1(mx0)}" y="${n1(fy - 1)}" width="${n1(mx1 - mx0)}" height="${n1(th)}" rx="${n1(th / 2)}" fill="${theme.mat}"/>`;
+    s += `<rect x="${n1(mx0 + 4)}" y="${n1(fy - 1)}" width="${n1(mx1 - mx0 - 8)}" height="${n1(th * 0.45)}" rx="${n1(th * 0.22)}" fill="${theme.matTop}"/>`;
+  } else {
+    s += `<ellipse cx="${n1(cx)}" cy="${n1(fy + 2)}" rx="${n1((hi - lo) / 2 + 18)}" ry="${n1(7 * T.s)}" fill="${theme.shadow}" opacity="0.7"/>`;
+  }
+  return s;
+}
+
+export { bounds };

@@ -1,0 +1,93 @@
+// Composes whole pictures: exercise cards (one figure, optional faded phase,
+// arrows, props) and multi-figure routine banners.
+import { buildFigure, contactGaps } from './body.mjs';
+import { STYLES, THEMES, shade } from './palette.mjs';
+import { makeT, figureSvg, arrowSvg, arrowPts, backgroundSvg, floorSvg, bounds, resetIds } from './render.mjs';
+
+const svgOpen = (w, h) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
+
+/** Bounds of the parts near the floor, for the contact shadow. */
+function footprint(figs) {
+  const pts = figs.flatMap((f) => f.groups.flatMap((g) => g.shapes.flatMap((s) => s.pts))).filter((p) => p[1] < 30);
+  return pts.length ? bounds([pts]) : bounds(figs.map((f) => [[f.bbox.x0, 0], [f.bbox.x1, 0]]));
+}
+
+function propSvg(p, T, theme) {
+  if (p.type === 'post') {
+    const [x, y0] = T([p.x, 0]);
+    const [, y1] = T([p.x, p.top]);
+    const w = 22 * T.s;
+    return (
+      `<rect x="${x - w / 2}" y="${y1}" width="${w}" height="${y0 - y1}" rx="${w / 2}" fill="${shade(theme.circle, -0.18)}"/>` +
+      `<rect x="${x - w * 1.6}" y="${y0 - 8 * T.s}" width="${w * 3.2}" height="${10 * T.s}" rx="${5 * T.s}" fill="${shade(theme.circle, -0.28)}"/>`
+    );
+  }
+  return '';
+}
+
+/**
+ * One exercise picture. def: { pose, ghost?, arrows?(j, ghostJoints), theme, mat?, flip?, props? }
+ */
+export function exerciseSvg(def, { w = 800, h = 800, seed = 1, warn = () => {} } = {}) {
+  resetIds();
+  const theme = THEMES[def.theme ?? 'warm'];
+  const style = STYLES[def.style ?? 'main'];
+  const main = buildFigure(def.pose, style);
+  const ghosts = (def.ghost ? [].concat(def.ghost) : []).map((g) => buildFigure(g, style));
+  for (const f of [main, ...ghosts]) {
+    const gaps = contactGaps(f);
+    for (const [k, v] of Object.entries(gaps)) if (Math.abs(v) > 4) warn(`${k} is ${v} off the floor`);
+  }
+  const arrows = def.arrows ? def.arrows(main.joints, ghosts.map((g) => g.joints)) : [];
+  const props = def.props ? def.props(main.joints) : [];
+  const topView = def.topView === true;
+  const all = [main.bbox, ...ghosts.map((g) => g.bbox)];
+  const polys = all.map((b) => [[b.x0, b.y0], [b.x1, b.y1]]);
+  for (const a of arrows) polys.push(arrowPts(a));
+  for (const p of props) if (p.type === 'post') polys.push([[p.x - 30, 0], [p.x + 30, p.top]]);
+  const bb = bounds(polys);
+  const bw = bb.x1 - bb.x0 + 40;
+  const bh = bb.y1 - bb.y0 + 30;
+  const maxS = def.maxScale ?? 1.36;
+  let s;
+  let oy;
+  if (topView) {
+    s = Math.min(maxS, (w - 150) / bw, (h - 150) / bh);
+    oy = h / 2 + s * ((bb.y0 + bb.y1) / 2);
+  } else {
+    s = Math.min(maxS, (w - 130) / bw, (h * 0.86 - 60) / bh);
+    const fy = Math.min(h * 0.86, Math.max(h * 0.74, h * 0.5 + (s * bh) / 2 + 40));
+    oy = fy;
+  }
+  const cx = (bb.x0 + bb.x1) / 2;
+  const flip = def.flip === true;
+  const ox = flip ? w / 2 + s * cx : w / 2 - s * cx;
+  const T = makeT(s, ox, oy, flip);
+  const tl = T([bb.x0, bb.y1]);
+  const br = T([bb.x1, bb.y0]);
+  const keepOut = { x0: Math.min(tl[0], br[0]), x1: Math.max(tl[0], br[0]), y0: tl[1], y1: br[1] };
+  let out = svgOpen(w, h) + backgroundSvg(w, h, theme, seed, { keepOut });
+  if (topView) {
+    const mb = { x0: bb.x0 - 40, x1: bb.x1 + 40, y0: bb.y0 - 30, y1: bb.y1 + 30 };
+    const a = T([mb.x0, mb.y1]);
+    const b = T([mb.x1, mb.y0]);
+    const x = Math.min(a[0], b[0]);
+    // A mat seen from above.
+    const mw = Math.abs(b[0] - a[0]);
+    const mh = b[1] - a[1];
+    out += `<rect x="${x + 8}" y="${a[1] + 12}" width="${mw}" height="${mh}" rx="30" fill="${theme.shadow}" opacity="0.45"/>`;
+    out += `<rect x="${x}" y="${a[1]}" width="${mw}" height="${mh}" rx="30" fill="${shade(theme.matTop, 0.62)}" stroke="${shade(theme.matTop, 0.3)}" stroke-width="10"/>`;
+  } else {
+    const fp = footprint([main, ...ghosts]);
+    const matBox = def.mat ? { x0: Math.min(...all.map((b) => b.x0)), x1: Math.max(...all.map((b) => b.x1)) } : fp;
+    out += floorSvg(T, def.mat ? matBox : fp, theme, { mat: def.mat === true, band: w * 0.78 });
+  }
+  for (const p of props) out += propSvg(p, T, theme);
+  for (const a of arrows.filter((a) => a.behind)) out += arrowSvg(a, T, theme.arrow);
+  for (const g of ghosts) out += figureSvg(g, T, { opacity: 0.3, contourOpacity: 0 });
+  out += figureSvg(main, T);
+  for (const a of arrows.filter((a) => !a.behind)) out += arrowSvg(a, T, theme.arrow);
+  return out + '</svg>';
+}
+
+export { svgOpen, buildFigure, figureSvg, makeT, backgroundSvg, floorSvg, arrowSvg, THEMES, STYLES, shade };
