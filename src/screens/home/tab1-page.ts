@@ -8,8 +8,8 @@ import { screenStyles } from '../../ui/theme.ts';
 import { HomeState, type HomeWorkout } from './home-state.ts';
 
 /** Card size in CSS pixels; pictures get it up front so nothing moves while they load. */
-const CARD_WIDTH = 148;
-const CARD_HEIGHT = 196;
+const CARD_WIDTH = 168;
+const CARD_HEIGHT = 224;
 
 const homeStyles = css`
   :host {
@@ -20,7 +20,7 @@ const homeStyles = css`
     overflow: hidden;
     color: #fff;
     background: #2b2f45;
-    padding: calc(16px + var(--k-safe-top)) max(16px, var(--k-safe-right)) 22px max(16px, var(--k-safe-left));
+    padding: calc(18px + var(--k-safe-top)) max(16px, var(--k-safe-right)) 28px max(16px, var(--k-safe-left));
   }
   .totals-picture,
   .shade {
@@ -37,7 +37,7 @@ const homeStyles = css`
   }
   h1 {
     position: relative;
-    margin: 0 0 18px;
+    margin: 0 0 22px;
     font-size: var(--k-fs-md);
     font-weight: 700;
     letter-spacing: 0.08em;
@@ -76,7 +76,7 @@ const homeStyles = css`
     overflow-wrap: anywhere;
   }
   section {
-    margin-top: 22px;
+    margin-top: 24px;
   }
   .label-bar {
     display: flex;
