@@ -6,6 +6,7 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['size budgets', 'node', ['scripts/size.mjs']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

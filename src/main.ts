@@ -51,6 +51,34 @@ function boot(): void {
   void nav.forward('');
   // Screen texts follow the chosen language for assistive technology too.
   void translator.whenReady().then(() => (document.documentElement.lang = translator.language));
+  void startOfflineSupport(host, nav, translator);
+}
+
+/**
+ * Registers the service worker that keeps the app usable offline, and offers a waiting new
+ * version on the home screen. Neither is needed for the first paint, so both load afterwards.
+ */
+async function startOfflineSupport(host: HTMLElement, nav: Navigator, translator: Translator): Promise<void> {
+  try {
+    const worker = await import('./platform/service-worker.ts');
+    worker.updateReady(() => {
+      void import('./ui/update-prompt.ts').then(({ offerUpdate }) =>
+        offerUpdate({
+          language: translator.language,
+          screens: host,
+          homeOnTop: () => nav.depth === 1,
+          accept: async () => {
+            const tookOver = await worker.applyUpdate();
+            if (tookOver) window.location.reload();
+            return tookOver;
+          },
+        }),
+      );
+    });
+    await worker.register();
+  } catch (error) {
+    console.warn('offline support not started', error);
+  }
 }
 
 try {

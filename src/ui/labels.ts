@@ -35,6 +35,18 @@ export const controlLabels = {
     en: 'No exercises here yet.', de: 'Hier gibt es noch keine Übungen.', es: 'Aún no hay ejercicios.', fr: 'Pas encore d’exercices.', nl: 'Nog geen oefeningen.',
     pt: 'Ainda não há exercícios.', it: 'Ancora nessun esercizio.', no: 'Ingen øvelser ennå.', da: 'Ingen øvelser endnu.', sv: 'Inga övningar ännu.',
   },
+  updateReady: {
+    en: 'A new version is ready.', de: 'Eine neue Version ist bereit.', es: 'Hay una nueva versión lista.', fr: 'Une nouvelle version est prête.', nl: 'Er staat een nieuwe versie klaar.',
+    pt: 'Há uma nova versão pronta.', it: 'È pronta una nuova versione.', no: 'En ny versjon er klar.', da: 'En ny version er klar.', sv: 'En ny version är klar.',
+  },
+  updateApply: {
+    en: 'Update', de: 'Aktualisieren', es: 'Actualizar', fr: 'Mettre à jour', nl: 'Bijwerken',
+    pt: 'Atualizar', it: 'Aggiorna', no: 'Oppdater', da: 'Opdater', sv: 'Uppdatera',
+  },
+  updateLater: {
+    en: 'Later', de: 'Später', es: 'Más tarde', fr: 'Plus tard', nl: 'Later',
+    pt: 'Mais tarde', it: 'Più tardi', no: 'Senere', da: 'Senere', sv: 'Senare',
+  },
   trainingUnavailable: {
     en: 'This workout cannot be started.', de: 'Dieses Training kann nicht gestartet werden.', es: 'Este entrenamiento no se puede iniciar.', fr: 'Cet entraînement ne peut pas être lancé.', nl: 'Deze training kan niet worden gestart.',
     pt: 'Este treino não pode ser iniciado.', it: 'Questo allenamento non può essere avviato.', no: 'Denne økten kan ikke startes.', da: 'Denne træning kan ikke startes.', sv: 'Det här passet kan inte startas.',
