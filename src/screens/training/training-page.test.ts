@@ -57,7 +57,7 @@ describe('app-training', () => {
     const ring = $('.c100')!;
     expect([...ring.classList]).toEqual(['c100', 'p25']);
     expect($('.ring__arc')!.getAttribute('stroke-dashoffset')).toBe('75');
-    expect($('.bar__fill')!.getAttribute('style')).toContain('width: 8.33%');
+    expect($('.bar__fill')!.getAttribute('width')).toBe('8.33%');
     expect($('.clock')!.textContent).toBe('00:30');
   });
 

@@ -72,15 +72,16 @@ const trainingStyles = css`
     flex-direction: column;
     padding: var(--k-safe-top) var(--k-safe-right) var(--k-safe-bottom) var(--k-safe-left);
   }
+  /* Drawn in SVG: its width is an attribute, which the style policy allows where inline styles are not. */
   .bar {
+    display: block;
     flex: none;
+    width: 100%;
     height: 8px;
     background: var(--k-primary-soft);
   }
   .bar__fill {
-    height: 100%;
-    background: var(--k-primary);
-    border-radius: 0 4px 4px 0;
+    fill: var(--k-primary);
     transition: width 0.3s linear;
   }
   .clock {
@@ -121,8 +122,8 @@ const trainingStyles = css`
     place-items: center;
   }
   .picture {
-    width: min(100cqw - 112px, 100cqh);
-    height: min(100cqw - 112px, 100cqh);
+    width: min(100cqw - 32px, 100cqh);
+    height: min(100cqw - 32px, 100cqh);
     object-fit: cover;
     border-radius: var(--k-radius);
     background: var(--k-primary-soft);
@@ -139,7 +140,7 @@ const trainingStyles = css`
     place-items: center;
     pointer-events: none;
     color: var(--k-primary);
-    font-size: clamp(5rem, min(32vw, 17vh), 11rem);
+    font-size: clamp(5rem, min(38vw, 19vh), 12rem);
     font-weight: 800;
     line-height: 1;
     font-variant-numeric: tabular-nums;
@@ -435,7 +436,9 @@ export class TrainingPage extends ScreenElement {
     const side = this.side(current);
     const signal = engine.countdownString !== '' || engine.goString !== '';
     return html`<div class="main" ?inert=${covered}>
-      <div class="bar" aria-hidden="true"><div class="bar__fill" style="width: ${engine.percentageBar}"></div></div>
+      <svg class="bar" aria-hidden="true" focusable="false">
+        <rect class="bar__fill" width=${engine.percentageBar} height="100%" rx="4"></rect>
+      </svg>
       <div class="clock">${engine.strTimer}</div>
       <h1 class="name">${current.name}${side ? html`<span class="side"> (${side})</span>` : nothing}</h1>
       <div class="stage">
