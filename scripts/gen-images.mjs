@@ -1,29 +1,48 @@
 // Draws every picture of the app from code and writes them to public/assets/imgs/.
 // Deterministic: the same code gives the same bytes.
+//   node scripts/gen-images.mjs            all pictures
+//   node scripts/gen-images.mjs ex5.jpg    only the named ones
+//   node scripts/gen-images.mjs --out DIR  write somewhere else (the tests compare bytes)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { EXERCISES } from './images/poses.mjs';
-import { exerciseSvg } from './images/scene.mjs';
+import { ROUTINES } from './images/routines.mjs';
+import { exerciseSvg, groupSvg } from './images/scene.mjs';
+import { dashboardSvg, trophySvg } from './images/art.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'public', 'assets', 'imgs');
-const only = process.argv.slice(2);
-const svgDir = process.env.IMG_SVG_DIR;
+const args = process.argv.slice(2);
+const outAt = args.indexOf('--out');
+const outDir = outAt >= 0 ? args[outAt + 1] : join(root, 'public', 'assets', 'imgs');
+const only = outAt >= 0 ? args.filter((_, i) => i !== outAt && i !== outAt + 1) : args;
 
-async function jpeg(svg, file) {
-  if (svgDir) writeFileSync(join(svgDir, file.replace(/\.\w+$/, '.svg')), svg);
-  const buf = await sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
-  writeFileSync(join(outDir, file), buf);
-  return buf.length;
-}
-
-mkdirSync(outDir, { recursive: true });
+const jobs = [];
 for (const [id, def] of Object.entries(EXERCISES)) {
   const file = `ex${id}.jpg`;
-  if (only.length && !only.includes(file)) continue;
-  const svg = exerciseSvg(def, { seed: Number(id) * 7919, warn: (m) => console.warn(`${file}: ${m}`) });
-  const size = await jpeg(svg, file);
-  console.log(file, size);
+  jobs.push({ file, svg: () => exerciseSvg(def, { seed: Number(id) * 7919, warn: (m) => console.warn(`${file}: ${m}`) }) });
 }
+let seed = 11;
+for (const [name, r] of Object.entries(ROUTINES)) {
+  seed += 1;
+  const s = seed;
+  jobs.push({ file: `${name}.jpg`, svg: () => groupSvg(r.items, { w: 960, h: 540, theme: r.theme, seed: s }) });
+  jobs.push({ file: `${name}__b.jpg`, svg: () => groupSvg(r.items, { w: 1200, h: 600, theme: r.theme, seed: s + 100 }) });
+}
+jobs.push({ file: 'dashboard.jpg', svg: () => dashboardSvg(1200, 480) });
+jobs.push({ file: 'trophy.png', svg: () => trophySvg(320) });
+
+mkdirSync(outDir, { recursive: true });
+let total = 0;
+for (const job of jobs) {
+  if (only.length && !only.includes(job.file)) continue;
+  const img = sharp(Buffer.from(job.svg()));
+  const buf = job.file.endsWith('.png')
+    ? await img.png({ compressionLevel: 9, palette: true }).toBuffer()
+    : await img.flatten({ background: '#ffffff' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+  writeFileSync(join(outDir, job.file), buf);
+  total += buf.length;
+  console.log(`${job.file.padEnd(18)} ${(buf.length / 1024).toFixed(1)} KB`);
+}
+console.log(`total ${(total / 1024).toFixed(1)} KB`);

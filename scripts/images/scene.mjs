@@ -91,3 +91,64 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, warn = () => {} }
 }
 
 export { svgOpen, buildFigure, figureSvg, makeT, backgroundSvg, floorSvg, arrowSvg, THEMES, STYLES, shade };
+
+/**
+ * A routine picture: figures side by side on one floor, the main one in the
+ * middle third (inside the centred 2:3 crop of a 2:1 picture). items: [{ def, style }],
+ * the middle item is the main figure.
+ */
+export function groupSvg(items, { w, h, theme: themeName, seed = 1, floorAt = 0.87, fill = 0.82 }) {
+  resetIds();
+  const theme = THEMES[themeName];
+  const figs = items.map((it) => {
+    const style = STYLES[it.style ?? 'main'];
+    const main = buildFigure(it.def.pose, style);
+    const arrows = it.arrows && it.def.arrows ? it.def.arrows(main.joints, []) : [];
+    const polys = [[[main.bbox.x0, main.bbox.y0], [main.bbox.x1, main.bbox.y1]], ...arrows.map(arrowPts)];
+    return { ...it, fig: main, arrows, bb: bounds(polys) };
+  });
+  const n = figs.length;
+  const mainIdx = Math.floor(n / 2);
+  // Slots: the main one is the middle third, the others share the sides.
+  const centre = w / 2;
+  const mainSlot = Math.min(w / n, h * (2 / 3)) * 0.92;
+  const sideSlot = ((w - mainSlot) / Math.max(1, n - 1)) * 0.9;
+  const fy = h * floorAt;
+  let s = Infinity;
+  figs.forEach((f, i) => {
+    const slot = i === mainIdx ? mainSlot : sideSlot;
+    const bw = f.bb.x1 - f.bb.x0 + 20;
+    const bh = f.bb.y1 - Math.min(0, f.bb.y0) + 10;
+    s = Math.min(s, slot / bw, (fy - h * (1 - fill) + 10) / bh / (i === mainIdx ? 1 : 0.95));
+  });
+  s = Math.min(s, 1.1);
+  const sideGap = (w - mainSlot) / 2;
+  const xs = figs.map((_, i) => {
+    if (i === mainIdx) return centre;
+    const k = i < mainIdx ? i : i - mainIdx - 1;
+    const m = i < mainIdx ? mainIdx : n - mainIdx - 1;
+    const slotW = sideGap / m;
+    const pos = (k + 0.5) * slotW;
+    return i < mainIdx ? pos + sideGap * 0.04 : centre + mainSlot / 2 + pos - sideGap * 0.04;
+  });
+  let out = svgOpen(w, h) + backgroundSvg(w, h, theme, seed, { cx: centre, cy: h * 0.44, r: h * 0.42, keepOut: { x0: 0, x1: w, y0: h * 0.3, y1: h } });
+  out += `<ellipse cx="${w / 2}" cy="${fy + 8}" rx="${w * 0.47}" ry="${h * 0.035}" fill="${theme.floor}"/>`;
+  figs.forEach((f, i) => {
+    const cx = (f.bb.x0 + f.bb.x1) / 2;
+    const T = makeT(s, xs[i] - s * cx, fy);
+    const fp = footprint([f.fig]);
+    if (f.def.mat) {
+      const mx0 = T([f.fig.bbox.x0 - 30, 0])[0];
+      const mx1 = T([f.fig.bbox.x1 + 30, 0])[0];
+      out += `<rect x="${mx0}" y="${fy - 1}" width="${mx1 - mx0}" height="${11 * s}" rx="${5.5 * s}" fill="${theme.mat}"/>`;
+    } else {
+      const [a] = T([fp.x0, 0]);
+      const [b] = T([fp.x1, 0]);
+      out += `<ellipse cx="${(a + b) / 2}" cy="${fy + 2}" rx="${(b - a) / 2 + 16}" ry="${7 * s}" fill="${theme.shadow}" opacity="0.7"/>`;
+    }
+    for (const a of f.arrows.filter((a) => a.behind)) out += arrowSvg(a, T, theme.arrow);
+    out += figureSvg(f.fig, T);
+    for (const a of f.arrows.filter((a) => !a.behind)) out += arrowSvg(a, T, theme.arrow);
+  });
+  return out + '</svg>';
+}
