@@ -1,0 +1,166 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures.ts';
+
+interface Catalog {
+  workouts: Array<{ id: number; title: string; image: string }>;
+  workout_exercises: Array<{ workout_id: number; exercise_id: number; time1: number; name: string }>;
+  exercises: Array<{ id: number; both_sides: number }>;
+}
+
+const shipped = (path: string): unknown => JSON.parse(readFileSync(new URL(`../public/assets/${path}`, import.meta.url), 'utf8'));
+const en = (shipped('json/en.json') as Catalog[])[0]!;
+const enTexts = shipped('i18n/en.json') as Record<string, string>;
+const deTexts = shipped('i18n/de.json') as Record<string, string>;
+
+/** A catalog routine's run at level 1 with the default rest of 15 s, worked out from the shipped file. */
+function routine(id: number, rest = 15) {
+  const workout = en.workouts.find((w) => w.id === id)!;
+  const rows = en.workout_exercises.filter((r) => r.workout_id === id);
+  const sides = new Map(en.exercises.map((x) => [x.id, x.both_sides]));
+  const entries = rows.reduce((n, r) => n + ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0);
+  const sum = rows.reduce((s, r) => s + r.time1, 0);
+  const seconds = sum + rest * (entries - 1) + 5;
+  return {
+    workout,
+    rows,
+    entries,
+    exerciseSeconds: rows.reduce((s, r) => s + r.time1 * ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0),
+    minutes: Math.floor((seconds + 30) / 60),
+    calories: Math.floor((16 * sum) / 60),
+  };
+}
+
+function stored(page: Page, key: string) {
+  return page.evaluate(
+    (k) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('kelvanto');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('state').objectStore('state').get(k);
+          get.onsuccess = () => (open.result.close(), resolve(get.result));
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Opens the app with the page's clock stopped: from here on only `runFor` moves time. */
+async function openWithClock(page: Page) {
+  await page.clock.install();
+  await openApp(page);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+/** Home card, then the workout screen's start button. */
+async function startRun(page: Page, title: string) {
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(page.locator('app-workout')).toBeVisible();
+  await page.getByRole('button', { name: 'start', exact: true }).click();
+  await expect(page.locator('app-training')).toBeVisible();
+}
+
+const training = (page: Page) => page.locator('app-training');
+
+test('a whole catalog routine runs from its card to the done screen, and the home totals follow without a reload', async ({ page }) => {
+  const run = routine(1);
+  await openWithClock(page);
+  await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+  await startRun(page, run.workout.title);
+
+  const screen = training(page);
+  await expect(screen.locator('.countdown')).toHaveText('5');
+  await expect(screen.locator('.clock')).toHaveText('00:40');
+  await expect(screen.locator('h1')).toHaveText(run.rows[0]!.name);
+  await expect(screen.locator('.position')).toHaveText(`1 / ${run.entries}`);
+  await expect(screen.getByRole('button', { name: 'Previous exercise' })).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Next exercise' })).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(screen.locator('.go')).toHaveText('GO');
+  await page.clock.runFor(10_000);
+  await expect(screen.locator('.clock')).toHaveText('00:30');
+  await expect(screen.locator('.c100')).toHaveClass('c100 p25');
+
+  // The rest of the first entry, then a break of 15 s with its last five seconds as the countdown.
+  await page.clock.runFor(30_000);
+  await expect(screen.getByRole('dialog')).toContainText('Take a break!');
+  await expect(screen.getByRole('dialog')).toContainText(`Next exercise: ${run.rows[1]!.name}`);
+  await expect(screen.getByRole('button', { name: 'Skip' })).toBeFocused();
+  await expect(screen.locator('.c100')).toHaveClass('c100 p0');
+
+  // Everything that is left: the remaining exercise time and the remaining rests.
+  const left = run.exerciseSeconds - 40 + 15 * (run.entries - 1) + 5;
+  await page.clock.runFor(left * 1000);
+  const done = page.locator('app-done');
+  await expect(done).toBeVisible();
+  await expect(done.locator('h1')).toHaveText(run.workout.title);
+  await expect(done.locator('.value')).toHaveText([String(run.minutes), String(run.calories)]);
+  await expect(done.getByText('Well done!')).toBeVisible();
+  expect(await stored(page, 'key_stat_total')).toBe(1);
+  expect(await stored(page, 'key_stat_minutes')).toBe(run.minutes);
+  expect(await stored(page, 'key_stat_calories')).toBe(run.calories);
+  expect(await stored(page, 'key_stat_exercises')).toBe(run.entries);
+
+  await done.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('app-tab1')).toBeVisible();
+  await expect(page.locator('app-done, app-training, app-workout')).toHaveCount(0);
+  await expect(page.locator('app-tab1 .stat')).toHaveText([`${run.minutes} Minutes`, `${run.calories} Calories`, '1 Workouts']);
+});
+
+test('a quit run leaves the totals as they were and returns to the same workout screen', async ({ page }) => {
+  const run = routine(4);
+  await openWithClock(page);
+  await page.getByRole('button', { name: run.workout.title, exact: true }).click();
+  const workout = page.locator('app-workout');
+  await page.getByRole('button', { name: 'More' }).click();
+  await expect(workout.locator('app-stepper output')).toHaveText('20 seconds');
+  await page.getByRole('button', { name: 'start', exact: true }).click();
+
+  const screen = training(page);
+  await page.clock.runFor(8000);
+  // A stray back gesture pauses the run instead of leaving it.
+  await page.goBack();
+  await expect(screen.locator('.quote')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Continue' })).toBeFocused();
+  await expect(screen.locator('.clock')).toHaveText('00:42');
+  await page.clock.runFor(5000);
+  await expect(screen.locator('.clock')).toHaveText('00:42');
+
+  await screen.getByRole('button', { name: 'Quit' }).click();
+  await expect(page.locator('app-training')).toHaveCount(0);
+  await expect(workout).toBeVisible();
+  // The same live screen: the rest time set on it is still there.
+  await expect(workout.locator('app-stepper output')).toHaveText('20 seconds');
+  await page.clock.runFor(120_000);
+  await expect(page.locator('app-done')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+  expect(await stored(page, 'key_stat_total')).toBeUndefined();
+  expect(await stored(page, 'key_stat_minutes')).toBeUndefined();
+});
+
+test.describe('under a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the pause overlay quotes its motivation in English, with German controls', async ({ page }) => {
+    // 0.5 draws quote 4.
+    await page.addInitScript(() => (Math.random = () => 0.5));
+    await openWithClock(page);
+    const title = (shipped('json/de.json') as Catalog[])[0]!.workouts[0]!.title;
+    await startRun(page, title);
+    const screen = training(page);
+    await page.clock.runFor(7000);
+    await expect(screen.locator('.go')).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Pause' }).click();
+    await expect(screen.locator('blockquote')).toHaveText(enTexts['motivation4']!);
+    await expect(screen.getByRole('button', { name: deTexts['stop_training'] })).toBeVisible();
+    await screen.getByRole('button', { name: deTexts['continue'] }).click();
+    await expect(screen.locator('blockquote')).toHaveCount(0);
+    await expect(screen.locator('.countdown')).toHaveText('3');
+    await expect(screen.getByRole('button', { name: 'Pause' })).toBeFocused();
+    await expect(screen.getByRole('button', { name: deTexts['next_exercise'] })).toBeVisible();
+  });
+});
