@@ -230,10 +230,26 @@ function torsoFront(j, style) {
   ];
 }
 
+/** Mirror a solved front-view figure about x = 0 (the same move to the other side). */
+function mirrorX(j) {
+  const m = ([x, y]) => [-x, y];
+  const out = { ...j, P: m(j.P), W: m(j.W), S: m(j.S), H: m(j.H), lowDir: m(j.lowDir), upDir: m(j.upDir), neckDir: m(j.neckDir), arms: {}, legs: {}, shoulders: {}, hips: {} };
+  for (const [k, o] of [['a', 'b'], ['b', 'a']]) {
+    out.shoulders[k] = m(j.shoulders[o]);
+    out.hips[k] = m(j.hips[o]);
+    const a = j.arms[o];
+    out.arms[k] = { ...a, root: m(a.root), mid: m(a.mid), end: m(a.end) };
+    const l = j.legs[o];
+    out.legs[k] = { ...l, root: m(l.root), mid: m(l.mid), end: m(l.end), foot: -l.foot };
+  }
+  return out;
+}
+
 /** Build a figure's part groups, grounded so that its lowest point rests on y = 0. */
 export function buildFigure(pose, style) {
   let j = solve(pose);
   if (pose.rotate) j = turn(j, pose.rotate);
+  if (pose.mirror) j = mirrorX(j);
   j.twist = pose.twist ?? 1;
   if (pose.restOn) {
     // Move the pelvis up or down until the lowest of these contacts meets the floor
@@ -246,6 +262,7 @@ export function buildFigure(pose, style) {
       pose = { ...pose, hip };
       j = solve(pose);
       if (pose.rotate) j = turn(j, pose.rotate);
+      if (pose.mirror) j = mirrorX(j);
       j.twist = pose.twist ?? 1;
     }
   }
@@ -271,7 +288,7 @@ function partGroups(j, pose, style) {
   } else {
     parts.armA = arm(j.arms.a, style, false);
     parts.armB = arm(j.arms.b, style, false);
-    parts.legA = leg(j.legs.a, style, false, view, -1);
+    parts.legA = leg(j.legs.a, style, pose.shadeLegA ?? false, view, -1);
     parts.legB = leg(j.legs.b, style, pose.shadeLegB ?? false, view, 1);
     parts.torso = torsoFront(j, style);
   }

@@ -153,7 +153,7 @@ export const EXERCISES = {
   11: {
     theme: 'warm',
     pose: { ...standSide, shoulderDrop: -4, head: 4 },
-    arrows: (j) => [arc(add(j.shoulders.a, [-6, -6]), 38, 130, -160, { w: 5.5 })],
+    arrows: (j) => [arc(add(j.shoulders.a, [-4, -2]), 50, 130, -160, { w: 7 })],
   },
   12: {
     theme: 'warm',
@@ -168,14 +168,25 @@ export const EXERCISES = {
     theme: 'warm',
     pose: {
       view: 'front',
-      hip: [50, 196],
+      hip: [110, 196],
       spine: [16, 12],
       arms: { a: { ang: [34, 48] }, b: { ang: [124, 150] } },
-      legs: { a: { to: [150, 44], bend: -1 }, b: { to: onFloor.foot(74) } },
+      legs: { a: { to: [210, 44], bend: -1 }, b: { to: onFloor.foot(134) } },
+      shadeLegA: true,
       order: ['legA', 'legB', 'torso', 'head', 'armB', 'armA'],
       restOn: ['footB'],
     },
-    arrows: () => [{ type: 'arc', c: [-40, 60], rx: 150, ry: 130, a0: -100, a1: -205, w: 6 }],
+    ghost: {
+      view: 'front',
+      mirror: true,
+      hip: [110, 196],
+      spine: [16, 12],
+      arms: { a: { ang: [34, 48] }, b: { ang: [124, 150] } },
+      legs: { a: { to: [210, 44], bend: -1 }, b: { to: onFloor.foot(134) } },
+      order: ['legA', 'legB', 'torso', 'head', 'armB', 'armA'],
+      restOn: ['footA'],
+    },
+    arrows: () => [{ type: 'arc', c: [0, 70], rx: 112, ry: 120, a0: -84, a1: -276, w: 6 }],
   },
   14: {
     theme: 'warm',
@@ -509,11 +520,12 @@ export const EXERCISES = {
     theme: 'cool',
     pose: {
       view: 'side',
-      spine: [-4, -14],
-      head: -20,
+      spine: [0, -7],
+      head: -10,
       legs: { a: { ang: [2, 0] }, b: { ang: [-3, -2] } },
-      arms: { a: { ang: [-36, -36] }, b: { ang: [-38, -38] } },
+      arms: { a: { ang: [-30, -30] }, b: { ang: [-32, -32] } },
     },
+    arrows: (j) => [arc(j.shoulders.a, 205, -22, -52, { w: 6 })],
   },
   39: {
     theme: 'cool',
@@ -551,7 +563,7 @@ export const EXERCISES = {
     theme: 'warm',
     pose: { ...standSide, legs: { a: { ang: [2, 0], foot: 46 }, b: { ang: [-3, -2], foot: 48 } } },
     ghost: { ...standSide },
-    arrows: (j) => [line(add(j.legs.a.end, [-60, 0]), add(j.legs.a.end, [-60, 60]), { w: 6 })],
+    arrows: (j) => [line(add(j.legs.a.end, [-70, -6]), add(j.legs.a.end, [-70, 90]), { w: 7 }), line(add(j.legs.a.end, [90, -6]), add(j.legs.a.end, [90, 90]), { w: 7 })],
   },
   42: {
     theme: 'cool',

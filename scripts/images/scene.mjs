@@ -76,7 +76,7 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, warn = () => {} }
     const mw = Math.abs(b[0] - a[0]);
     const mh = b[1] - a[1];
     out += `<rect x="${x + 8}" y="${a[1] + 12}" width="${mw}" height="${mh}" rx="30" fill="${theme.shadow}" opacity="0.45"/>`;
-    out += `<rect x="${x}" y="${a[1]}" width="${mw}" height="${mh}" rx="30" fill="${shade(theme.matTop, 0.62)}" stroke="${shade(theme.matTop, 0.3)}" stroke-width="10"/>`;
+    out += `<rect x="${x}" y="${a[1]}" width="${mw}" height="${mh}" rx="30" fill="${shade(theme.matTop, 0.72)}" stroke="${shade(theme.matTop, 0.45)}" stroke-width="6"/>`;
   } else {
     const fp = footprint([main, ...ghosts]);
     const matBox = def.mat ? { x0: Math.min(...all.map((b) => b.x0)), x1: Math.max(...all.map((b) => b.x1)) } : fp;
