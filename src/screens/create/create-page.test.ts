@@ -116,14 +116,14 @@ describe('CreatePage', () => {
       [key_workout_exercises]: JSON.stringify([row7(4, 'Bodyweight Squats')]),
     }));
     const stepper = root.querySelector('app-stepper')!;
-    const shown = () => [stepper.label, `${stepper.valueText} ${stepper.unit}`, stepper.decreaseDisabled];
-    expect(shown()).toEqual(['Exercise Interval', '25 seconds', false]);
+    const shown = () => [stepper.label, `${stepper.valueText} ${stepper.unit}`];
+    expect(shown()).toEqual(['Exercise Interval', '25 seconds']);
     stepper.dispatchEvent(new CustomEvent('increase'));
     await settle(page);
-    expect(shown()).toEqual(['Exercise Interval', '30 seconds', false]);
-    for (let i = 0; i < 6; i++) stepper.dispatchEvent(new CustomEvent('decrease'));
+    expect(shown()).toEqual(['Exercise Interval', '30 seconds']);
+    for (let i = 0; i < 7; i++) stepper.dispatchEvent(new CustomEvent('decrease'));
     await settle(page);
-    expect(shown()).toEqual(['Exercise Interval', '5 seconds', true]);
+    expect(shown()).toEqual(['Exercise Interval', '5 seconds']);
   });
 
   it('saves with the button and goes home', async () => {

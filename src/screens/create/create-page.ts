@@ -8,7 +8,7 @@ import { screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/stepper.ts';
 import '../../ui/title-bar.ts';
-import { CustomWorkoutEditor, exerciseImagePath, TIME_STEP } from './custom-workouts.ts';
+import { CustomWorkoutEditor, exerciseImagePath } from './custom-workouts.ts';
 
 const PLACEHOLDER_IMAGE = 'assets/imgs/workout1.jpg';
 
@@ -355,6 +355,8 @@ export class CreatePage extends ScreenElement {
     </ol>`;
   }
 
+  // The decrease control stays enabled at the floor, as on the workout screen: a control
+  // disabled under the user's finger drops keyboard focus; a tap at 5 s simply changes nothing.
   private renderStepper(editor: CustomWorkoutEditor, lang: string) {
     return html`<app-stepper
       class="stepper"
@@ -362,7 +364,6 @@ export class CreatePage extends ScreenElement {
       .valueText=${String(editor.time)}
       .unit=${this.t.text('seconds')}
       .language=${lang}
-      .decreaseDisabled=${editor.time <= TIME_STEP}
       @decrease=${() => editor.changeTime(false)}
       @increase=${() => editor.changeTime(true)}
     ></app-stepper>`;
