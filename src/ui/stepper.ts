@@ -15,6 +15,9 @@ export class Stepper extends LitElement {
     }
     .label {
       display: block;
+      /* Keeps its line while the owner's text loads. */
+      min-height: 1.3em;
+      line-height: 1.3;
       margin: 0 0 4px;
       font-size: var(--k-fs-sm);
       font-weight: 600;

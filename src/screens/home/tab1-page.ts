@@ -70,6 +70,9 @@ const homeStyles = css`
     font-variant-numeric: tabular-nums;
   }
   .stat .name {
+    /* Keeps its line while the texts load, so the strip does not grow under the user. */
+    min-height: 1.3em;
+    line-height: 1.3;
     max-width: 100%;
     font-size: var(--k-fs-sm);
     opacity: 0.88;
@@ -88,6 +91,7 @@ const homeStyles = css`
   }
   h2 {
     margin: 0;
+    min-height: 1.3em;
     font-size: var(--k-fs-lg);
     font-weight: 700;
   }
@@ -115,8 +119,9 @@ const homeStyles = css`
   .row {
     display: flex;
     gap: 12px;
-    margin: 6px 0 0;
-    padding: 2px max(16px, var(--k-safe-right)) 6px max(16px, var(--k-safe-left));
+    margin: 0;
+    /* Room for the focus ring, which the scrolling row would otherwise clip. */
+    padding: 8px max(16px, var(--k-safe-right)) 10px max(16px, var(--k-safe-left));
     list-style: none;
     overflow-x: auto;
     overscroll-behavior-x: contain;
@@ -182,6 +187,7 @@ const homeStyles = css`
     text-shadow: 0 1px 2px rgba(0, 0, 0, 0.35);
   }
   .slot {
+    box-sizing: border-box;
     border: 2px dashed var(--k-border);
   }
   .add:focus-visible,

@@ -89,6 +89,9 @@ const workoutStyles = css`
     color: var(--k-primary);
   }
   .figure .label {
+    /* Keeps its line while the texts load. */
+    min-height: 1.3em;
+    line-height: 1.3;
     font-size: var(--k-fs-sm);
     color: var(--k-text-muted);
   }
