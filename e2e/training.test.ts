@@ -60,7 +60,13 @@ async function startRun(page: Page, title: string) {
   await page.getByRole('button', { name: title, exact: true }).click();
   await expect(page.locator('app-workout')).toBeVisible();
   await page.getByRole('button', { name: 'start', exact: true }).click();
+  await countdownShows(page);
+}
+
+/** The screen is up and keep-awake has confirmed: ticks from here on belong to the countdown. */
+async function countdownShows(page: Page) {
   await expect(page.locator('app-training')).toBeVisible();
+  await expect(page.locator('app-training .countdown')).toHaveText('5');
 }
 
 const training = (page: Page) => page.locator('app-training');
@@ -118,6 +124,7 @@ test('a quit run leaves the totals as they were and returns to the same workout 
   await page.getByRole('button', { name: 'More' }).click();
   await expect(workout.locator('app-stepper output')).toHaveText('20 seconds');
   await page.getByRole('button', { name: 'start', exact: true }).click();
+  await countdownShows(page);
 
   const screen = training(page);
   await page.clock.runFor(8000);
