@@ -133,6 +133,30 @@ test.describe('browsing in English', () => {
     expect(plan).toHaveLength(want.entries);
     expect(Object.keys(plan[0]!)).toEqual(['name', 'image', 'exercise_id', 'realTime', 'time', 'double']);
   });
+
+  test('a run that is quit returns to the same workout screen as it was left', async ({ page }) => {
+    await openApp(page);
+    const routine = en.workouts.find((w) => w.id === 3)!;
+    await openRoutine(page, routine.title);
+    await page.getByRole('button', { name: 'More' }).click();
+    const total = expected(en, 3, 20).total;
+    await expect(page.locator('app-workout .total-time')).toHaveText(total);
+    await page.locator('app-workout').evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'left here'));
+    await page.getByRole('button', { name: 'start', exact: true }).click();
+    await expect(page.locator('app-training')).toHaveCount(1);
+    await expect(page.locator('app-workout')).toBeHidden();
+    // What the training screen's quit does: back to the workout screen with its route parameters.
+    await page.locator('app-training').evaluate(
+      (el, params) => (el as HTMLElement & { services: { nav: { back(route: string, p: object): void } } }).services.nav.back('workout', params),
+      { id: String(routine.id), name: routine.title },
+    );
+    await expect(page.locator('app-training')).toHaveCount(0);
+    const screen = page.locator('app-workout');
+    await expect(screen).toBeVisible();
+    expect(await screen.evaluate((el) => (el as HTMLElement & { mark?: string }).mark)).toBe('left here');
+    await expect(screen.locator('app-stepper output')).toHaveText('20 seconds');
+    await expect(screen.locator('.total-time')).toHaveText(total);
+  });
 });
 
 /** Adds a routine of the user's own to the seeded store, as the editor would. */

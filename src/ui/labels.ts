@@ -1,5 +1,5 @@
 /**
- * Accessible names of icon controls that no translation key covers. The translation
+ * Accessible names of icon controls, and the few short texts, that no translation key covers. The translation
  * files keep exactly their own keys, so these live here, in every supported language.
  */
 export const controlLabels = {
