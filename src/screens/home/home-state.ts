@@ -55,7 +55,7 @@ export class HomeState {
   async getWorkouts(): Promise<void> {
     this.emptyRows();
     const read = await readList(this.store, key_workouts);
-    // Nothing stored, or nothing readable: the rows stay as they are, which is empty.
+    // Nothing stored, or nothing readable: the rows keep what they hold, which after the emptying is nothing.
     if (!read.ok) return;
     this.sortIntoRows(read.list);
   }
