@@ -59,6 +59,8 @@ function boot(): void {
  * version on the home screen. Neither is needed for the first paint, so both load afterwards.
  */
 async function startOfflineSupport(host: HTMLElement, nav: Navigator, translator: Translator): Promise<void> {
+  // The worker is written by the build; the dev server has none.
+  if (!import.meta.env.PROD) return;
   try {
     const worker = await import('./platform/service-worker.ts');
     worker.updateReady(() => {
