@@ -46,21 +46,22 @@ function writeStaticPage() {
 }
 
 // Counts wide card pictures that have been decoded, in the page and in open shadow roots.
-const CARDS_DRAWN = `(() => {
-  const seen = [];
+// Page functions are passed as functions, not strings: the app's policy forbids eval.
+function cardsDrawn(wanted) {
+  let seen = 0;
   const walk = (root) => {
     for (const el of root.querySelectorAll('*')) {
-      if (el.tagName === 'IMG' && el.currentSrc.includes('__b.jpg') && el.complete && el.naturalWidth > 0) seen.push(el);
+      if (el.tagName === 'IMG' && el.currentSrc.includes('__b.jpg') && el.complete && el.naturalWidth > 0) seen++;
       if (el.shadowRoot) walk(el.shadowRoot);
     }
   };
   walk(document);
-  return seen.length;
-})()`;
+  return seen >= wanted;
+}
 
 async function timeToCards(page, url) {
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(`${CARDS_DRAWN} >= 6`, null, { polling: 'raf', timeout: 30_000 });
+  await page.waitForFunction(cardsDrawn, 6, { polling: 'raf', timeout: 30_000 });
   return page.evaluate(() => performance.now());
 }
 
@@ -131,18 +132,18 @@ async function startRun(page, title) {
 }
 
 // Records the time of each batch of DOM changes in the training screen: one batch per tick.
-const OBSERVE_TICKS = `(() => {
+function observeTicks() {
   const host = document.querySelector('app-training');
   window.__batches = [];
   new MutationObserver(() => window.__batches.push(performance.now()))
     .observe(host.shadowRoot, { subtree: true, childList: true, characterData: true, attributes: true });
-})()`;
+}
 
 // The reference: a plain setInterval(1000) in a blank page, for the same time.
-const REFERENCE_TICKS = `(() => {
+function referenceTicks() {
   window.__batches = [];
   setInterval(() => window.__batches.push(performance.now()), 1000);
-})()`;
+}
 
 function tickStats(batches) {
   // Ticks are at least ~900 ms apart; later batches within a tick (animation ends, focus) fold in.
@@ -166,8 +167,8 @@ async function tickPrecision(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.bringToFront();
-  await page.evaluate(OBSERVE_TICKS);
-  await refPage.evaluate(REFERENCE_TICKS);
+  await page.evaluate(observeTicks);
+  await refPage.evaluate(referenceTicks);
   const before = metrics(await cdp.send('Performance.getMetrics'));
   await page.waitForTimeout(TICK_RUN_MS);
   const after = metrics(await cdp.send('Performance.getMetrics'));
@@ -187,7 +188,7 @@ function metrics(result) {
 }
 
 // Counts pending short timers (tick sources) by wrapping the clock's timer functions.
-const COUNT_TIMERS = `(() => {
+function countTimers() {
   const live = new Map();
   const set = window.setTimeout, clear = window.clearTimeout;
   window.setTimeout = function (cb, ms, ...rest) {
@@ -197,14 +198,14 @@ const COUNT_TIMERS = `(() => {
   };
   window.clearTimeout = function (id) { live.delete(id); return clear.call(window, id); };
   window.__liveTickTimers = () => live.size;
-})()`;
+}
 
 async function memory(browser) {
   console.log(`\nMemory over cycles of home, workout, training (sped up), done, home`);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.clock.install();
-  await page.addInitScript(COUNT_TIMERS);
+  await page.addInitScript(countTimers);
   await page.goto(base);
   await page.getByRole('button', { name: titles[0] }).first().waitFor();
   const cdp = await context.newCDPSession(page);
