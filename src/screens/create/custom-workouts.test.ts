@@ -402,6 +402,19 @@ describe('guards', () => {
     expect(published).toEqual([]);
   });
 
+  it.each(['x', 'NaN', '0', '-2'])('edit mode for a workoutID of %j that names no routine saves nothing', async (workoutID) => {
+    const store = freshStore();
+    const { editor, nav, published } = await openOn(store, { workoutID, workoutName: 'Mine' });
+    expect(editor.editing).toBe(true);
+    expect(editor.selected).toEqual([]);
+    editor.addExercise(squats);
+    expect(editor.canSave).toBe(false);
+    await editor.save();
+    expect(store.writes).toEqual([]);
+    expect(published).toEqual([]);
+    expect(nav.calls).toEqual([]);
+  });
+
   it.each([
     { params: warmUp, canSave: false },
     { params: edit7, canSave: true },

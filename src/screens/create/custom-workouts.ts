@@ -73,7 +73,10 @@ export class CustomWorkoutEditor {
     const id = params['workoutID'];
     this.editing = id !== undefined && id.trim() !== '';
     if (this.editing) {
-      this.workoutID = toInteger(id) ?? 0;
+      const workoutID = toInteger(id);
+      // An id that names no routine would file the new rows under none; such an editor saves nothing.
+      if (workoutID === undefined || workoutID < 1) this.blocked = true;
+      this.workoutID = workoutID ?? 0;
       this.workoutName = params['workoutName'] ?? '';
     } else {
       this.type = toInteger(params['type']) ?? 1;
