@@ -364,7 +364,7 @@ test.describe('device features', () => {
       await page.addInitScript(() => {
         const calls: number[] = [];
         (window as unknown as { vibrations: number[] }).vibrations = calls;
-        Navigator.prototype.vibrate = (pattern: VibratePattern) => (calls.push(Number(pattern)), true);
+        Object.defineProperty(Navigator.prototype, 'vibrate', { configurable: true, value: (ms: number) => (calls.push(ms), true) });
       });
       await openSeeded(page);
       await withQuickRoutine(page, { key_vibration: '1' });
@@ -458,7 +458,8 @@ test('a reload in the middle of a run counts nothing and corrupts nothing; the a
 test.describe('route parameters that are missing or not numbers', () => {
   test('the workout screen shows its empty plan for id "abc" and for no id', async ({ page }) => {
     await openSeeded(page);
-    for (const params of [{ id: 'abc', name: 'Mystery' }, {}]) {
+    const cases: RouteParams[] = [{ id: 'abc', name: 'Mystery' }, {}];
+    for (const params of cases) {
       await forward(page, 'workout', params);
       await expect(workout(page).getByText('No exercises here yet.')).toBeVisible();
       await expect(workout(page).locator('.count')).toHaveText('0 Exercises');
@@ -474,7 +475,8 @@ test.describe('route parameters that are missing or not numbers', () => {
 
   test('the training screen says the run cannot start for no plan, a garbled one, an empty one and one without times', async ({ page, problems }) => {
     await openSeeded(page);
-    for (const params of [{}, { exercises: '[{"name":' }, { exercises: '[]', restTime: 'abc' }, { exercises: '[{"name":"x","image":"ex1.jpg"}]' }]) {
+    const plans: RouteParams[] = [{}, { exercises: '[{"name":' }, { exercises: '[]', restTime: 'abc' }, { exercises: '[{"name":"x","image":"ex1.jpg"}]' }];
+    for (const params of plans) {
       await forward(page, 'training', params);
       await expect(training(page).getByRole('heading', { name: 'This workout cannot be started.' })).toBeVisible();
       await expect(training(page).locator('.countdown, .clock')).toHaveCount(0);
@@ -512,12 +514,180 @@ test.describe('route parameters that are missing or not numbers', () => {
     expect(await stored(page, ...LISTS, 'key_last_id')).toEqual([...before, undefined]);
     await editor(page).getByRole('button', { name: 'Back' }).click();
 
-    for (const params of [{}, { type: 'x' }]) {
+    const modes: RouteParams[] = [{}, { type: 'x' }];
+    for (const params of modes) {
       await forward(page, 'create', params);
       await expect(editor(page).getByRole('heading', { name: 'Create Warm Up' })).toBeVisible();
       await expect(editor(page).getByRole('button', { name: 'Add', exact: true })).toHaveAttribute('aria-disabled', 'false');
       await editor(page).getByRole('button', { name: 'Back' }).click();
       await expect(editor(page)).toHaveCount(0);
     }
+  });
+});
+
+// --- double taps -------------------------------------------------------------------------
+
+// Two taps on one spot: at once (both land before anything settles) and 150 ms apart (the
+// second lands on whatever the first one led to).
+for (const gap of [0, 150]) {
+  test.describe(`a double tap, ${gap} ms apart`, () => {
+    test('on a card opens one workout screen', async ({ page }) => {
+      await openSeeded(page);
+      await doubleTap(page, home(page).getByRole('button', { name: titleOf(2), exact: true }), gap);
+      await expect(workout(page).getByRole('heading', { name: titleOf(2) })).toBeVisible();
+      await expect(workout(page)).toHaveCount(1);
+      await expect(workout(page).locator('app-stepper output')).toHaveText('15 seconds');
+      await expect(page.locator('app-training, app-create')).toHaveCount(0);
+      expect(await storedOne(page, 'key_rest_time')).toBeUndefined();
+    });
+
+    test('on the rest stepper takes two steps and stores the last, on the same screen', async ({ page }) => {
+      await openSeeded(page);
+      await home(page).getByRole('button', { name: titleOf(1), exact: true }).click();
+      await doubleTap(page, workout(page).getByRole('button', { name: 'More' }), gap);
+      await expect(workout(page).locator('app-stepper output')).toHaveText('25 seconds');
+      await expect.poll(() => storedOne(page, 'key_rest_time')).toBe('25');
+      await expect(workout(page)).toHaveCount(1);
+      await expect(page.locator('app-training, app-create')).toHaveCount(0);
+    });
+
+    test('on Start opens one run, which is not paused', async ({ page }) => {
+      await page.clock.install();
+      await openSeeded(page);
+      await home(page).getByRole('button', { name: titleOf(1), exact: true }).click();
+      await doubleTap(page, workout(page).getByRole('button', { name: 'start', exact: true }), gap);
+      await expect(training(page).locator('.countdown')).toHaveText('5');
+      await expect(training(page)).toHaveCount(1);
+      await expect(training(page).getByRole('dialog')).toHaveCount(0);
+      await expect(workout(page)).toHaveCount(1);
+    });
+
+    test("on the editor's Add stores one routine and returns home once", async ({ page }) => {
+      await openSeeded(page);
+      await region(page, 'Cool Down').getByRole('button', { name: 'Add workout' }).click();
+      await editor(page).getByRole('button', { name: 'Cat-Cow', exact: true }).click();
+      await doubleTap(page, editor(page).getByRole('button', { name: 'Add', exact: true }), gap);
+      await expect(editor(page)).toHaveCount(0);
+      await expect(region(page, 'Custom').locator('.card')).toHaveText(['Cool Down #1']);
+      await expect(page.locator('app-workout, app-create')).toHaveCount(0);
+      expect((await storedList<{ id: number }>(page, 'key_workouts')).map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      const rows = await storedList<{ workout_id: number }>(page, 'key_workout_exercises');
+      expect(rows.filter((r) => r.workout_id === 7)).toHaveLength(1);
+      expect(await stored(page, 'key_last_id', 'key_last_cooldown', 'key_last_warmup')).toEqual([7, 1, undefined]);
+    });
+
+    test("on the editor's Save stores the changed routine once and returns home once", async ({ page }) => {
+      await openSeeded(page);
+      await withQuickRoutine(page);
+      await home(page).getByRole('button', { name: QUICK.title }).click();
+      await workout(page).getByRole('button', { name: 'Edit' }).click();
+      await editor(page).getByRole('button', { name: 'Butt Kicks', exact: true }).click();
+      await doubleTap(page, editor(page).getByRole('button', { name: 'Save', exact: true }), gap);
+      await expect(editor(page)).toHaveCount(0);
+      await expect(home(page)).toBeVisible();
+      await expect(page.locator('app-workout, app-create')).toHaveCount(0);
+      const rows = await storedList<{ workout_id: number; exercise_id: number }>(page, 'key_workout_exercises');
+      expect(rows.filter((r) => r.workout_id === 7).map((r) => r.exercise_id)).toEqual([1, 3]);
+      expect(rows).toHaveLength(en.workout_exercises.length + 2);
+      expect((await storedList<{ id: number }>(page, 'key_workouts')).map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    });
+
+    test("on the done screen's Continue goes back home once, the run counted once", async ({ page }) => {
+      await openSeeded(page);
+      await withQuickRoutine(page);
+      await runQuickToDone(page);
+      await doubleTap(page, done(page).getByRole('button', { name: 'Continue' }), gap);
+      await expect(done(page)).toHaveCount(0);
+      await expect(home(page)).toBeVisible();
+      await expect(page.locator('app-workout, app-training, app-create')).toHaveCount(0);
+      await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '2 Calories', '1 Workouts']);
+      expect(await storedOne(page, 'key_stat_total')).toBe(1);
+    });
+
+    test("on the home screen's Add workout opens one editor", async ({ page }) => {
+      await openSeeded(page);
+      await doubleTap(page, region(page, 'Warm Up').getByRole('button', { name: 'Add workout' }), gap);
+      await expect(editor(page).getByRole('heading', { name: 'Create Warm Up' })).toBeVisible();
+      await expect(editor(page)).toHaveCount(1);
+      await expect(editor(page).getByRole('button', { name: /^Remove / })).toHaveCount(0);
+    });
+  });
+}
+
+// --- the content security policy ---------------------------------------------------------
+
+test.describe('under the content security policy', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { violations: string[] }).violations = seen;
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI}`), true);
+    });
+  });
+  const violations = (page: Page) => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+
+  test('the policy allows only the app itself: no inline script, no eval, no other origin', async ({ page }) => {
+    await openApp(page);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const directives = new Map(policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name!, values]));
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('style-src')).toEqual(["'self'"]);
+    for (const values of directives.values()) {
+      expect(values.filter((v) => v.startsWith("'unsafe-") || v === '*' || /^https?:/.test(v))).toEqual([]);
+    }
+  });
+
+  test('every screen and both overlays run without a violation', async ({ page, problems }) => {
+    await openSeeded(page);
+    await withQuickRoutine(page);
+
+    // Workout screen, a run with its break and pause overlays, and Quit.
+    await startRun(page, titleOf(1));
+    await page.clock.runFor(5000);
+    await expect(training(page).locator('.go')).toBeVisible();
+    await page.clock.runFor(40_000 + 1000);
+    await expect(training(page).getByRole('dialog')).toContainText('Take a break!');
+    await training(page).getByRole('button', { name: 'Skip' }).click();
+    await page.clock.runFor(3000 + 2000);
+    await training(page).getByRole('button', { name: 'Pause' }).click();
+    await expect(training(page).locator('.quote')).toBeVisible();
+    await training(page).getByRole('button', { name: 'Quit' }).click();
+    await workout(page).getByRole('button', { name: 'Back' }).click();
+
+    // A whole run to the done screen.
+    await runQuickToDone(page);
+    await done(page).getByRole('button', { name: 'Continue' }).click();
+
+    // The editor in both modes.
+    await region(page, 'Warm Up').getByRole('button', { name: 'Add workout' }).click();
+    await editor(page).getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
+    await expect(editor(page).locator('.tile')).toHaveCount(1);
+    await editor(page).getByRole('button', { name: 'Back' }).click();
+    await home(page).getByRole('button', { name: QUICK.title }).click();
+    await workout(page).getByRole('button', { name: 'Edit' }).click();
+    await expect(editor(page).getByRole('button', { name: 'Remove Jumping Jacks' })).toBeVisible();
+
+    expect(await violations(page)).toEqual([]);
+    expect(problems.filter((p) => /Content Security Policy/i.test(p))).toEqual([]);
+  });
+
+  test('the check itself sees a violation: an inline script and a script from elsewhere are refused', async ({ page, problems }) => {
+    await openApp(page);
+    const ran = await page.evaluate(async () => {
+      const w = window as unknown as { inlineRan?: boolean; dataRan?: boolean };
+      const inline = document.createElement('script');
+      inline.textContent = 'window.inlineRan = true';
+      document.head.append(inline);
+      const other = document.createElement('script');
+      other.src = 'data:text/javascript,window.dataRan=true';
+      const settled = new Promise((resolve) => (other.onerror = other.onload = resolve));
+      document.head.append(other);
+      await settled;
+      return [w.inlineRan ?? false, w.dataRan ?? false];
+    });
+    expect(ran).toEqual([false, false]);
+    await expect.poll(() => violations(page)).toEqual(['script-src-elem inline', 'script-src-elem data']);
+    provoked(problems, /violates the following Content Security Policy directive/);
   });
 });
