@@ -25,7 +25,8 @@ export class CreatePage extends ScreenElement {
       :host([hidden]) {
         display: none;
       }
-      main {
+      /* Not a main landmark: the page's screen host is the one main. */
+      .body {
         flex: 1 0 auto;
         padding-bottom: 16px;
       }
@@ -304,7 +305,7 @@ export class CreatePage extends ScreenElement {
     const lang = this.services.translator.language;
     return html`
       <app-title-bar .heading=${this.heading(editor)} .backLabel=${controlLabel('back', lang)} @back=${this.onBack}></app-title-bar>
-      <main>
+      <div class="body">
         <div class="strip">${this.renderStrip(editor, lang)}</div>
         <p class="visually-hidden" aria-live="polite">${this.announcement}</p>
         ${this.renderStepper(editor, lang)}
@@ -320,7 +321,7 @@ export class CreatePage extends ScreenElement {
             </li>`,
           )}
         </ul>
-      </main>
+      </div>
       <footer>
         <button type="button" class="primary" aria-disabled=${editor.canSave ? 'false' : 'true'} @click=${this.onSave}>
           ${this.t.text(editor.editing ? 'save' : 'add')}

@@ -85,4 +85,23 @@ describe('home screen', () => {
     expect([el.minutes, el.calories, el.total]).toEqual([23, 120, 5]);
     expect([...root(el).querySelectorAll('.stat .number')].map((n) => n.textContent)).toEqual(['23', '120', '5']);
   });
+
+  it('keeps its cards while covered, and draws the new totals and rows when it shows again', async () => {
+    const { el, bus } = await home(catalog);
+    const card = root(el).querySelector('section.warmup .card')!;
+    el.hidden = true;
+    bus.publish('hometraining:updated');
+    bus.publish('statistics:updated', 4, 50, 9);
+    await flush();
+    await el.updateComplete;
+    // The refill emptied the rows on the way; nothing of that was drawn.
+    expect(root(el).querySelector('section.warmup .card')).toBe(card);
+    expect([...root(el).querySelectorAll('.stat .number')].map((n) => n.textContent)).toEqual(['0', '0', '3']);
+
+    el.hidden = false;
+    await el.updateComplete;
+    expect(root(el).querySelector('section.warmup .card')).toBe(card);
+    expect(card.isConnected).toBe(true);
+    expect([...root(el).querySelectorAll('.stat .number')].map((n) => n.textContent)).toEqual(['9', '50', '4']);
+  });
 });

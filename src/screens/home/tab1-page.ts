@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
@@ -42,7 +42,6 @@ const homeStyles = css`
     font-weight: 700;
     letter-spacing: 0.08em;
     text-transform: uppercase;
-    opacity: 0.9;
   }
   .stats {
     position: relative;
@@ -104,7 +103,8 @@ const homeStyles = css`
     border: 0;
     border-radius: 999px;
     background: transparent;
-    color: var(--k-primary);
+    /* The stronger shade: small text in the primary colour falls short of 4.5:1 on the page. */
+    color: var(--k-primary-strong);
     font-size: var(--k-fs-sm);
     font-weight: 600;
     cursor: pointer;
@@ -167,18 +167,15 @@ const homeStyles = css`
     object-fit: cover;
     object-position: center;
   }
-  .card::after {
-    content: '';
-    position: absolute;
-    inset: 0;
-    background: linear-gradient(to bottom, rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 0) 60%, rgba(0, 0, 0, 0.8) 100%);
-  }
   .card .title {
     position: absolute;
     z-index: 1;
-    left: 12px;
-    right: 12px;
-    bottom: 12px;
+    left: 0;
+    right: 0;
+    bottom: 0;
+    /* The shade grows with the title, so a long title over a light picture stays readable. */
+    padding: 40px 12px 12px;
+    background: linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.62) 40px, rgba(0, 0, 0, 0.8));
     color: #fff;
     font-size: var(--k-fs-md);
     font-weight: 700;
@@ -229,6 +226,21 @@ export class Tab1Page extends ScreenElement {
     if (this.state) return;
     this.state = new HomeState(this.services.store, () => this.requestUpdate());
     this.state.start(this.services.bus);
+  }
+
+  // While a screen above covers it, the home screen does not redraw: a refill of its rows would
+  // replace the card that focus goes back to. It draws what is new as soon as it shows again.
+  static override get observedAttributes(): string[] {
+    return [...super.observedAttributes, 'hidden'];
+  }
+
+  override attributeChangedCallback(name: string, old: string | null, value: string | null): void {
+    super.attributeChangedCallback(name, old, value);
+    if (name === 'hidden' && value === null) this.requestUpdate();
+  }
+
+  protected override shouldUpdate(changed: PropertyValues): boolean {
+    return super.shouldUpdate(changed) && !this.hidden;
   }
 
   toWorkout(workout: HomeWorkout): void {

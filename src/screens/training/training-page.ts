@@ -129,8 +129,9 @@ const trainingStyles = css`
     background: var(--k-primary-soft);
     transition: opacity 0.3s ease;
   }
+  /* Faint enough that the countdown keeps 3:1 over any picture, black included. */
   .picture--dim {
-    opacity: 0.28;
+    opacity: 0.14;
   }
   .countdown,
   .go {

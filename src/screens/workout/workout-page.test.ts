@@ -97,6 +97,14 @@ describe('workout screen', () => {
     expect(store.data.get(key_rest_time)).toBe('25');
   });
 
+  it('moves focus to the heading in its title bar', async () => {
+    const { el } = await page('6', 'Back Release');
+    el.focusHeading();
+    const bar = root(el).querySelector('app-title-bar')!;
+    expect(root(el).activeElement).toBe(bar);
+    expect(bar.shadowRoot!.activeElement?.textContent).toBe('Back Release');
+  });
+
   it('goes back through the header', async () => {
     const { el, nav } = await page('6', 'x');
     root(el).querySelector('app-title-bar')!.dispatchEvent(new CustomEvent('back'));

@@ -1,5 +1,5 @@
 import { css, html, nothing } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { customElement, query } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
 import { icons } from '../../ui/icons.ts';
@@ -7,6 +7,7 @@ import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import '../../ui/stepper.ts';
 import { screenStyles } from '../../ui/theme.ts';
+import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/title-bar.ts';
 import { WorkoutState } from './workout-state.ts';
 
@@ -188,11 +189,18 @@ export class WorkoutPage extends ScreenElement {
   /** The screen's state; created once, so a return from a run finds the plan as it was left. */
   state: WorkoutState | undefined;
 
+  @query('app-title-bar') private titleBar?: TitleBar;
+
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.state) return;
     this.state = new WorkoutState(this.services.store, () => this.requestUpdate());
     void this.state.open(this.params, this.services.translator);
+  }
+
+  /** The heading is the title bar's, inside its own shadow root. */
+  focusHeading(): void {
+    this.titleBar?.focusHeading();
   }
 
   private label(name: ControlLabel): string {
