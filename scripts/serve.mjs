@@ -17,14 +17,16 @@ const outDir = process.env.KELVANTO_OUT ?? join(root, 'dist');
 // Vite allows one command per project at a time; a run with a build folder of its own may overlap others.
 const lockFlags = process.env.KELVANTO_OUT ? ['--bypass-lock'] : [];
 const built = join(outDir, 'index.html');
+// Vite's own entry run by this node, so that stopping this script stops the server too.
+const vite = (...args) => [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), ...args];
 const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json'].map((p) => join(root, p)).filter(existsSync);
 if (!existsSync(built) || Math.max(...sources.map(newest)) > statSync(built).mtimeMs) {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...lockFlags], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync(process.execPath, vite('build', '--logLevel', 'warn', ...lockFlags), { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 console.log(`Kelvanto is served at http://127.0.0.1:${port}/`);
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', ...lockFlags], {
+const server = spawn(process.execPath, vite('preview', '--host', '127.0.0.1', '--port', port, '--strictPort', ...lockFlags), {
   cwd: root,
   stdio: 'inherit',
 });
