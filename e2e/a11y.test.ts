@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, openApp, test } from './fixtures.ts';
+import { expect, openApp, seed, test } from './fixtures.ts';
 
 /** Axe's findings on the page as it shows now, one line per rule and element. */
 async function violations(page: Page): Promise<string[]> {
@@ -188,19 +188,7 @@ test.describe('axe finds nothing', () => {
     await openApp(page);
     await expect(home(page).locator('.card')).toHaveCount(6);
     // Lists that are there but empty are kept as they are: the rows stay empty.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('kelvanto');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const tx = open.result.transaction('state', 'readwrite');
-            for (const key of ['key_workouts', 'key_workout_exercises', 'key_exercises']) tx.objectStore('state').put('[]', key);
-            tx.oncomplete = () => (open.result.close(), resolve());
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-    );
+    await seed(page, { key_workouts: '[]', key_workout_exercises: '[]', key_exercises: '[]' });
     await page.reload();
     await expect(home(page).locator('.slot')).toHaveCount(2);
     await expect(home(page).locator('.card')).toHaveCount(0);
@@ -309,7 +297,7 @@ test.describe('what is hidden stays out of reach', () => {
   test('the screens below the top one are inert and left out of the accessibility tree', async ({ page }) => {
     await openWithClock(page);
     const homeControls = ['region Warm Up', 'button Add workout', 'button Full Body Warm-Up', 'button Back & Hip Release'];
-    expect(await exposed(page)).toEqual(expect.arrayContaining(homeControls));
+    await expect.poll(() => exposed(page)).toEqual(expect.arrayContaining(homeControls));
 
     await openRoutine(page, 'Lower Body Warm-Up');
     await expect(home(page)).toHaveAttribute('inert', '');
@@ -335,7 +323,7 @@ test.describe('what is hidden stays out of reach', () => {
     await openRoutine(page, 'Lower Body Warm-Up');
     await startRun(page);
     await page.clock.runFor(7000);
-    expect(await exposed(page)).toEqual(expect.arrayContaining(['button Pause', 'button Next exercise', 'heading March in Place']));
+    await expect.poll(() => exposed(page)).toEqual(expect.arrayContaining(['button Pause', 'button Next exercise', 'heading March in Place']));
     await training(page).getByRole('button', { name: 'Pause' }).click();
     await expect(training(page).getByRole('button', { name: 'Continue' })).toBeFocused();
     await expect(training(page).locator('.main')).toHaveAttribute('inert', '');

@@ -1,26 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures.ts';
+import { expect, openApp, stored, test } from './fixtures.ts';
 
 const catalog = (code: string) =>
   JSON.parse(readFileSync(`public/assets/json/${code}.json`, 'utf8'))[0] as { workouts: Array<{ title: string }> };
-
-/** Reads a key straight from the app's IndexedDB. */
-function stored(page: Page, key: string) {
-  return page.evaluate(
-    (k) =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('kelvanto');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('state').objectStore('state').get(k);
-          get.onsuccess = () => resolve(get.result);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-}
 
 test('a first launch seeds the store and shows the routines; a reload writes nothing and still shows them', async ({ page }) => {
   const titles = catalog('en').workouts.map((w) => w.title);

@@ -52,8 +52,8 @@ test.describe('browsing in English', () => {
   test('shows the six catalog routines in their rows, and no custom row', async ({ page }) => {
     await openApp(page);
     await expect(section(page, 'Warm Up').locator('.card')).toHaveCount(3);
-    expect(await cardTitles(page, 'Warm Up')).toEqual(titles([1, 2, 3]));
-    expect(await cardTitles(page, 'Cool Down')).toEqual(titles([4, 5, 6]));
+    await expect.poll(() => cardTitles(page, 'Warm Up')).toEqual(titles([1, 2, 3]));
+    await expect.poll(() => cardTitles(page, 'Cool Down')).toEqual(titles([4, 5, 6]));
     await expect(section(page, 'Custom')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Add workout' })).toHaveCount(2);
     // The totals of a fresh install.
@@ -192,7 +192,7 @@ test.describe("a routine of the user's own", () => {
     const row = (exercise_id: number, name: string) => ({ exercise_id, workout_id: 7, time1: 30, time2: 30, time3: 30, time4: 30, name, image: `ex${exercise_id}.jpg` });
     await storeCustomRoutine(page, mine, [row(1, 'Jumping Jacks'), row(9, 'Arm Circles')]);
     await page.reload();
-    expect(await cardTitles(page, 'Custom')).toEqual([mine.title]);
+    await expect.poll(() => cardTitles(page, 'Custom')).toEqual([mine.title]);
     await expect(section(page, 'Custom').locator('.card img')).toHaveAttribute('src', 'assets/imgs/warmup__b.jpg');
 
     await openRoutine(page, mine.title);
@@ -215,8 +215,8 @@ test.describe('browsing in German', () => {
     await openApp(page);
     const warm = de.workouts.filter((w) => w.id <= 3).map((w) => w.title);
     const cool = de.workouts.filter((w) => w.id >= 4).map((w) => w.title);
-    expect(await cardTitles(page, words['warmup']!)).toEqual(warm);
-    expect(await cardTitles(page, words['cooldown']!)).toEqual(cool);
+    await expect.poll(() => cardTitles(page, words['warmup']!)).toEqual(warm);
+    await expect.poll(() => cardTitles(page, words['cooldown']!)).toEqual(cool);
     await expect(page.getByRole('button', { name: words['add_workout'] })).toHaveCount(2);
     await expect(page.locator('app-tab1 .stat .name')).toHaveText([words['minutes']!, words['calories']!, words['workouts']!]);
 

@@ -39,7 +39,7 @@ test('a warm-up is created, run and changed', async ({ page }) => {
   // Run it to the end.
   await customRow(page).getByRole('button', { name: 'Warm Up #1' }).click();
   await expect(workout(page).getByRole('heading', { name: 'Warm Up #1' })).toBeVisible();
-  expect(await planNames(page)).toEqual(['Bodyweight Squats', 'Arm Circles', 'Bodyweight Squats']);
+  await expect.poll(() => planNames(page)).toEqual(['Bodyweight Squats', 'Arm Circles', 'Bodyweight Squats']);
   await workout(page).getByRole('button', { name: 'start' }).click();
   await expect(page.locator('app-training')).toBeVisible();
   // 5 s countdown, four bouts of 30 s (arm circles count twice), three rests of 15 s.

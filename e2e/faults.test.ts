@@ -4,9 +4,8 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { RouteName, RouteParams } from '../src/app/routes.ts';
-import { expect, openApp, test } from './fixtures.ts';
+import { expect, openApp, seed, stored, storedValues, test, type Stored } from './fixtures.ts';
 
-type Stored = string | number;
 
 interface Catalog {
   workouts: Array<{ id: number; title: string; image: string; difficulty: number }>;
@@ -26,50 +25,11 @@ const QUICK_ROW = { exercise_id: 1, workout_id: 7, time1: 10, time2: 10, time3: 
 
 // --- the store ---------------------------------------------------------------------------
 
-/** Reads keys of the app's IndexedDB store, as they are stored. */
-function stored(page: Page, ...keys: string[]): Promise<Array<Stored | undefined>> {
-  return page.evaluate(
-    (ks) =>
-      new Promise<Array<Stored | undefined>>((resolve, reject) => {
-        const open = indexedDB.open('kelvanto');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('state');
-          const out: Array<Stored | undefined> = [];
-          ks.forEach((k, i) => (tx.objectStore('state').get(k).onsuccess = (e) => (out[i] = (e.target as IDBRequest).result)));
-          tx.oncomplete = () => (db.close(), resolve(out));
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    keys,
-  );
-}
-
-const storedOne = async (page: Page, key: string) => (await stored(page, key))[0];
+const storedOne = stored;
 const storedList = async <T>(page: Page, key: string) => JSON.parse(String(await storedOne(page, key))) as T[];
 
-/** Writes keys into the app's store; the app reads them at its next launch. */
-function seed(page: Page, entries: Record<string, Stored>): Promise<void> {
-  return page.evaluate(
-    (es) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kelvanto');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('state', 'readwrite');
-          for (const [k, v] of Object.entries(es)) tx.objectStore('state').put(v, k);
-          tx.oncomplete = () => (db.close(), resolve());
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
-}
-
 /** The three lists as the first launch stored them, for comparison after a fault. */
-const lists = (page: Page) => stored(page, ...LISTS);
+const lists = (page: Page) => storedValues(page, ...LISTS);
 
 // --- screens -----------------------------------------------------------------------------
 
@@ -99,7 +59,7 @@ async function openWithClock(page: Page): Promise<void> {
  * the page's clock stopped: from there on only `runFor` moves time.
  */
 async function withQuickRoutine(page: Page, extra: Record<string, Stored> = {}): Promise<void> {
-  const [workouts, rows] = await stored(page, 'key_workouts', 'key_workout_exercises');
+  const [workouts, rows] = await storedValues(page, 'key_workouts', 'key_workout_exercises');
   await seed(page, {
     key_workouts: JSON.stringify([...JSON.parse(String(workouts)), QUICK]),
     key_workout_exercises: JSON.stringify([...JSON.parse(String(rows)), QUICK_ROW]),
@@ -128,7 +88,7 @@ async function runQuickToDone(page: Page): Promise<void> {
   await expect(done(page)).toBeVisible();
   await expect(done(page).locator('h1')).toHaveText(QUICK.title);
   // 10 s at 16 calories a minute, counted once.
-  expect(await stored(page, 'key_stat_total', 'key_stat_calories', 'key_stat_exercises')).toEqual([1, 2, 1]);
+  expect(await storedValues(page, 'key_stat_total', 'key_stat_calories', 'key_stat_exercises')).toEqual([1, 2, 1]);
 }
 
 /** Opens a screen through the app's own navigator, with parameters no control of the app would pass. */
@@ -197,7 +157,7 @@ test.describe('stored lists that are not readable JSON', () => {
     await expect(add).toHaveAttribute('aria-disabled', 'true');
     await tapAnyway(add);
     await expect(editor(page)).toBeVisible();
-    expect(await stored(page, ...LISTS, 'key_last_id', 'key_last_warmup')).toEqual([GARBLED, rows, exercises, undefined, undefined]);
+    expect(await storedValues(page, ...LISTS, 'key_last_id', 'key_last_warmup')).toEqual([GARBLED, rows, exercises, undefined, undefined]);
 
     // The next launch finds the key filled, so seeding leaves it alone too.
     await page.reload();
@@ -423,13 +383,13 @@ test("a store write that fails in the middle of the editor's save: the screen st
   const rows = await storedList<{ workout_id: number; exercise_id: number }>(page, 'key_workout_exercises');
   expect(rows.filter((r) => r.workout_id === 7).map((r) => r.exercise_id)).toEqual([4, 9]);
   expect(rows).toHaveLength(en.workout_exercises.length + 2);
-  expect(await stored(page, 'key_last_id', 'key_last_warmup')).toEqual([7, 1]);
+  expect(await storedValues(page, 'key_last_id', 'key_last_warmup')).toEqual([7, 1]);
   provoked(problems, /saving the routine failed/);
 });
 
 test('a reload in the middle of a run counts nothing and corrupts nothing; the app boots as before', async ({ page }) => {
   await openWithClock(page);
-  const before = await stored(page, ...LISTS, 'key_rest_time');
+  const before = await storedValues(page, ...LISTS, 'key_rest_time');
   await startRun(page, titleOf(1));
   // Into the second entry's break: the first entry ran out, with its cue.
   await page.clock.runFor(5000 + 40_000 + 3000);
@@ -439,13 +399,13 @@ test('a reload in the middle of a run counts nothing and corrupts nothing; the a
   await expect(cards(page)).toHaveCount(6);
   await expect(training(page)).toHaveCount(0);
   await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
-  expect(await stored(page, 'key_stat_total', 'key_stat_minutes', 'key_stat_calories', 'key_stat_exercises')).toEqual([
+  expect(await storedValues(page, 'key_stat_total', 'key_stat_minutes', 'key_stat_calories', 'key_stat_exercises')).toEqual([
     undefined,
     undefined,
     undefined,
     undefined,
   ]);
-  expect(await stored(page, ...LISTS, 'key_rest_time')).toEqual(before);
+  expect(await storedValues(page, ...LISTS, 'key_rest_time')).toEqual(before);
 
   await home(page).getByRole('button', { name: titleOf(1), exact: true }).click();
   await expect(workout(page).locator('.plan li')).toHaveCount(en.workout_exercises.filter((r) => r.workout_id === 1).length);
@@ -484,7 +444,7 @@ test.describe('route parameters that are missing or not numbers', () => {
       await expect(training(page)).toHaveCount(0);
       await expect(home(page)).toBeVisible();
     }
-    expect(await stored(page, 'key_stat_total')).toEqual([undefined]);
+    expect(await storedValues(page, 'key_stat_total')).toEqual([undefined]);
     provoked(problems, /training: the plan is not readable JSON/, /training: no plan to run/);
   });
 
@@ -511,7 +471,7 @@ test.describe('route parameters that are missing or not numbers', () => {
     await expect(save).toHaveAttribute('aria-disabled', 'true');
     await tapAnyway(save);
     await expect(editor(page)).toBeVisible();
-    expect(await stored(page, ...LISTS, 'key_last_id')).toEqual([...before, undefined]);
+    expect(await storedValues(page, ...LISTS, 'key_last_id')).toEqual([...before, undefined]);
     await editor(page).getByRole('button', { name: 'Back' }).click();
 
     const modes: RouteParams[] = [{}, { type: 'x' }];
@@ -573,7 +533,7 @@ for (const gap of [0, 150]) {
       expect((await storedList<{ id: number }>(page, 'key_workouts')).map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
       const rows = await storedList<{ workout_id: number }>(page, 'key_workout_exercises');
       expect(rows.filter((r) => r.workout_id === 7)).toHaveLength(1);
-      expect(await stored(page, 'key_last_id', 'key_last_cooldown', 'key_last_warmup')).toEqual([7, 1, undefined]);
+      expect(await storedValues(page, 'key_last_id', 'key_last_cooldown', 'key_last_warmup')).toEqual([7, 1, undefined]);
     });
 
     test("on the editor's Save stores the changed routine once and returns home once", async ({ page }) => {

@@ -24,3 +24,50 @@ export async function openApp(page: Page, path = './'): Promise<void> {
   await page.goto(path);
   await expect(page.locator('app-tab1')).toBeVisible();
 }
+
+/** What the app keeps in its store: texts and numbers. */
+export type Stored = string | number;
+
+/** Reads keys of the app's IndexedDB store, as they are stored. */
+export function storedValues(page: Page, ...keys: string[]): Promise<Array<Stored | undefined>> {
+  return page.evaluate(
+    (ks) =>
+      new Promise<Array<Stored | undefined>>((resolve, reject) => {
+        const open = indexedDB.open('kelvanto');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('state');
+          const out: Array<Stored | undefined> = [];
+          ks.forEach((k, i) => (tx.objectStore('state').get(k).onsuccess = (e) => (out[i] = (e.target as IDBRequest).result)));
+          tx.oncomplete = () => (db.close(), resolve(out));
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    keys,
+  );
+}
+
+/** Reads one key of the app's store. */
+export async function stored(page: Page, key: string): Promise<Stored | undefined> {
+  return (await storedValues(page, key))[0];
+}
+
+/** Writes keys into the app's store; the app reads them at its next launch. */
+export function seed(page: Page, entries: Record<string, Stored>): Promise<void> {
+  return page.evaluate(
+    (es) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kelvanto');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('state', 'readwrite');
+          for (const [k, v] of Object.entries(es)) tx.objectStore('state').put(v, k);
+          tx.oncomplete = () => (db.close(), resolve());
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+}

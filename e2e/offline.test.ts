@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page, Response } from '@playwright/test';
-import { expect, openApp, test } from './fixtures.ts';
+import { expect, openApp, stored, test } from './fixtures.ts';
 
 // These tests are about the service worker, which the other tests block. They run one after
 // the other, because the update tests change the served sw.js for a while.
@@ -52,23 +52,6 @@ async function startRun(page: Page, workout: Workout): Promise<void> {
   await expect(page.locator('app-workout')).toBeVisible();
   await page.getByRole('button', { name: 'start', exact: true }).click();
   await expect(page.locator('app-training')).toBeVisible();
-}
-
-/** Reads a key straight from the app's IndexedDB. */
-function stored(page: Page, key: string) {
-  return page.evaluate(
-    (k) =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('kelvanto');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('state').objectStore('state').get(k);
-          get.onsuccess = () => resolve(get.result);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
 }
 
 test('after a first visit the app opens offline, shows all six routines with pictures, and runs a whole workout with its cues', async ({

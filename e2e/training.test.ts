@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures.ts';
+import { expect, openApp, stored, test } from './fixtures.ts';
 
 interface Catalog {
   workouts: Array<{ id: number; title: string; image: string }>;
@@ -29,22 +29,6 @@ function routine(id: number, rest = 15) {
     minutes: Math.floor((seconds + 30) / 60),
     calories: Math.floor((16 * sum) / 60),
   };
-}
-
-function stored(page: Page, key: string) {
-  return page.evaluate(
-    (k) =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('kelvanto');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('state').objectStore('state').get(k);
-          get.onsuccess = () => (open.result.close(), resolve(get.result));
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
 }
 
 /** Opens the app with the page's clock stopped: from here on only `runFor` moves time. */
