@@ -27,3 +27,17 @@ export const screenStyles = css`
     outline: none;
   }
 `;
+
+/** Two figures side by side, each a number over its label, split by a hairline. */
+export const figureStyles = css`
+  .figure {
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    gap: 2px;
+    min-width: 0;
+  }
+  .figure + .figure {
+    border-left: 1px solid var(--k-border);
+  }
+`;

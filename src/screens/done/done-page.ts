@@ -3,7 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
 import { icons } from '../../ui/icons.ts';
 import { ScreenElement } from '../../ui/screen.ts';
-import { screenStyles } from '../../ui/theme.ts';
+import { figureStyles, screenStyles } from '../../ui/theme.ts';
 
 const doneStyles = css`
   :host {
@@ -42,16 +42,6 @@ const doneStyles = css`
     background: var(--k-surface);
     border: 1px solid var(--k-border);
     border-radius: var(--k-radius);
-  }
-  .figure {
-    display: flex;
-    flex-direction: column;
-    align-items: center;
-    gap: 2px;
-    min-width: 0;
-  }
-  .figure + .figure {
-    border-left: 1px solid var(--k-border);
   }
   .value {
     font-size: var(--k-fs-2xl);
@@ -112,7 +102,7 @@ const doneStyles = css`
 /** After a completed run: the routine, the run's minutes and calories, and Continue to the home screen. */
 @customElement('app-done')
 export class DonePage extends ScreenElement {
-  static override styles = [screenStyles, doneStyles];
+  static override styles = [screenStyles, figureStyles, doneStyles];
 
   get name(): string {
     return this.params['name'] ?? '';

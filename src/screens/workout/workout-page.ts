@@ -6,7 +6,7 @@ import { icons } from '../../ui/icons.ts';
 import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import '../../ui/stepper.ts';
-import { screenStyles } from '../../ui/theme.ts';
+import { figureStyles, screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/title-bar.ts';
 import { WorkoutState } from './workout-state.ts';
@@ -65,16 +65,6 @@ const workoutStyles = css`
     margin-top: -28px;
     padding: 14px 0;
     box-shadow: 0 6px 20px rgba(29, 35, 64, 0.08);
-  }
-  .figure {
-    display: flex;
-    flex-direction: column;
-    align-items: center;
-    gap: 2px;
-    min-width: 0;
-  }
-  .figure + .figure {
-    border-left: 1px solid var(--k-border);
   }
   .figure .value {
     display: flex;
@@ -184,7 +174,7 @@ const workoutStyles = css`
 /** One routine before it is run: picture, estimates, rest time and the plan. */
 @customElement('app-workout')
 export class WorkoutPage extends ScreenElement {
-  static override styles = [screenStyles, workoutStyles];
+  static override styles = [screenStyles, figureStyles, workoutStyles];
 
   /** The screen's state; created once, so a return from a run finds the plan as it was left. */
   state: WorkoutState | undefined;
