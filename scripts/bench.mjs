@@ -93,32 +93,38 @@ async function launches(browser) {
 }
 
 async function lighthouseRun() {
-  console.log('\nLighthouse (mobile) on the home screen');
+  console.log('\nLighthouse (mobile) on the home screen, the static page as reference');
   const { launch } = await import('chrome-launcher');
   const lighthouse = (await import('lighthouse')).default;
-  const userDataDir = mkdtempSync(join(tmpdir(), 'kelvanto-lh-'));
-  const flags = ['--headless=new', ...CHROMIUM_ARGS];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await launch({ chromePath, chromeFlags: flags, userDataDir });
-  try {
-    const result = await lighthouse(base, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      formFactor: 'mobile',
-    });
-    const { categories, audits } = result.lhr;
-    const score = (c) => `${Math.round(categories[c].score * 100)}`;
-    row('performance score', score('performance'), '100 best');
-    row('accessibility score', score('accessibility'), '100 best');
-    row('best-practices score', score('best-practices'), '100 best');
-    row('FCP', audits['first-contentful-paint'].displayValue, '≤ 1.8 s good');
-    row('LCP', audits['largest-contentful-paint'].displayValue, '≤ 2.5 s good');
-    row('TBT', audits['total-blocking-time'].displayValue, '≤ 200 ms good');
-    row('CLS', audits['cumulative-layout-shift'].displayValue, '≤ 0.1 good');
-  } finally {
-    await chrome.kill();
+  const audit = async (url) => {
+    const userDataDir = mkdtempSync(join(tmpdir(), 'kelvanto-lh-'));
+    const flags = ['--headless=new', ...CHROMIUM_ARGS];
+    if (process.getuid?.() === 0) flags.push('--no-sandbox');
+    const chrome = await launch({ chromePath, chromeFlags: flags, userDataDir });
+    try {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        formFactor: 'mobile',
+      });
+      return result.lhr;
+    } finally {
+      await chrome.kill();
+    }
+  };
+  const app = await audit(base);
+  const ref = await audit(`${base}bench-static.html`);
+  const score = (lhr, c) => `${Math.round(lhr.categories[c].score * 100)}`;
+  const failing = (lhr, c) =>
+    lhr.categories[c].auditRefs.filter((a) => a.weight > 0 && lhr.audits[a.id].score !== null && lhr.audits[a.id].score < 1).map((a) => a.id);
+  for (const [name, c] of [['performance', 'performance'], ['accessibility', 'accessibility'], ['best practices', 'best-practices']]) {
+    const misses = failing(app, c);
+    row(`${name} score`, score(app, c), score(ref, c), misses.length ? `app misses: ${misses.join(', ')}` : '');
+  }
+  for (const [name, id] of [['FCP', 'first-contentful-paint'], ['LCP', 'largest-contentful-paint'], ['TBT', 'total-blocking-time'], ['CLS', 'cumulative-layout-shift']]) {
+    row(name, app.audits[id].displayValue, ref.audits[id].displayValue);
   }
 }
 
@@ -165,21 +171,32 @@ async function tickPrecision(browser) {
   await startRun(page, titles[0]);
   await refPage.goto(`${base}bench-static.html`);
   const cdp = await context.newCDPSession(page);
+  const refCdp = await context.newCDPSession(refPage);
   await cdp.send('Performance.enable');
+  await refCdp.send('Performance.enable');
   await page.bringToFront();
   await page.evaluate(observeTicks);
   await refPage.evaluate(referenceTicks);
   const before = metrics(await cdp.send('Performance.getMetrics'));
+  const refBefore = metrics(await refCdp.send('Performance.getMetrics'));
   await page.waitForTimeout(TICK_RUN_MS);
   const after = metrics(await cdp.send('Performance.getMetrics'));
+  const refAfter = metrics(await refCdp.send('Performance.getMetrics'));
   const app = tickStats(await page.evaluate(() => window.__batches));
   const ref = tickStats(await refPage.evaluate(() => window.__batches));
   row('ticks observed', `${app.count}`, `${ref.count}`);
   row('worst lateness vs start + n × 1000 ms', ms(app.worst), ms(ref.worst), 'reference: plain setInterval(1000)');
   row('end-to-end drift', ms(app.drift), ms(ref.drift));
-  const taskMs = ((after.TaskDuration - before.TaskDuration) * 1000) / app.count;
-  const scriptMs = ((after.ScriptDuration - before.ScriptDuration) * 1000) / app.count;
-  row('main-thread time per tick (all tasks)', `${taskMs.toFixed(2)} ms`, '1000 ms budget per tick', `script ${scriptMs.toFixed(2)} ms`);
+  const perTick = (a, b, name, count) => ((a[name] - b[name]) * 1000) / count;
+  const taskMs = perTick(after, before, 'TaskDuration', app.count);
+  const scriptMs = perTick(after, before, 'ScriptDuration', app.count);
+  const refTaskMs = perTick(refAfter, refBefore, 'TaskDuration', ref.count);
+  row(
+    'main-thread time per tick (all tasks)',
+    `${taskMs.toFixed(2)} ms`,
+    `${refTaskMs.toFixed(2)} ms`,
+    `of which script ${scriptMs.toFixed(2)} ms; the rest is style, layout and paint of the animations`,
+  );
   await context.close();
 }
 
