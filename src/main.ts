@@ -50,7 +50,7 @@ function boot(): void {
   new AppRoot({ device, assets, translator, store, bus, sound });
   void nav.forward('');
   // Screen texts follow the chosen language for assistive technology too.
-  void translator.whenReady().then(() => (document.documentElement.lang = translator.language));
+  void translator.whenReady().then(() => (document.documentElement.lang = translator.shownLanguage));
   void startOfflineSupport(host, nav, translator);
 }
 

@@ -25,6 +25,7 @@ describe('Translator lookup', () => {
     const t = translator(code);
     await t.whenReady();
     expect(t.lookup(key)).toBe(text);
+    expect(t.shownLanguage).toBe(code);
   });
 
   it('falls back to English texts when the current language file cannot load', async () => {
@@ -32,6 +33,7 @@ describe('Translator lookup', () => {
     const t = translator('sv');
     await t.whenReady();
     expect(t.lookup('continue')).toBe('Continue');
+    expect(t.shownLanguage).toBe('en');
     expect(log).toHaveBeenCalled();
   });
 

@@ -28,6 +28,11 @@ export class Translator {
     return this.currentCode;
   }
 
+  /** The language the texts are shown in: the current one, or the default when its file did not load. */
+  get shownLanguage(): string {
+    return this.tables.has(this.currentCode) ? this.currentCode : this.defaultCode;
+  }
+
   /** False until the current and default files have loaded or failed; bound texts show empty until then. */
   get isReady(): boolean {
     return this.loaded;
