@@ -280,6 +280,8 @@ test.describe('under a German browser', () => {
     await expect(home(page).getByRole('heading', { name: 'Cool Down' })).toBeVisible();
     await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
     await expect(home(page).getByRole('button', { name: 'Add workout' })).toHaveCount(2);
+    // Assistive technology is told the language the texts are really in.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     // The German catalog is still the one seeded.
     await expect(cards(page)).toHaveCount(6);
     await cards(page).first().click();
