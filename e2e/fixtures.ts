@@ -11,7 +11,11 @@ export const test = base.extend<{ problems: string[] }>({
       if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+    page.on('requestfailed', (request) => {
+      // A reload or navigation cancels what is still loading; that is not a failure.
+      if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+      problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`.trim());
+    });
     await use(problems);
     expect(problems, 'console and network stayed clean').toEqual([]);
   }, { auto: true }],
