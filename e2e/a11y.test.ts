@@ -25,6 +25,10 @@ async function expectClean(page: Page, what: string): Promise<void> {
   // Axe waits on timers of its own, so a stopped clock runs while it looks, then stops again.
   const stopped = stoppedClocks.has(page);
   if (stopped) await page.clock.resume();
+  // Colours are judged as they settle, not halfway through an element's fade-in.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
   const found = await violations(page);
   if (stopped) await stopClock(page);
   expect(found, `axe on ${what}`).toEqual([]);
