@@ -204,14 +204,16 @@ function torsoFront(j, style) {
   const tw = j.twist ?? 1;
   const la = cw(lowDir);
   const ua = cw(upDir);
+  // square hips under a trunk folded past horizontal: keep the outline's sides from crossing
+  const ha = j.hipAcross ? mul(j.hipAcross, Math.sign(j.hipAcross[0] * la[0] + j.hipAcross[1] * la[1]) || 1) : la;
   const at = (c, ax, w) => [add(c, mul(ax, w)), add(c, mul(ax, -w))];
-  const bottom = sub(P, mul(lowDir, 20));
+  const bottom = j.hipAcross ? sub(P, [0, 20]) : sub(P, mul(lowDir, 20));
   const chest = lerp(W, S, 0.55);
   const pit = sub(S, mul(upDir, 20));
   const sh = sub(S, mul(upDir, 5));
   const rows = [
-    at(bottom, la, 24),
-    at(P, la, 32),
+    at(bottom, ha, 24),
+    at(P, ha, 32),
     at(W, la, 26),
     at(chest, ua, 31 * (0.75 + 0.25 * tw)),
     at(pit, ua, 34 * (0.7 + 0.3 * tw)),

@@ -60,11 +60,13 @@ export function solve(pose) {
   const neckDir = rot(upDir, -(pose.head ?? 0));
   const H = add(S, mul(neckDir, B.neck + B.headR));
   const j = { view, P, W, S, H, lowDir, upDir, neckDir, arms: {}, legs: {} };
+  if (pose.squareHips) j.hipAcross = [1, 0];
 
   const shoulderBase = sub(S, mul(upDir, pose.shoulderDrop ?? B.shoulderDrop));
   const twist = pose.twist ?? 1;
   const across = cw(upDir);
-  const hipAcross = cw(lowDir);
+  // squareHips: the pelvis keeps facing the viewer while the trunk bends or turns above it
+  const hipAcross = pose.squareHips ? [1, 0] : cw(lowDir);
   j.shoulders =
     view === 'side'
       ? { a: shoulderBase, b: add(shoulderBase, mul(across, -3)) }

@@ -2,12 +2,14 @@
 // motion arrows and props where a single still reads badly.
 // Side view faces right. Angles: 0 down, 90 forward, 180 up, -90 back.
 import { onFloor, BODY } from './figure.mjs';
-import { add, lerp, mul, cw, ccw } from './geom.mjs';
+import { add, sub, norm, lerp, mul, cw, ccw } from './geom.mjs';
 
 const arc = (c, r, a0, a1, extra = {}) => ({ type: 'arc', c, r, a0, a1, ...extra });
 const line = (from, to, extra = {}) => ({ type: 'line', from, to, ...extra });
 const up = (p, d) => [p[0], p[1] + d];
 const right = (p, d) => [p[0] + d, p[1]];
+/** A straight limb of length l from root pointing at target (IK would bend it when the target is nearer). */
+const reachAt = (root, target, l) => add(root, mul(norm(sub(target, root)), l));
 
 const standSide = {
   view: 'side',
@@ -152,8 +154,9 @@ export const EXERCISES = {
   10: { theme: 'warm', pose: standFront },
   11: {
     theme: 'warm',
-    pose: { ...standSide, shoulderDrop: -4, head: 4 },
-    arrows: (j) => [arc(add(j.shoulders.a, [-4, -2]), 50, 130, -160, { w: 7 })],
+    // Shoulders shrugged high; the roll arrow sits behind the shoulder so the face stays clear.
+    pose: { ...standSide, shoulderDrop: -14, head: 4 },
+    arrows: (j) => [arc(add(j.shoulders.a, [-22, -4]), 56, 150, -150, { w: 8.5 })],
   },
   12: {
     theme: 'warm',
@@ -263,16 +266,20 @@ export const EXERCISES = {
   },
   19: {
     theme: 'warm',
+    // Folded forward with the trunk turned: the hand from the far shoulder crosses
+    // in front of the head to the opposite foot, the other arm points up.
     pose: {
       view: 'front',
-      hip: [0, 205],
-      spine: [36, 96],
-      twist: 0.9,
-      head: -30,
-      arms: { a: { ang: [178, 180] }, b: { to: (j) => add(j.legs.b.end, [-4, 26]) } },
-      legs: { a: { to: onFloor.foot(-92) }, b: { to: onFloor.foot(82) } },
+      hip: [0, 225],
+      spine: [120, 150],
+      spineScale: 0.8,
+      squareHips: true,
+      twist: 0.8,
+      face: 'back',
+      arms: { b: { to: (j) => reachAt(j.shoulders.b, add(j.legs.b.end, [0, 30]), 160) }, a: { ang: [176, 178] } },
+      legs: { a: { to: onFloor.foot(-104) }, b: { to: onFloor.foot(104) } },
       restOn: ['footA', 'footB'],
-      order: ['legA', 'legB', 'armA', 'torso', 'head', 'armB'],
+      order: ['armA', 'legA', 'legB', 'torso', 'head', 'armB'],
     },
   },
   20: {
@@ -328,7 +335,7 @@ export const EXERCISES = {
         a: { to: (j) => add(j.S, [-4, -58]), bend: -1 },
         b: { to: (j) => add(j.S, [4, -58]), bend: 1 },
       },
-      legs: { a: { to: onFloor.foot(-118) }, b: { to: onFloor.foot(150) } },
+      legs: { a: { to: onFloor.foot(-112) }, b: { to: onFloor.foot(150) } },
       restOn: ['footB'],
       contacts: ['footA'],
     },
@@ -351,8 +358,8 @@ export const EXERCISES = {
     pose: {
       view: 'side',
       hip: [0, 58],
-      spineAng: [92, 98],
-      head: 52,
+      spineAng: [92, 91],
+      head: 54,
       legs: { a: { ang: [70, -90], foot: -94 }, b: { ang: [68, -90], foot: -94 } },
       arms: { a: { to: (j) => onFloor.hand(j.S[0] + 150) }, b: { to: (j) => onFloor.hand(j.S[0] + 140) } },
       order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
@@ -518,14 +525,16 @@ export const EXERCISES = {
   },
   38: {
     theme: 'cool',
+    // Hands clasped just behind the seat (both hands on one spot), arms straight,
+    // upper back arched a little and the chin lifted: the chest opens.
     pose: {
       view: 'side',
-      spine: [0, -7],
-      head: -10,
+      spine: [-3, -12],
+      head: -16,
       legs: { a: { ang: [2, 0] }, b: { ang: [-3, -2] } },
-      arms: { a: { ang: [-30, -30] }, b: { ang: [-32, -32] } },
+      arms: { a: { ang: [-16, -16] }, b: { ang: [-15.5, -15.5] } },
     },
-    arrows: (j) => [arc(j.shoulders.a, 205, -22, -52, { w: 6 })],
+    arrows: (j) => [arc(j.shoulders.a, 196, -26, -46, { w: 7 })],
   },
   39: {
     theme: 'cool',
@@ -561,9 +570,11 @@ export const EXERCISES = {
   },
   41: {
     theme: 'warm',
-    pose: { ...standSide, legs: { a: { ang: [2, 0], foot: 46 }, b: { ang: [-3, -2], foot: 48 } } },
-    ghost: { ...standSide },
-    arrows: (j) => [line(add(j.legs.a.end, [-70, -6]), add(j.legs.a.end, [-70, 90]), { w: 7 }), line(add(j.legs.a.end, [90, -6]), add(j.legs.a.end, [90, 90]), { w: 7 })],
+    // Up on the toes, heels high; the heels-down phase stands faded behind so the
+    // difference in height shows even in a thumbnail.
+    pose: { ...standSide, legs: { a: { ang: [2, 0], foot: 30 }, b: { ang: [-3, -2], foot: 32 } } },
+    ghost: { ...standSide, hip: [-130, 0] },
+    arrows: (j) => [line(add(j.legs.a.end, [-60, -20]), add(j.legs.a.end, [-60, 110]), { w: 10 })],
   },
   42: {
     theme: 'cool',
