@@ -109,17 +109,18 @@ function head(j, style, faceMode, faceSign = 1) {
     if (style.hairStyle === 'bun') shapes.push({ pts: circle(add(H, mul(up, 1.02 * r)), 0.46 * r, 28), fill: hair });
     if (style.hairStyle === 'pony' && faceMode === 'back')
       shapes.push({ pts: capsule(add(H, mul(up, 0.2 * r)), 0.3 * r, add(H, mul(up, -1.3 * r)), 0.2 * r), fill: hair });
-    if (style.hairStyle === 'pony' && faceMode === 'front')
+    if (style.hairStyle === 'pony' && faceMode !== 'back')
       shapes.push({ pts: circle(add(H, add(mul(up, 0.6 * r), mul(side, 0.75 * r))), 0.35 * r, 20), fill: hair });
     shapes.push({ pts: circle(H, r, 48), fill: hair });
-    if (faceMode === 'front') {
+    if (faceMode === 'front' || faceMode === 'down') {
       const face = [];
       for (let i = 0; i <= 24; i++) {
         const a = 160 + (220 * i) / 24; // from upper left, under the chin, to upper right
         const rr = (a * Math.PI) / 180;
         face.push(add(H, add(mul(side, Math.cos(rr) * r * 0.99), mul(up, Math.sin(rr) * r * 0.99))));
       }
-      const top = style.hairStyle === 'short' ? 0.5 : 0.42;
+      // 'down': head bowed towards the viewer, so more of the crown and less face shows
+      const top = faceMode === 'down' ? -0.02 : style.hairStyle === 'short' ? 0.5 : 0.42;
       const line = [
         add(H, add(mul(side, 0.62 * r), mul(up, top * r))),
         add(H, add(mul(side, 0.1 * r), mul(up, (top + 0.12) * r))),

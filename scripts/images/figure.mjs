@@ -90,7 +90,9 @@ export function solve(pose) {
   }
   for (const k of ['a', 'b']) {
     const spec = pose.arms?.[k] ?? { ang: [0, 0] };
-    j.arms[k] = solveLimb(spec, j.shoulders[k], B.upperArm, B.forearm, j, view === 'side' ? -1 : k === 'a' ? -1 : 1);
+    // armScale < 1 draws arms reaching towards or away from the viewer foreshortened
+    const ak = pose.armScale ?? 1;
+    j.arms[k] = solveLimb(spec, j.shoulders[k], B.upperArm * ak, B.forearm * ak, j, view === 'side' ? -1 : k === 'a' ? -1 : 1);
   }
   return j;
 }

@@ -131,16 +131,22 @@ export const EXERCISES = {
   },
   8: {
     theme: 'warm',
+    // Hips square to the viewer; trunk narrowed and head in profile show the turn,
+    // both bent arms swing to the side it turns to; the arrow runs behind the back.
     pose: {
       view: 'front',
-      twist: 0.55,
-      twistShift: 10,
-      head: 0,
-      arms: { a: { ang: [-100, 84] }, b: { ang: [72, -80] } },
+      twist: 0.5,
+      twistShift: 16,
+      face: 'side',
+      head: -6,
+      arms: { a: { to: (j) => add(j.S, [120, -30]), bend: -1 }, b: { ang: [100, -92] } },
       legs: { a: { ang: [-10, -8] }, b: { ang: [10, 8] } },
       order: ['legA', 'legB', 'torso', 'head', 'armB', 'armA'],
     },
-    arrows: (j) => [{ type: 'arc', c: add(j.W, [0, 0]), rx: 120, ry: 30, a0: -100, a1: 95, w: 6 }],
+    arrows: (j) => [
+      { type: 'arc', c: add(j.W, [0, -4]), rx: 124, ry: 34, a0: -150, a1: -96, w: 9, heads: 'none', behind: true },
+      { type: 'arc', c: add(j.W, [0, -4]), rx: 124, ry: 34, a0: -100, a1: 96, w: 9 },
+    ],
   },
   9: {
     theme: 'warm',
@@ -154,9 +160,13 @@ export const EXERCISES = {
   10: { theme: 'warm', pose: standFront },
   11: {
     theme: 'warm',
-    // Shoulders shrugged high; the roll arrow sits behind the shoulder so the face stays clear.
-    pose: { ...standSide, shoulderDrop: -14, head: 4 },
-    arrows: (j) => [arc(add(j.shoulders.a, [-22, -4]), 56, 150, -150, { w: 8.5 })],
+    // Shoulders shrugged up to the ears. The roll ring passes behind the head and
+    // chest (so the face stays clear) and shows in front only behind the back.
+    pose: { ...standSide, shoulderDrop: -18, head: 4 },
+    arrows: (j) => {
+      const c = add(j.shoulders.a, [-14, -8]);
+      return [arc(c, 72, -160, -372, { w: 9.5, heads: 'none', behind: true }), arc(c, 72, -10, -150, { w: 9.5 })];
+    },
   },
   12: {
     theme: 'warm',
@@ -464,14 +474,20 @@ export const EXERCISES = {
   33: {
     theme: 'cool',
     mat: true,
+    // Leaning forward towards the viewer: short trunk, bowed head, straight arms
+    // drawn foreshortened down to the floor in front, arrows for the lowering.
     pose: {
       view: 'front',
       hip: [0, 40],
-      spineScale: 0.7,
-      head: 16,
+      spineScale: 0.5,
+      armScale: 0.62,
+      shoulderDrop: 2,
+      face: 'down',
       legs: { a: { ang: [-84, -86], foot: 180 }, b: { ang: [84, 86], foot: 180 } },
-      arms: { a: { to: onFloor.hand(-70) }, b: { to: onFloor.hand(70) } },
+      arms: { a: { ang: [-30, -30] }, b: { ang: [30, 30] } },
+      contacts: ['handA', 'handB'],
     },
+    arrows: (j) => [line(add(j.H, [-95, 40]), add(j.H, [-95, -20]), { w: 6 }), line(add(j.H, [95, 40]), add(j.H, [95, -20]), { w: 6 })],
   },
   34: {
     theme: 'cool',
