@@ -2,14 +2,14 @@
 // motion arrows and props where a single still reads badly.
 // Side view faces right. Angles: 0 down, 90 forward, 180 up, -90 back.
 import { onFloor, BODY } from './figure.mjs';
-import { add, sub, norm, lerp, mul, cw, ccw } from './geom.mjs';
+import { add, sub, norm, len, lerp, mul, cw, ccw } from './geom.mjs';
 
 const arc = (c, r, a0, a1, extra = {}) => ({ type: 'arc', c, r, a0, a1, ...extra });
 const line = (from, to, extra = {}) => ({ type: 'line', from, to, ...extra });
 const up = (p, d) => [p[0], p[1] + d];
 const right = (p, d) => [p[0] + d, p[1]];
-/** A straight limb of length l from root pointing at target (IK would bend it when the target is nearer). */
-const reachAt = (root, target, l) => add(root, mul(norm(sub(target, root)), l));
+/** The end of a straight limb from root towards target: at most l long, never past the target (IK would bend it instead). */
+const reachAt = (root, target, l) => add(root, mul(norm(sub(target, root)), Math.min(l, len(sub(target, root)))));
 
 const standSide = {
   view: 'side',
@@ -286,7 +286,7 @@ export const EXERCISES = {
       squareHips: true,
       twist: 0.8,
       face: 'back',
-      arms: { b: { to: (j) => reachAt(j.shoulders.b, add(j.legs.b.end, [0, 30]), 160) }, a: { ang: [176, 178] } },
+      arms: { b: { to: (j) => reachAt(j.shoulders.b, add(j.legs.b.end, [6, 16]), 166) }, a: { ang: [176, 178] } },
       legs: { a: { to: onFloor.foot(-104) }, b: { to: onFloor.foot(104) } },
       restOn: ['footA', 'footB'],
       order: ['armA', 'legA', 'legB', 'torso', 'head', 'armB'],
