@@ -41,3 +41,18 @@ export const figureStyles = css`
     border-left: 1px solid var(--k-border);
   }
 `;
+
+/** A routine's picture across the full width, cropped from the top so heads are never cut. */
+export const bannerStyles = css`
+  .banner {
+    flex: none;
+    background: var(--k-primary-soft);
+    overflow: hidden;
+  }
+  .banner img {
+    width: 100%;
+    height: 100%;
+    object-fit: cover;
+    object-position: top center;
+  }
+`;

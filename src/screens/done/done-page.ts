@@ -3,7 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
 import { icons } from '../../ui/icons.ts';
 import { ScreenElement } from '../../ui/screen.ts';
-import { figureStyles, screenStyles } from '../../ui/theme.ts';
+import { bannerStyles, figureStyles, screenStyles } from '../../ui/theme.ts';
 
 const doneStyles = css`
   :host {
@@ -11,16 +11,7 @@ const doneStyles = css`
     flex-direction: column;
   }
   .banner {
-    flex: none;
     height: min(31vh, 207px);
-    background: var(--k-primary-soft);
-    overflow: hidden;
-  }
-  .banner img {
-    width: 100%;
-    height: 100%;
-    object-fit: cover;
-    object-position: top center;
   }
   h1 {
     flex: none;
@@ -102,7 +93,7 @@ const doneStyles = css`
 /** After a completed run: the routine, the run's minutes and calories, and Continue to the home screen. */
 @customElement('app-done')
 export class DonePage extends ScreenElement {
-  static override styles = [screenStyles, figureStyles, doneStyles];
+  static override styles = [screenStyles, figureStyles, bannerStyles, doneStyles];
 
   get name(): string {
     return this.params['name'] ?? '';

@@ -6,7 +6,7 @@ import { icons } from '../../ui/icons.ts';
 import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import '../../ui/stepper.ts';
-import { figureStyles, screenStyles } from '../../ui/theme.ts';
+import { bannerStyles, figureStyles, screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/title-bar.ts';
 import { WorkoutState } from './workout-state.ts';
@@ -37,17 +37,8 @@ const workoutStyles = css`
     outline-offset: 2px;
   }
   .banner {
-    flex: none;
     aspect-ratio: 16 / 9;
     max-height: 280px;
-    background: var(--k-primary-soft);
-    overflow: hidden;
-  }
-  .banner img {
-    width: 100%;
-    height: 100%;
-    object-fit: cover;
-    object-position: top center;
   }
   .content {
     flex: 1 0 auto;
@@ -174,7 +165,7 @@ const workoutStyles = css`
 /** One routine before it is run: picture, estimates, rest time and the plan. */
 @customElement('app-workout')
 export class WorkoutPage extends ScreenElement {
-  static override styles = [screenStyles, figureStyles, workoutStyles];
+  static override styles = [screenStyles, figureStyles, bannerStyles, workoutStyles];
 
   /** The screen's state; created once, so a return from a run finds the plan as it was left. */
   state: WorkoutState | undefined;
