@@ -210,8 +210,10 @@ function torsoFront(j, style) {
   const at = (c, ax, w) => [add(c, mul(ax, w)), add(c, mul(ax, -w))];
   const bottom = j.hipAcross ? sub(P, [0, 20]) : sub(P, mul(lowDir, 20));
   const chest = lerp(W, S, 0.55);
-  const pit = sub(S, mul(upDir, 20));
-  const sh = sub(S, mul(upDir, 5));
+  // shrug lifts the shoulder line of the shirt towards the ears
+  const shrug = j.shrug ?? 0;
+  const pit = sub(S, mul(upDir, 20 - shrug * 0.6));
+  const sh = sub(S, mul(upDir, 5 - shrug));
   const rows = [
     at(bottom, ha, 24),
     at(P, ha, 32),
@@ -219,7 +221,7 @@ function torsoFront(j, style) {
     at(chest, ua, 31 * (0.75 + 0.25 * tw)),
     at(pit, ua, 34 * (0.7 + 0.3 * tw)),
     at(sh, ua, 36 * (0.6 + 0.4 * tw)),
-    at(add(S, mul(upDir, 4)), ua, 18),
+    at(add(S, mul(upDir, 4 + shrug * 0.7)), ua, 18 + shrug * 0.5),
   ];
   const right = rows.map((r) => r[0]);
   const left = rows.map((r) => r[1]).reverse();
@@ -298,6 +300,7 @@ function partGroups(j, pose, style) {
   const faceMode = pose.face ?? (view === 'side' ? 'side' : view);
   const h = head(j, style, faceMode, pose.faceSign ?? 1);
   parts.head = [h.neck, ...h.shapes];
+  if (pose.clasp) parts.clasp = claspShapes(j, style);
   const order =
     pose.order ??
     (view === 'side'
@@ -305,8 +308,23 @@ function partGroups(j, pose, style) {
       : pose.armsBehind
         ? ['armA', 'armB', 'legA', 'legB', 'torso', 'head']
         : ['legA', 'legB', 'torso', 'head', 'armA', 'armB']);
+  const drawn = pose.clasp && !order.includes('clasp') ? [...order, 'clasp'] : order;
   // The front trunk meets the legs in the same colour: no contour there.
-  return order.filter((name) => !(pose.hide ?? []).includes(name)).map((name) => ({ name, shapes: parts[name], contour: !(view !== 'side' && name === 'torso') }));
+  return drawn.filter((name) => !(pose.hide ?? []).includes(name)).map((name) => ({ name, shapes: parts[name], contour: !(view !== 'side' && name === 'torso') }));
+}
+
+/** Hands with laced fingers, seen from the back of the hands: a palm block with finger grooves. */
+function claspShapes(j, style) {
+  const c = lerp(j.arms.a.end, j.arms.b.end, 0.5);
+  const u = norm(sub(j.arms.b.end, j.arms.a.end));
+  const across = len(sub(j.arms.b.end, j.arms.a.end)) > 1 ? u : [1, 0];
+  const down = ccw(across);
+  const shapes = [{ pts: ellipse(c, 17, 14, Math.atan2(across[1], across[0]) * 57.2958, 28), fill: style.skin }];
+  for (const k of [-1, 0, 1]) {
+    const base = add(c, mul(across, k * 7.5));
+    shapes.push({ pts: capsule(add(base, mul(down, 1)), 1.6, add(base, mul(down, -11)), 1.6), fill: shade(style.skin, -0.22) });
+  }
+  return shapes;
 }
 
 /** How far each named contact is above the floor (for checking poses). */

@@ -2,7 +2,7 @@
 // motion arrows and props where a single still reads badly.
 // Side view faces right. Angles: 0 down, 90 forward, 180 up, -90 back.
 import { onFloor, BODY } from './figure.mjs';
-import { add, sub, norm, len, lerp, mul, cw, ccw } from './geom.mjs';
+import { add, sub, norm, len, lerp, mul, cw, ccw, angleOf } from './geom.mjs';
 
 const arc = (c, r, a0, a1, extra = {}) => ({ type: 'arc', c, r, a0, a1, ...extra });
 const line = (from, to, extra = {}) => ({ type: 'line', from, to, ...extra });
@@ -76,6 +76,8 @@ export const EXERCISES = {
   },
   4: {
     theme: 'warm',
+    // Two phases: the standing start faded behind, the squat in front, and a
+    // down-and-up arrow between them (the held squat has a stopwatch instead).
     pose: {
       view: 'side',
       spine: [38, 42],
@@ -83,7 +85,12 @@ export const EXERCISES = {
       arms: { a: { ang: [90, 90] }, b: { ang: [86, 88] } },
       legs: { a: { ang: [86, -36] }, b: { ang: [82, -38] } },
     },
-    arrows: (j) => [line(add(j.P, [-70, 120]), add(j.P, [-70, 40]), { w: 6 })],
+    ghost: {
+      ...standSide,
+      hip: [-135, 0],
+      arms: { a: { ang: [88, 90] }, b: { ang: [84, 86] } },
+    },
+    arrows: (j) => [line(add(j.P, [-64, 30]), add(j.P, [-64, 150]), { heads: 'both', w: 7 })],
   },
   5: {
     theme: 'warm',
@@ -160,12 +167,23 @@ export const EXERCISES = {
   10: { theme: 'warm', pose: standFront },
   11: {
     theme: 'warm',
-    // Shoulders shrugged up to the ears. The roll ring passes behind the head and
-    // chest (so the face stays clear) and shows in front only behind the back.
-    pose: { ...standSide, shoulderDrop: -18, head: 4 },
+    // Front view, shoulders shrugged up to the ears (short neck, raised shirt line).
+    // A ring round each shoulder: its inner half runs behind the body, so it wraps
+    // the shoulder and never circles the head.
+    pose: {
+      view: 'front',
+      neck: 2,
+      shrug: 14,
+      shoulderDrop: -12,
+      arms: { a: { ang: [-10, -6] }, b: { ang: [10, 6] } },
+      legs: { a: { ang: [-4, -1] }, b: { ang: [4, 1] } },
+    },
     arrows: (j) => {
-      const c = add(j.shoulders.a, [-14, -8]);
-      return [arc(c, 72, -160, -372, { w: 9.5, heads: 'none', behind: true }), arc(c, 72, -10, -150, { w: 9.5 })];
+      const ring = (c, s) => [
+        { type: 'arc', c, rx: 25, ry: 31, a0: s * -30, a1: s * 172, w: 6.5, heads: 'none', behind: true },
+        { type: 'arc', c, rx: 25, ry: 31, a0: s * -176, a1: s * -36, w: 6.5 },
+      ];
+      return [...ring(add(j.shoulders.a, [-14, -2]), 1), ...ring(add(j.shoulders.b, [14, -2]), -1)];
     },
   },
   12: {
@@ -502,16 +520,16 @@ export const EXERCISES = {
   },
   35: {
     theme: 'cool',
+    // Held low from the front: hips well below the knees, feet flat and turned out,
+    // elbows pressing the knees apart, palms together; a stopwatch marks the hold.
     pose: {
-      view: 'side',
-      spine: [22, 18],
-      head: -10,
-      legs: { a: { ang: [100, -36] }, b: { ang: [96, -38] } },
-      arms: {
-        a: { to: (j) => add(j.S, [54, -62]), bend: -1 },
-        b: { to: (j) => add(j.S, [50, -60]), bend: -1 },
-      },
+      view: 'front',
+      hip: [0, 60],
+      legs: { a: { to: onFloor.foot(-92), foot: -14 }, b: { to: onFloor.foot(92), foot: 14 } },
+      arms: { a: { to: [-7, 170] }, b: { to: [7, 170] } },
+      order: ['legA', 'legB', 'torso', 'head', 'armA', 'armB'],
     },
+    arrows: (j) => [{ type: 'hold', c: add(j.H, [118, 4]), r: 26 }],
   },
   36: {
     theme: 'cool',
@@ -541,16 +559,31 @@ export const EXERCISES = {
   },
   38: {
     theme: 'cool',
-    // Hands clasped just behind the seat (both hands on one spot), arms straight,
-    // upper back arched a little and the chin lifted: the chest opens.
+    // Three-quarter rear view, facing away to the right: fingers laced behind the back,
+    // both arms straight and lifted back off the seat, the chest leaning forward and
+    // the chin up; the arrow starts at the hands and shows the lift.
     pose: {
-      view: 'side',
-      spine: [-3, -12],
-      head: -16,
-      legs: { a: { ang: [2, 0] }, b: { ang: [-3, -2] } },
-      arms: { a: { ang: [-16, -16] }, b: { ang: [-15.5, -15.5] } },
+      view: 'front',
+      face: 'back',
+      twist: 0.74,
+      twistShift: 4,
+      spine: [2, 8],
+      head: -10,
+      clasp: true,
+      armScale: 1.04,
+      arms: {
+        a: { to: (j) => reachAt(j.shoulders.a, add(j.P, [-88, -22]), 173) },
+        b: { to: (j) => reachAt(j.shoulders.b, add(j.P, [-80, -24]), 173) },
+      },
+      legs: { a: { ang: [-4, -1] }, b: { ang: [4, 1] } },
     },
-    arrows: (j) => [arc(j.shoulders.a, 196, -26, -46, { w: 7 })],
+    arrows: (j) => {
+      const hands = lerp(j.arms.a.end, j.arms.b.end, 0.5);
+      const c = lerp(j.shoulders.a, j.shoulders.b, 0.5);
+      const r = len(sub(hands, c));
+      const a0 = angleOf(sub(hands, c));
+      return [arc(c, r + 4, a0 - 9, a0 - 44, { w: 7 })];
+    },
   },
   39: {
     theme: 'cool',

@@ -46,6 +46,7 @@ export function figureSvg(fig, T, { opacity = 1, contour = '#1c2344', contourOpa
 
 /** Arrow specs in world units: arc {c, r (or rx/ry), a0, a1}, or line {from, to}; heads 'end' | 'both'. */
 export function arrowPts(a) {
+  if (a.type === 'hold') return [add(a.c, [-a.r, -a.r]), add(a.c, [a.r, a.r * 1.45])];
   if (a.type === 'line') {
     const pts = [];
     for (let i = 0; i <= 12; i++) pts.push(add(a.from, mul(sub(a.to, a.from), i / 12)));
@@ -63,7 +64,23 @@ export function arrowPts(a) {
   return pts;
 }
 
+/** A stopwatch: the mark for a pose that is held still, with no motion arrow. */
+function holdSvg(a, T, color) {
+  const [x, y] = T(a.c);
+  const r = a.r * T.s;
+  const w = Math.max(3, r * 0.16);
+  const hand = T(add(a.c, [a.r * 0.42, a.r * 0.5]));
+  return (
+    `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(r)}" fill="none" stroke="${color}" stroke-width="${n1(w)}"/>` +
+    `<rect x="${n1(x - r * 0.22)}" y="${n1(y - r * 1.42)}" width="${n1(r * 0.44)}" height="${n1(r * 0.3)}" rx="${n1(r * 0.08)}" fill="${color}"/>` +
+    `<path d="M${n1(x)} ${n1(y - r)}V${n1(y - r * 1.15)}" stroke="${color}" stroke-width="${n1(w)}"/>` +
+    `<path d="M${n1(x)} ${n1(y)}L${n1(hand[0])} ${n1(hand[1])}" stroke="${color}" stroke-width="${n1(w)}" stroke-linecap="round"/>` +
+    `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(w * 0.9)}" fill="${color}"/>`
+  );
+}
+
 export function arrowSvg(a, T, color) {
+  if (a.type === 'hold') return holdSvg(a, T, color);
   const pts = arrowPts(a).map(T);
   const w = (a.w ?? 7) * Math.min(1.25, Math.max(0.8, T.s));
   const head = (tip, from) => {
