@@ -1,22 +1,39 @@
-// Benchmarks in Chromium, each figure beside a reference measured in the same run.
-// Prints a table; not a test. Usage: npm run bench [-- --quick]
-// --quick shortens the real-time tick run to 20 s and the memory cycles to 2 and 5.
+// Benchmarks in Chromium, each target measured beside its reference in the same run. Prints
+// a table and writes it into docs/performance.md (a quick run only prints). Not a test.
+// Usage: npm run bench [-- --quick]
+// --quick keeps the long measurements short: ticks for 60 s instead of 10 min, one Lighthouse
+// run per page and mode instead of three, 10 s of an exercise instead of 20 s, 5 memory
+// cycles instead of 50. --only=… runs some sections (launch, lighthouse, exercise, memory, ticks).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { foldBatches, lateness, median } from './bench/figures.mjs';
+import { lighthouseOnce } from './bench/lighthouse-runs.mjs';
+import { cpuMsBetween, familyTicks } from './bench/process-cpu.mjs';
+import { writeReferencePages } from './bench/reference-pages.mjs';
+import { COUNTED, perSecond } from './bench/trace-summary.mjs';
 import { CHROMIUM_ARGS, findChromium, HOW_TO_GET_CHROMIUM } from './find-chromium.mjs';
 
 const quick = process.argv.includes('--quick');
-const TICK_RUN_MS = quick ? 20_000 : 125_000;
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const runs = (section) => !only || only.includes(section);
+const TICK_RUN_MS = quick ? 60_000 : 600_000;
+const LIGHTHOUSE_RUNS = quick ? 1 : 3;
+const LAUNCHES = 5;
+const EXERCISE_MS = quick ? 10_000 : 20_000;
+const TRACE_MS = 10_000;
 const CYCLES = quick ? [2, 5] : [5, 50];
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+
 const port = process.env.BENCH_PORT ?? '4870';
 const base = `http://127.0.0.1:${port}/`;
+const staticUrl = `${base}bench-static.html`;
 const root = new URL('..', import.meta.url).pathname;
 const outDir = mkdtempSync(join(tmpdir(), 'kelvanto-bench-'));
-const catalog = JSON.parse(readFileSync(join(root, 'public/assets/json/en.json'), 'utf8'))[0];
-const titles = catalog.workouts.map((w) => w.title);
+const dist = join(outDir, 'dist');
 
 const chromePath = findChromium();
 if (!chromePath) {
@@ -31,18 +48,12 @@ const row = (what, value, reference, note = '') => {
 };
 const ms = (n) => `${n.toFixed(0)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const pause = (t) => new Promise((r) => setTimeout(r, t));
 
-/** The static reference: the same six cards as plain HTML, no script. */
-function writeStaticPage() {
-  const cards = catalog.workouts
-    .map((w) => `<div class="c"><img src="assets/imgs/${w.image.replace('.jpg', '__b.jpg')}" width="150" height="220" alt=""><b>${w.title}</b></div>`)
-    .join('');
-  writeFileSync(
-    join(outDir, 'dist', 'bench-static.html'),
-    `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>static</title>` +
-      `<style>body{margin:0;font-family:system-ui}.r{display:flex;flex-wrap:wrap;gap:8px}.c{position:relative;width:150px;height:220px}` +
-      `img{width:150px;height:220px;object-fit:cover}b{position:absolute;bottom:8px;left:8px;color:#fff}</style><div class="r">${cards}</div>`,
-  );
+const launchBrowser = () => chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
+
+function metrics(result) {
+  return Object.fromEntries(result.metrics.map((m) => [m.name, m.value]));
 }
 
 // Counts wide card pictures that have been decoded, in the page and in open shadow roots.
@@ -59,73 +70,98 @@ function cardsDrawn(wanted) {
   return seen >= wanted;
 }
 
-async function timeToCards(page, url) {
+/** Loads `url` at the CPU slow-down and gives the page's time when six card pictures are decoded. */
+async function timeToCards(page, cdp, url) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(cardsDrawn, 6, { polling: 'raf', timeout: 30_000 });
-  return page.evaluate(() => performance.now());
+  await page.waitForFunction(cardsDrawn, 6, { polling: 'raf', timeout: 60_000 });
+  const t = await page.evaluate(() => performance.now());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return t;
+}
+
+async function withPage(browser, fn, options = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...options });
+  try {
+    const page = await context.newPage();
+    return await fn(page, await context.newCDPSession(page), context);
+  } finally {
+    await context.close();
+  }
 }
 
 async function launches(browser) {
-  console.log('\nLaunch to six cards drawn');
-  const app = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const ref = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const appPage = await app.newPage();
-  const refPage = await ref.newPage();
-  const cold = await timeToCards(appPage, base);
-  const coldRef = await timeToCards(refPage, `${base}bench-static.html`);
-  row('cold first launch (seeding included)', ms(cold), ms(coldRef), `ratio ${ratio(cold, coldRef)}`);
-  await appPage.evaluate(async () => {
-    await navigator.serviceWorker?.ready;
-    if (!navigator.serviceWorker.controller) await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
-  });
+  console.log(`\nLaunch to six decoded card pictures, ${CPU_SLOWDOWN}× CPU slow-down`);
+  const cold = [];
+  const coldRef = [];
+  for (let i = 0; i < LAUNCHES; i++) {
+    cold.push(await withPage(browser, (page, cdp) => timeToCards(page, cdp, base)));
+    coldRef.push(await withPage(browser, (page, cdp) => timeToCards(page, cdp, staticUrl)));
+  }
+  const a = median(cold);
+  const b = median(coldRef);
+  row(`cold first launch, median of ${LAUNCHES}`, ms(a), `${ms(b)} static page, cold`, `ratio ${ratio(a, b)} (target ≤ 1.3×)`);
+
   const repeats = [];
   const repeatRefs = [];
-  for (let i = 0; i < 5; i++) {
-    repeats.push(await timeToCards(appPage, base));
-    repeatRefs.push(await timeToCards(refPage, `${base}bench-static.html`));
-  }
-  const median = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length / 2)];
-  const repeat = median(repeats);
-  const repeatRef = median(repeatRefs);
-  row('repeat launch (service worker), median of 5', ms(repeat), ms(repeatRef), `ratio ${ratio(repeat, repeatRef)}`);
-  await app.close();
-  await ref.close();
+  await withPage(browser, async (page, cdp) => {
+    await timeToCards(page, cdp, base);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+      }
+    });
+    await withPage(browser, async (refPage, refCdp) => {
+      await timeToCards(refPage, refCdp, staticUrl);
+      for (let i = 0; i < LAUNCHES; i++) {
+        repeats.push(await timeToCards(page, cdp, base));
+        repeatRefs.push(await timeToCards(refPage, refCdp, staticUrl));
+      }
+    });
+  });
+  const c = median(repeats);
+  const d = median(repeatRefs);
+  row(`repeat launch from the service worker, median of ${LAUNCHES}`, ms(c), `${ms(d)} static page, HTTP cache`, `ratio ${ratio(c, d)} (target ≤ 1.2×)`);
 }
 
-async function lighthouseRun() {
-  console.log('\nLighthouse (mobile) on the home screen, the static page as reference');
-  const { launch } = await import('chrome-launcher');
-  const lighthouse = (await import('lighthouse')).default;
-  const audit = async (url) => {
-    const userDataDir = mkdtempSync(join(tmpdir(), 'kelvanto-lh-'));
-    const flags = ['--headless=new', ...CHROMIUM_ARGS];
-    if (process.getuid?.() === 0) flags.push('--no-sandbox');
-    const chrome = await launch({ chromePath, chromeFlags: flags, userDataDir });
-    try {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
-        formFactor: 'mobile',
-      });
-      return result.lhr;
-    } finally {
-      await chrome.kill();
+async function lighthouseRuns() {
+  for (const [method, label] of [
+    ['devtools', 'real throttling (slow 4G, 4× CPU)'],
+    ['simulate', 'simulated throttling'],
+  ]) {
+    console.log(`\nLighthouse 12 mobile, ${label}, ${LIGHTHOUSE_RUNS} run(s) each`);
+    const app = [];
+    const ref = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      app.push(await lighthouseOnce(chromePath, base, method));
+      ref.push(await lighthouseOnce(chromePath, staticUrl, method));
     }
+    reportLighthouse(method, app, ref);
+  }
+}
+
+/** Medians over the runs that gave figures; failed runs are named, never turned into figures. */
+function reportLighthouse(method, app, ref) {
+  const good = (runs) => runs.filter((r) => !r.failed);
+  const failures = (runs) => runs.filter((r) => r.failed).map((r) => r.failed);
+  const figure = (runs, key) => median(good(runs).map((r) => r[key]));
+  const note = (runs, who) => {
+    const failed = failures(runs);
+    return failed.length ? `${who}: ${failed.length} of ${runs.length} failed: ${[...new Set(failed)].join('; ')}` : '';
   };
-  const app = await audit(base);
-  const ref = await audit(`${base}bench-static.html`);
-  const score = (lhr, c) => `${Math.round(lhr.categories[c].score * 100)}`;
-  const failing = (lhr, c) =>
-    lhr.categories[c].auditRefs.filter((a) => a.weight > 0 && lhr.audits[a.id].score !== null && lhr.audits[a.id].score < 1).map((a) => a.id);
-  for (const [name, c] of [['performance', 'performance'], ['accessibility', 'accessibility'], ['best practices', 'best-practices']]) {
-    const misses = failing(app, c);
-    row(`${name} score`, score(app, c), score(ref, c), misses.length ? `app misses: ${misses.join(', ')}` : '');
+  const notes = [note(app, 'app'), note(ref, 'static')].filter(Boolean).join(' — ');
+  if (!good(app).length || !good(ref).length) {
+    row(`Lighthouse (${method})`, 'no figure', '', notes);
+    return;
   }
-  for (const [name, id] of [['FCP', 'first-contentful-paint'], ['LCP', 'largest-contentful-paint'], ['TBT', 'total-blocking-time'], ['CLS', 'cumulative-layout-shift']]) {
-    row(name, app.audits[id].displayValue, ref.audits[id].displayValue);
-  }
+  const lcp = figure(app, 'lcp');
+  const lcpRef = figure(ref, 'lcp');
+  const element = good(app)[0].element?.slice(0, 60) ?? '?';
+  row(`LCP (${method})`, ms(lcp), `${ms(lcpRef)} static page`, `ratio ${ratio(lcp, lcpRef)} (target ≤ 1.1×); element ${element}${notes ? `; ${notes}` : ''}`);
+  row(`FCP (${method})`, ms(figure(app, 'fcp')), `${ms(figure(ref, 'fcp'))} static page`);
+  row(`performance score (${method})`, `${figure(app, 'score')}`, `${figure(ref, 'score')} static page`, method === 'devtools' ? 'target ≥ 98' : 'target 100');
+  row(`CLS (${method})`, `${figure(app, 'cls').toFixed(3)}`, `${figure(ref, 'cls').toFixed(3)} static page`, 'target 0');
 }
 
 /** Opens a routine and starts it; resolves once the training screen shows. */
@@ -137,153 +173,256 @@ async function startRun(page, title) {
   await page.locator('app-training').waitFor();
 }
 
+/** Waits until the countdown and GO are over: the exercise itself is running. */
+async function untilExercise(page) {
+  await page.locator('app-training .countdown').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.locator('app-training .go').waitFor({ state: 'detached', timeout: 30_000 });
+  await pause(1500);
+}
+
 // Records the time of each batch of DOM changes in the training screen: one batch per tick.
 function observeTicks() {
   const host = document.querySelector('app-training');
   window.__batches = [];
-  new MutationObserver(() => window.__batches.push(performance.now()))
-    .observe(host.shadowRoot, { subtree: true, childList: true, characterData: true, attributes: true });
+  new MutationObserver(() => window.__batches.push(performance.now())).observe(host.shadowRoot, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
 }
 
-// The reference: a plain setInterval(1000) in a blank page, for the same time.
-function referenceTicks() {
-  window.__batches = [];
-  setInterval(() => window.__batches.push(performance.now()), 1000);
+/**
+ * A browser of its own, so that all its processes can be counted: started as a server, whose
+ * process is the browser's root process.
+ */
+async function ownBrowser() {
+  const server = await chromium.launchServer({ executablePath: chromePath, args: CHROMIUM_ARGS });
+  const browser = await chromium.connect(server.wsEndpoint());
+  return { server, browser, pid: server.process().pid };
 }
 
-function tickStats(batches) {
-  // Ticks are at least ~900 ms apart; later batches within a tick (animation ends, focus) fold in.
-  const ticks = [];
-  for (const t of batches) if (!ticks.length || t - ticks.at(-1) > 500) ticks.push(t);
-  const [first] = ticks;
-  let worst = 0;
-  ticks.forEach((t, n) => (worst = Math.max(worst, t - (first + n * 1000))));
-  const drift = ticks.at(-1) - (first + (ticks.length - 1) * 1000);
-  return { count: ticks.length, worst, drift };
+async function exerciseCost(catalog) {
+  console.log(`\nDuring an exercise, ${EXERCISE_MS / 1000} s, beside a page that changes one text per second`);
+  const app = await ownBrowser();
+  const ref = await ownBrowser();
+  try {
+    const appContext = await app.browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    const refContext = await ref.browser.newContext({ viewport: VIEWPORT });
+    const page = await appContext.newPage();
+    const refPage = await refContext.newPage();
+    await page.goto(base);
+    await refPage.goto(`${base}bench-one-text.html`);
+    await startRun(page, catalog.workouts[0].title);
+    await untilExercise(page);
+    const cdp = await appContext.newCDPSession(page);
+    const refCdp = await refContext.newCDPSession(refPage);
+    await cdp.send('Performance.enable');
+    await refCdp.send('Performance.enable');
+    await page.evaluate(observeTicks);
+
+    const before = [metrics(await cdp.send('Performance.getMetrics')), metrics(await refCdp.send('Performance.getMetrics'))];
+    const cpuBefore = [familyTicks(app.pid), familyTicks(ref.pid)];
+    const t0 = Date.now();
+    await pause(EXERCISE_MS);
+    const cpuAfter = [familyTicks(app.pid), familyTicks(ref.pid)];
+    const seconds = (Date.now() - t0) / 1000;
+    const after = [metrics(await cdp.send('Performance.getMetrics')), metrics(await refCdp.send('Performance.getMetrics'))];
+    const onBreak = await page.locator('app-training .overlay').count();
+
+    const perS = (i, name) => ((after[i][name] - before[i][name]) * 1000) / seconds;
+    const count = (i, name) => ((after[i][name] - before[i][name]) / seconds).toFixed(1);
+    const task = [perS(0, 'TaskDuration'), perS(1, 'TaskDuration')];
+    row('main-thread time per second', `${task[0].toFixed(2)} ms`, `${task[1].toFixed(2)} ms one-text page`, `ratio ${ratio(task[0], task[1])} (target ≤ 3 ms)`);
+    row(
+      'style recalculations / layouts per second',
+      `${count(0, 'RecalcStyleCount')} / ${count(0, 'LayoutCount')}`,
+      `${count(1, 'RecalcStyleCount')} / ${count(1, 'LayoutCount')} one-text page`,
+      `script ${perS(0, 'ScriptDuration').toFixed(2)} ms/s${onBreak ? '; a rest break fell into the window' : ''}`,
+    );
+    const cpu = [cpuMsBetween(cpuBefore[0], cpuAfter[0]) / seconds, cpuMsBetween(cpuBefore[1], cpuAfter[1]) / seconds];
+    row(
+      'whole-browser CPU per second (all processes)',
+      `${cpu[0].toFixed(1)} ms`,
+      `${cpu[1].toFixed(1)} ms one-text page`,
+      `ratio ${ratio(cpu[0], cpu[1])} (target ≤ 2×); kernel counters have 10 ms steps`,
+    );
+    const ticks = foldBatches(await page.evaluate(() => window.__batches));
+    const shown = lateness(ticks[0] - 1000, ticks);
+    row('training screen: worst tick after the first one', ms(shown.worst), '', `${shown.count} ticks, render included`);
+
+    console.log(`\nTrace of ${TRACE_MS / 1000} s of the exercise: what runs on the main thread each second`);
+    await app.browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel'],
+    });
+    await pause(TRACE_MS);
+    const trace = JSON.parse((await app.browser.stopTracing()).toString('utf8'));
+    printTrace(perSecond(trace));
+  } finally {
+    for (const b of [app, ref]) {
+      await b.browser.close();
+      await b.server.close();
+    }
+  }
 }
 
-async function tickPrecision(browser) {
-  console.log(`\nTick precision, real time, ${TICK_RUN_MS / 1000} s, page visible`);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  const refPage = await context.newPage();
-  await page.goto(base);
-  await startRun(page, titles[0]);
-  await refPage.goto(`${base}bench-static.html`);
-  const cdp = await context.newCDPSession(page);
-  const refCdp = await context.newCDPSession(refPage);
-  await cdp.send('Performance.enable');
-  await refCdp.send('Performance.enable');
-  await page.bringToFront();
-  await page.evaluate(observeTicks);
-  await refPage.evaluate(referenceTicks);
-  const before = metrics(await cdp.send('Performance.getMetrics'));
-  const refBefore = metrics(await refCdp.send('Performance.getMetrics'));
-  await page.waitForTimeout(TICK_RUN_MS);
-  const after = metrics(await cdp.send('Performance.getMetrics'));
-  const refAfter = metrics(await refCdp.send('Performance.getMetrics'));
-  const app = tickStats(await page.evaluate(() => window.__batches));
-  const ref = tickStats(await refPage.evaluate(() => window.__batches));
-  row('ticks observed', `${app.count}`, `${ref.count}`);
-  row('worst lateness vs start + n × 1000 ms', ms(app.worst), ms(ref.worst), 'reference: plain setInterval(1000)');
-  row('end-to-end drift', ms(app.drift), ms(ref.drift));
-  const perTick = (a, b, name, count) => ((a[name] - b[name]) * 1000) / count;
-  const taskMs = perTick(after, before, 'TaskDuration', app.count);
-  const scriptMs = perTick(after, before, 'ScriptDuration', app.count);
-  const refTaskMs = perTick(refAfter, refBefore, 'TaskDuration', ref.count);
+function printTrace(seconds) {
+  const labels = COUNTED.map(([, label]) => label);
+  console.log(`  second  busy ms  ${labels.join('  ')}`);
+  seconds.forEach((s, i) => console.log(`  ${String(i).padStart(6)}  ${s.busyMs.toFixed(1).padStart(7)}  ${labels.map((l) => String(s[l]).padStart(l.length)).join('  ')}`));
+  const full = seconds.slice(0, -1);
+  const mean = (key) => full.reduce((sum, s) => sum + s[key], 0) / Math.max(1, full.length);
   row(
-    'main-thread time per tick (all tasks)',
-    `${taskMs.toFixed(2)} ms`,
-    `${refTaskMs.toFixed(2)} ms`,
-    `of which script ${scriptMs.toFixed(2)} ms; the rest is style, layout and paint of the animations`,
+    'trace, mean per second',
+    labels.map((l) => `${l} ${mean(l).toFixed(1)}`).join(', '),
+    '',
+    `busy ${mean('busyMs').toFixed(1)} ms/s`,
   );
-  await context.close();
 }
 
-function metrics(result) {
-  return Object.fromEntries(result.metrics.map((m) => [m.name, m.value]));
+/** Runs the app's tick source and a plain setInterval for TICK_RUN_MS in a browser of its own. */
+async function tickPrecision() {
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.goto(`${base}bench-ticks.html`);
+    await pause(TICK_RUN_MS + 300);
+    return await page.evaluate(() => ({
+      start: window.__start,
+      ticks: window.__ticks,
+      plainStart: window.__plainStart,
+      plain: window.__plain,
+    }));
+  } finally {
+    await browser.close();
+  }
+}
+
+function reportTicks(r) {
+  console.log(`\nTick precision over ${TICK_RUN_MS / 60_000} min (ran beside the other measurements)`);
+  const own = lateness(r.start, r.ticks);
+  const plain = lateness(r.plainStart, r.plain);
+  row('ticks fired', `${own.count}`, `${plain.count} setInterval(1000)`);
+  row('worst tick lateness', ms(own.worst), `${ms(plain.worst)} setInterval(1000)`, 'target ≤ 20 ms');
+  row(`drift over ${TICK_RUN_MS / 60_000} min`, ms(own.drift), `${ms(plain.drift)} setInterval(1000)`, 'target ≤ 100 ms over 10 min');
 }
 
 // Counts pending short timers (tick sources) by wrapping the clock's timer functions.
 function countTimers() {
   const live = new Map();
-  const set = window.setTimeout, clear = window.clearTimeout;
+  const set = window.setTimeout;
+  const clear = window.clearTimeout;
   window.setTimeout = function (cb, ms, ...rest) {
-    const id = set.call(window, (...a) => { live.delete(id); return typeof cb === 'function' ? cb(...a) : undefined; }, ms, ...rest);
+    const id = set.call(
+      window,
+      (...a) => {
+        live.delete(id);
+        return typeof cb === 'function' ? cb(...a) : undefined;
+      },
+      ms,
+      ...rest,
+    );
     if ((ms ?? 0) <= 1000) live.set(id, ms);
     return id;
   };
-  window.clearTimeout = function (id) { live.delete(id); return clear.call(window, id); };
+  window.clearTimeout = function (id) {
+    live.delete(id);
+    return clear.call(window, id);
+  };
   window.__liveTickTimers = () => live.size;
 }
 
-async function memory(browser) {
+async function memory(browser, titles) {
   console.log(`\nMemory over cycles of home, workout, training (sped up), done, home`);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.clock.install();
-  await page.addInitScript(countTimers);
-  await page.goto(base);
-  await page.getByRole('button', { name: titles[0] }).first().waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const sample = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const m = metrics(await cdp.send('Performance.getMetrics'));
-    return { heap: m.JSHeapUsedSize / 1024 / 1024, nodes: m.Nodes };
-  };
-  const start = await sample();
-  row('at home before any cycle', `${start.heap.toFixed(2)} MB heap, ${start.nodes} nodes`, '');
-  let done = 0;
-  for (const target of CYCLES) {
-    for (; done < target; done++) {
-      await startRun(page, titles[done % titles.length]);
-      const continueButton = page.locator('app-done').getByRole('button');
-      for (let i = 0; i < 120 && !(await page.locator('app-done').count()); i++) await page.clock.runFor(10_000);
-      await continueButton.first().click();
+  await withPage(
+    browser,
+    async (page, cdp) => {
+      await page.clock.install();
+      await page.addInitScript(countTimers);
+      await page.goto(base);
       await page.getByRole('button', { name: titles[0] }).first().waitFor();
-    }
-    await page.clock.runFor(5_000);
-    const s = await sample();
-    const live = await page.evaluate(() => window.__liveTickTimers());
-    row(`after ${target} cycles`, `${s.heap.toFixed(2)} MB heap, ${s.nodes} nodes`, `${start.heap.toFixed(2)} MB, ${start.nodes} nodes at start`, `live tick sources at home: ${live}`);
+      await cdp.send('Performance.enable');
+      const sample = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        const m = metrics(await cdp.send('Performance.getMetrics'));
+        return { heap: m.JSHeapUsedSize / 1024 / 1024, nodes: m.Nodes };
+      };
+      const start = await sample();
+      row('at home before any cycle', `${start.heap.toFixed(2)} MB heap, ${start.nodes} nodes`, '');
+      let done = 0;
+      for (const target of CYCLES) {
+        for (; done < target; done++) {
+          await startRun(page, titles[done % titles.length]);
+          for (let i = 0; i < 120 && !(await page.locator('app-done').count()); i++) await page.clock.runFor(10_000);
+          await page.locator('app-done').getByRole('button').first().click();
+          await page.getByRole('button', { name: titles[0] }).first().waitFor();
+        }
+        await page.clock.runFor(5_000);
+        const s = await sample();
+        const live = await page.evaluate(() => window.__liveTickTimers());
+        row(`after ${target} cycles`, `${s.heap.toFixed(2)} MB heap, ${s.nodes} nodes`, `${start.heap.toFixed(2)} MB, ${start.nodes} nodes at start`, `live tick sources at home: ${live}`);
+      }
+    },
+    { serviceWorkers: 'block' },
+  );
+}
+
+function table() {
+  return ['| measure | app | reference | ratio / note |', '| --- | --- | --- | --- |', ...rows.map((r) => `| ${r.what} | ${r.value} | ${r.reference} | ${r.note} |`)].join('\n');
+}
+
+/** Replaces the results block of docs/performance.md with this run's table. */
+function writeResults(header) {
+  const path = join(root, 'docs/performance.md');
+  const doc = readFileSync(path, 'utf8');
+  const begin = '<!-- bench:begin -->';
+  const end = '<!-- bench:end -->';
+  const at = doc.indexOf(begin);
+  const until = doc.indexOf(end);
+  if (at < 0 || until < at) {
+    console.warn(`docs/performance.md has no ${begin} … ${end} block; results not written`);
+    return;
   }
-  await context.close();
+  writeFileSync(path, `${doc.slice(0, at + begin.length)}\n${header}\n\n${table()}\n${doc.slice(until)}`);
+  console.log('\nResults written to docs/performance.md');
 }
 
 async function main() {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  const build = spawnSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--bypass-lock'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, KELVANTO_OUT: join(outDir, 'dist') },
+    env: { ...process.env, KELVANTO_OUT: dist },
   });
   if (build.status !== 0) process.exit(1);
-  writeStaticPage();
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--outDir', join(outDir, 'dist')], {
+  const { catalog, titles } = writeReferencePages(dist, root);
+  const server = spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--outDir', dist, '--bypass-lock'], {
     cwd: root,
     stdio: 'ignore',
-    detached: true,
   });
+  let header = '';
   try {
     for (let i = 0; i < 100; i++) {
       if (await fetch(base).then((r) => r.ok, () => false)) break;
-      await new Promise((r) => setTimeout(r, 100));
+      await pause(100);
     }
-    const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
+    const ticks = runs('ticks') ? tickPrecision() : undefined;
+    const browser = await launchBrowser();
     try {
-      console.log(`Kelvanto benchmarks, ${new Date().toISOString()}, Chromium ${browser.version()}${quick ? ', quick' : ''}`);
-      await launches(browser);
-      await lighthouseRun();
-      await tickPrecision(browser);
-      await memory(browser);
+      header = `Run of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, Chromium ${browser.version()}${quick ? ', quick mode' : ''}.`;
+      console.log(header);
+      if (runs('launch')) await launches(browser);
+      if (runs('lighthouse')) await lighthouseRuns();
+      if (runs('exercise')) await exerciseCost(catalog);
+      if (runs('memory')) await memory(browser, titles);
     } finally {
       await browser.close();
     }
+    if (ticks) reportTicks(await ticks);
   } finally {
-    process.kill(-server.pid);
+    server.kill();
   }
-  console.log('\n| measure | value | reference | note |\n| --- | --- | --- | --- |');
-  for (const r of rows) console.log(`| ${r.what} | ${r.value} | ${r.reference} | ${r.note} |`);
+  console.log(`\n${table()}`);
+  if (!quick && !only) writeResults(header);
 }
 
 await main();

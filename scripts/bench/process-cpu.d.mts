@@ -1,0 +1,7 @@
+// Types of process-cpu.mjs for the TypeScript tests that import it.
+export declare const CLOCK_TICKS: number;
+export declare function parseStat(line: string): { pid: number; ppid: number; ticks: number };
+export declare function readProcesses(proc?: string): Map<number, { ppid: number; ticks: number }>;
+export declare function familyOf(root: number, processes: Map<number, { ppid: number; ticks: number }>): number[];
+export declare function familyTicks(root: number, proc?: string): Map<number, number>;
+export declare function cpuMsBetween(before: Map<number, number>, after: Map<number, number>): number;
