@@ -100,6 +100,31 @@ test('a whole catalog routine runs from its card to the done screen, and the hom
   await expect(page.locator('app-tab1 .stat')).toHaveText([`${run.minutes} Minutes`, `${run.calories} Calories`, '1 Workouts']);
 });
 
+test('during an exercise a tick redraws once and nothing is laid out between ticks', async ({ page }) => {
+  await openWithClock(page);
+  await startRun(page, routine(1).workout.title);
+  const screen = training(page);
+  // Past the countdown and GO, well inside the first exercise.
+  await page.clock.runFor(8000);
+  await expect(screen.locator('.go')).toHaveCount(0);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const layouts = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')!.value;
+  for (const clock of ['00:36', '00:35', '00:34']) {
+    const before = await layouts();
+    await page.clock.runFor(1000);
+    await expect(screen.locator('.clock')).toHaveText(clock);
+    // Real time for an animation of bar or ring to show itself: each would lay out or paint every frame.
+    await page.waitForTimeout(600);
+    expect(await layouts(), `layouts for the tick to ${clock}`).toBeLessThanOrEqual(before + 2);
+    expect(await screen.evaluate((el) => el.shadowRoot!.getAnimations().length)).toBe(0);
+  }
+  const bar = Number.parseFloat((await screen.locator('.bar__fill').getAttribute('width'))!);
+  const ring = screen.locator('.ring__arc');
+  expect(bar).toBeGreaterThan(0);
+  await expect(ring).toHaveAttribute('stroke-dashoffset', String(100 - 15));
+});
+
 test('a quit run leaves the totals as they were and returns to the same workout screen', async ({ page }) => {
   const run = routine(4);
   await openWithClock(page);

@@ -46,20 +46,15 @@ export const progressRingStyles = css`
   .ring__track {
     stroke: var(--k-primary-soft);
   }
+  /* Steps once a second with the clock; animating the offset would repaint it every frame. */
   .ring__arc {
     stroke: var(--k-primary);
     stroke-linecap: round;
-    transition: stroke-dashoffset 0.3s linear;
   }
   .ring__centre {
     position: absolute;
     inset: 0;
     display: grid;
     place-items: center;
-  }
-  @media (prefers-reduced-motion: reduce) {
-    .ring__arc {
-      transition: none;
-    }
   }
 `;

@@ -72,7 +72,8 @@ const trainingStyles = css`
     flex-direction: column;
     padding: var(--k-safe-top) var(--k-safe-right) var(--k-safe-bottom) var(--k-safe-left);
   }
-  /* Drawn in SVG: its width is an attribute, which the style policy allows where inline styles are not. */
+  /* Drawn in SVG: its width is an attribute, which the style policy allows where inline styles are not.
+     It steps once a second with the clock: a transition would lay out the page on every frame. */
   .bar {
     display: block;
     flex: none;
@@ -82,7 +83,6 @@ const trainingStyles = css`
   }
   .bar__fill {
     fill: var(--k-primary);
-    transition: width 0.3s linear;
   }
   .clock {
     flex: none;
@@ -370,7 +370,6 @@ const trainingStyles = css`
     .go {
       animation: none;
     }
-    .bar__fill,
     .picture {
       transition: none;
     }
