@@ -19,6 +19,11 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
+  projects: [
+    { name: 'chromium' },
+    // The accessibility checks again, in the dark theme.
+    { name: 'dark', testMatch: 'a11y.test.ts', use: { colorScheme: 'dark' } },
+  ],
   webServer: {
     command: `node scripts/serve.mjs`,
     env: { PORT: String(port) },

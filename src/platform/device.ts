@@ -4,12 +4,15 @@ export interface Device {
   languageTag(): string;
   /** Resolves once the page can be shown. */
   ready(): Promise<void>;
-  /** Light background, dark status-bar content. */
+  /** The status bar takes the page's background, light or dark as the device's colour scheme is. */
   setStatusBarDefault(): void;
   hideSplash(): void;
 }
 
-export const STATUS_BAR_COLOUR = '#f7f5f2';
+/** The page background of each colour scheme (`--k-bg` in styles.css). */
+export const STATUS_BAR_COLOURS = { light: '#f7f5f2', dark: '#121420' } as const;
+
+const schemeQuery = (scheme: keyof typeof STATUS_BAR_COLOURS) => `(prefers-color-scheme: ${scheme})`;
 
 export class BrowserDevice implements Device {
   constructor(
@@ -26,14 +29,22 @@ export class BrowserDevice implements Device {
     return new Promise((resolve) => this.doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
   }
 
+  // One meta per scheme, told apart by media: the browser follows a change of scheme by itself.
+  // A meta without media would match both schemes and win, so none is left.
   setStatusBarDefault(): void {
-    let meta = this.doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) {
-      meta = this.doc.createElement('meta');
-      meta.name = 'theme-color';
-      this.doc.head.append(meta);
+    const metas = [...this.doc.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')];
+    for (const scheme of ['light', 'dark'] as const) {
+      const media = schemeQuery(scheme);
+      let meta = metas.find((m) => m.getAttribute('media') === media) ?? metas.find((m) => !m.hasAttribute('media'));
+      if (!meta) {
+        meta = this.doc.createElement('meta');
+        meta.name = 'theme-color';
+        this.doc.head.append(meta);
+      }
+      meta.setAttribute('media', media);
+      meta.content = STATUS_BAR_COLOURS[scheme];
     }
-    meta.content = STATUS_BAR_COLOUR;
+    for (const meta of this.doc.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]:not([media])')) meta.remove();
   }
 
   hideSplash(): void {

@@ -22,6 +22,7 @@ export const screenStyles = css`
   }
   img {
     display: block;
+    filter: var(--k-picture-filter);
   }
   h1:focus {
     outline: none;

@@ -35,7 +35,7 @@ export class UpdatePrompt extends LitElement {
       color: var(--k-text);
       border: 1px solid var(--k-border);
       border-radius: var(--k-radius);
-      box-shadow: 0 6px 24px rgba(29, 35, 64, 0.14);
+      box-shadow: 0 6px 24px var(--k-shadow);
       animation: rise 0.25s ease-out;
     }
     p {
@@ -73,7 +73,7 @@ export class UpdatePrompt extends LitElement {
     }
     .apply {
       background: var(--k-primary);
-      color: #fff;
+      color: var(--k-on-primary);
     }
     @keyframes rise {
       from {

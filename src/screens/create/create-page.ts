@@ -97,7 +97,7 @@ export class CreatePage extends ScreenElement {
         box-sizing: border-box;
         border-radius: 12px;
         background: var(--k-primary);
-        color: #fff;
+        color: var(--k-on-primary);
         font-size: var(--k-fs-xs);
         font-weight: 700;
         line-height: 24px;
@@ -123,7 +123,7 @@ export class CreatePage extends ScreenElement {
         height: 28px;
         border-radius: 50%;
         background: rgba(29, 35, 64, 0.72);
-        color: #fff;
+        color: var(--k-on-deep);
       }
       .remove .icon {
         width: 16px;
@@ -195,7 +195,7 @@ export class CreatePage extends ScreenElement {
         height: 32px;
         border-radius: 50%;
         background: var(--k-primary-soft);
-        color: var(--k-primary-strong);
+        color: var(--k-primary-text);
       }
       .row .add .icon {
         width: 20px;
@@ -223,7 +223,7 @@ export class CreatePage extends ScreenElement {
         border: 0;
         border-radius: var(--k-radius);
         background: var(--k-primary);
-        color: #fff;
+        color: var(--k-on-primary);
         font-size: var(--k-fs-md);
         font-weight: 700;
         letter-spacing: 0.02em;
@@ -238,7 +238,7 @@ export class CreatePage extends ScreenElement {
         cursor: default;
       }
       .primary:focus-visible {
-        outline: 3px solid var(--k-primary-strong);
+        outline: 3px solid var(--k-primary-text);
         outline-offset: 2px;
       }
       .visually-hidden {

@@ -17,8 +17,8 @@ const doneStyles = css`
     flex: none;
     margin: 0;
     padding: 14px max(16px, var(--k-safe-right)) 14px max(16px, var(--k-safe-left));
-    background: var(--k-text);
-    color: #fff;
+    background: var(--k-deep);
+    color: var(--k-on-deep);
     text-align: center;
     font-size: var(--k-fs-lg);
     font-weight: 700;
@@ -76,7 +76,7 @@ const doneStyles = css`
     border: 0;
     border-radius: 999px;
     background: var(--k-primary);
-    color: #fff;
+    color: var(--k-on-primary);
     font-size: var(--k-fs-md);
     font-weight: 700;
     cursor: pointer;

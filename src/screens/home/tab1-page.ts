@@ -18,8 +18,8 @@ const homeStyles = css`
   .totals {
     position: relative;
     overflow: hidden;
-    color: #fff;
-    background: #2b2f45;
+    color: var(--k-on-deep);
+    background: var(--k-deep);
     padding: calc(18px + var(--k-safe-top)) max(16px, var(--k-safe-right)) 28px max(16px, var(--k-safe-left));
   }
   .totals-picture,
@@ -104,7 +104,7 @@ const homeStyles = css`
     border-radius: 999px;
     background: transparent;
     /* The stronger shade: small text in the primary colour falls short of 4.5:1 on the page. */
-    color: var(--k-primary-strong);
+    color: var(--k-primary-text);
     font-size: var(--k-fs-sm);
     font-weight: 600;
     cursor: pointer;
@@ -153,7 +153,7 @@ const homeStyles = css`
     background: var(--k-primary-soft);
     text-align: left;
     cursor: pointer;
-    box-shadow: 0 4px 14px rgba(29, 35, 64, 0.12);
+    box-shadow: 0 4px 14px var(--k-shadow);
     transition: transform 0.15s ease;
   }
   .card:active {
@@ -176,7 +176,7 @@ const homeStyles = css`
     /* The shade grows with the title, so a long title over a light picture stays readable. */
     padding: 40px 12px 12px;
     background: linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.62) 40px, rgba(0, 0, 0, 0.8));
-    color: #fff;
+    color: var(--k-on-deep);
     font-size: var(--k-fs-md);
     font-weight: 700;
     line-height: 1.25;

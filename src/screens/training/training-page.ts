@@ -140,7 +140,7 @@ const trainingStyles = css`
     display: grid;
     place-items: center;
     pointer-events: none;
-    color: var(--k-primary);
+    color: var(--k-signal);
     font-size: clamp(5rem, min(38vw, 19vh), 12rem);
     font-weight: 800;
     line-height: 1;
@@ -183,7 +183,7 @@ const trainingStyles = css`
     border-radius: 50%;
     background: var(--k-surface);
     color: var(--k-text);
-    box-shadow: 0 4px 14px rgba(29, 35, 64, 0.1);
+    box-shadow: 0 4px 14px var(--k-shadow);
     transform: translateY(-50%);
   }
   .arrow--prev {
@@ -212,7 +212,7 @@ const trainingStyles = css`
     border: 0;
     border-radius: 50%;
     background: var(--k-primary);
-    color: #fff;
+    color: var(--k-on-primary);
   }
   .pause .icon {
     width: 28px;
@@ -252,11 +252,11 @@ const trainingStyles = css`
     padding: calc(24px + var(--k-safe-top)) calc(24px + var(--k-safe-right)) calc(24px + var(--k-safe-bottom))
       calc(24px + var(--k-safe-left));
     background: var(--k-overlay);
-    color: #fff;
+    color: var(--k-on-deep);
     text-align: center;
   }
   .overlay button:focus-visible {
-    outline-color: #fff;
+    outline-color: var(--k-on-deep);
   }
   .overlay__title {
     margin: 0;
@@ -287,7 +287,7 @@ const trainingStyles = css`
     border: 0;
     border-radius: 999px;
     background: var(--k-primary);
-    color: #fff;
+    color: var(--k-on-primary);
     font-size: var(--k-fs-md);
     font-weight: 700;
   }
@@ -329,7 +329,7 @@ const trainingStyles = css`
     border: 0;
     border-radius: var(--k-radius-sm);
     background: none;
-    color: #fff;
+    color: var(--k-on-deep);
   }
   .choice__icon {
     display: grid;

@@ -55,7 +55,7 @@ const workoutStyles = css`
     grid-template-columns: 1fr 1fr;
     margin-top: -28px;
     padding: 14px 0;
-    box-shadow: 0 6px 20px rgba(29, 35, 64, 0.08);
+    box-shadow: 0 6px 20px var(--k-shadow);
   }
   .figure .value {
     display: flex;
@@ -135,7 +135,7 @@ const workoutStyles = css`
     bottom: 0;
     z-index: 1;
     padding: 12px max(16px, var(--k-safe-right)) calc(12px + var(--k-safe-bottom)) max(16px, var(--k-safe-left));
-    background: linear-gradient(to bottom, rgba(247, 245, 242, 0), var(--k-bg) 30%);
+    background: linear-gradient(to bottom, transparent, var(--k-bg) 30%);
   }
   .start {
     display: block;
@@ -144,12 +144,12 @@ const workoutStyles = css`
     border: 0;
     border-radius: 999px;
     background: var(--k-primary);
-    color: #fff;
+    color: var(--k-on-primary);
     font-size: var(--k-fs-lg);
     font-weight: 700;
     letter-spacing: 0.02em;
     cursor: pointer;
-    box-shadow: 0 6px 16px rgba(201, 74, 47, 0.3);
+    box-shadow: 0 6px 16px var(--k-shadow);
   }
   .start:active:not(:disabled) {
     background: var(--k-primary-strong);

@@ -1,0 +1,220 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openApp } from './fixtures.ts';
+
+/** One view on the way through the app, with the controls that must be in reach without scrolling. */
+export interface View {
+  name: string;
+  /** Selectors, searched through the shadow roots, of the view's main actions. */
+  actions: string[];
+}
+
+/**
+ * What is wrong with the layout as it shows now: main actions out of view or covered,
+ * anything sticking out sideways or cut off, controls smaller than a fingertip.
+ */
+export function layoutProblems(page: Page, actions: string[]): Promise<string[]> {
+  return page.evaluate((actionSelectors) => {
+    const problems: string[] = [];
+    const vw = document.documentElement.clientWidth;
+    const vh = document.documentElement.clientHeight;
+
+    const deep = (root: ParentNode): Element[] => {
+      const out: Element[] = [];
+      for (const el of root.querySelectorAll('*')) {
+        out.push(el);
+        if (el.shadowRoot) out.push(...deep(el.shadowRoot));
+      }
+      return out;
+    };
+    const parentOf = (el: Element): Element | null => el.parentElement ?? ((el.getRootNode() as ShadowRoot).host ?? null);
+    const describe = (el: Element) => {
+      const host = (el.getRootNode() as ShadowRoot).host;
+      const cls = typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).join('.')}` : '';
+      return `${host ? `${host.localName} ` : ''}${el.localName}${cls} "${(el.textContent ?? '').trim().slice(0, 30)}"`;
+    };
+    const shown = (el: Element) => el.checkVisibility({ opacityProperty: false, visibilityProperty: true });
+    // An element inside a box that scrolls sideways (a row of cards) may lie beyond the edges.
+    const inSideScroller = (el: Element) => {
+      for (let p = parentOf(el); p; p = parentOf(p)) {
+        const o = getComputedStyle(p).overflowX;
+        if ((o === 'auto' || o === 'scroll') && p !== document.documentElement && p.scrollWidth > p.clientWidth) return true;
+      }
+      return false;
+    };
+    const hit = (x: number, y: number): Element | null => {
+      let el = document.elementFromPoint(x, y);
+      while (el?.shadowRoot) {
+        const inner = el.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === el) break;
+        el = inner;
+      }
+      return el;
+    };
+    const contains = (outer: Element, inner: Element | null) => {
+      for (let e = inner; e; e = parentOf(e)) if (e === outer) return true;
+      return false;
+    };
+
+    const screens = [...document.querySelectorAll('#app > *')].filter((e) => !(e as HTMLElement).hidden);
+    const top = screens[screens.length - 1];
+    if (!top) return ['no screen shows'];
+    if (document.scrollingElement!.scrollWidth > vw) problems.push('the page scrolls sideways');
+    if (top.scrollWidth > top.clientWidth + 1) problems.push(`${top.localName} scrolls sideways`);
+    const roots = [top, ...document.querySelectorAll('app-update-prompt')];
+    const elements = roots.flatMap((r) => [r, ...deep(r.shadowRoot ?? r)]).filter(shown);
+
+    for (const el of elements) {
+      const box = el.getBoundingClientRect();
+      // Nothing to see, or text kept for screen readers alone.
+      if (box.width <= 1 || box.height <= 1) continue;
+      const style = getComputedStyle(el);
+      if ((box.left < -1 || box.right > vw + 1) && !inSideScroller(el) && style.position !== 'fixed') {
+        problems.push(`sticks out sideways: ${describe(el)} (${Math.round(box.left)}…${Math.round(box.right)} of ${vw})`);
+      }
+      const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
+      const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+      const isScreen = roots.includes(el);
+      if (!isScreen && el.children.length + (el.textContent?.trim() ? 1 : 0) > 0) {
+        if (clipsX && el.scrollWidth > el.clientWidth + 1) problems.push(`cut off at the side: ${describe(el)}`);
+        if (clipsY && el.scrollHeight > el.clientHeight + 1 && !el.matches('[data-clamped]'))
+          problems.push(`cut off at the bottom: ${describe(el)}`);
+      }
+      if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth) problems.push(`ends in an ellipsis: ${describe(el)}`);
+      const control = el.matches('button, a[href], input, select, textarea, [role="button"], [role="switch"], [tabindex="0"]');
+      if (control && !(el as HTMLButtonElement).disabled && (box.width < 43.5 || box.height < 43.5)) {
+        problems.push(`too small to tap: ${describe(el)} (${Math.round(box.width)} × ${Math.round(box.height)})`);
+      }
+    }
+
+    for (const selector of actionSelectors) {
+      const found = elements.filter((el) => el.matches(selector));
+      if (found.length === 0) problems.push(`main action ${selector} is missing`);
+      for (const el of found) {
+        const box = el.getBoundingClientRect();
+        if (box.left < -0.5 || box.top < -0.5 || box.right > vw + 0.5 || box.bottom > vh + 0.5) {
+          problems.push(`main action out of view: ${describe(el)} at ${Math.round(box.left)},${Math.round(box.top)}…${Math.round(box.right)},${Math.round(box.bottom)}`);
+          continue;
+        }
+        const atCentre = hit(box.left + box.width / 2, box.top + box.height / 2);
+        if (!contains(el, atCentre)) problems.push(`main action covered: ${describe(el)} under ${atCentre ? describe(atCentre) : 'nothing'}`);
+      }
+    }
+    return problems;
+  }, actions);
+}
+
+/** Clock-driven walk through every screen and overlay; `visit` looks at each view as it shows. */
+export async function walkTheApp(page: Page, language: string, visit: (view: View) => Promise<void>): Promise<void> {
+  await page.clock.install();
+  await openApp(page);
+  const home = page.locator('app-tab1');
+  await expect(home.locator('.card')).toHaveCount(6);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await settle(page);
+  await visit({ name: 'home', actions: ['.warmup li:first-child .card', '.warmup .add'] });
+
+  // A waiting update is offered on the home screen.
+  const chunk = readdirSync(new URL('../dist/assets/app/', import.meta.url)).find((f) => /^update-prompt-.*\.js$/.test(f));
+  expect(chunk, 'the update prompt is built as a chunk of its own').toBeDefined();
+  await page.evaluate(async ([lang, url]) => {
+    await import(url);
+    const prompt = document.createElement('app-update-prompt');
+    prompt.language = lang;
+    prompt.homeOnTop = true;
+    document.body.append(prompt);
+    prompt.offer();
+  }, [language, `/assets/app/${chunk}`] as const);
+  await expect(page.locator('app-update-prompt .banner')).toBeVisible();
+  await settle(page);
+  await visit({ name: 'update-prompt', actions: ['.later', '.apply'] });
+  await page.locator('app-update-prompt .later').click();
+
+  // The second warm-up has sides, so the break shows a side label too.
+  await home.locator('.warmup .card').nth(1).click();
+  const workout = page.locator('app-workout');
+  await expect(workout.locator('.plan li').first()).toBeVisible();
+  await settle(page);
+  await visit({ name: 'workout', actions: ['.start'] });
+
+  await workout.locator('.start').click();
+  const training = page.locator('app-training');
+  await expect(training.locator('.countdown')).toHaveText('5');
+  await visit({ name: 'countdown', actions: ['.pause', '.arrow'] });
+  await page.clock.runFor(7000);
+  await expect(training.locator('.go')).toHaveCount(0);
+  await settle(page);
+  await visit({ name: 'training', actions: ['.pause', '.arrow'] });
+
+  await page.clock.runFor(40_000);
+  await expect(training.locator('.overlay .skip')).toBeVisible();
+  await settle(page);
+  await visit({ name: 'break', actions: ['.skip'] });
+  await training.locator('.skip').click();
+
+  await page.clock.runFor(7000);
+  await training.locator('.pause').click();
+  await expect(training.locator('.quote')).toBeVisible();
+  await settle(page);
+  await visit({ name: 'pause', actions: ['.choice--continue', '.choice--quit'] });
+  await training.locator('.choice--continue').click();
+
+  await page.clock.runFor(15 * 60_000);
+  const done = page.locator('app-done');
+  await expect(done).toBeVisible();
+  await settle(page);
+  await visit({ name: 'done', actions: ['.continue'] });
+  await done.locator('.continue').click();
+  await expect(done).toHaveCount(0);
+
+  await home.locator('.warmup .add').click();
+  const editor = page.locator('app-create');
+  await expect(editor.locator('.exercises li').first()).toBeVisible();
+  await settle(page);
+  await visit({ name: 'editor-empty', actions: ['.primary', '.decrease', '.increase'] });
+  await editor.locator('.exercises .row').nth(0).click();
+  await editor.locator('.exercises .row').nth(1).click();
+  await expect(editor.locator('.tile')).toHaveCount(2);
+  await editor.evaluate((el) => el.shadowRoot!.querySelector('.tiles')!.scrollTo({ left: 0 }));
+  await settle(page);
+  await visit({ name: 'editor', actions: ['.primary', '.decrease', '.increase'] });
+  await editor.locator('.primary').click();
+  await expect(editor).toHaveCount(0);
+
+  await home.locator('.custom .card').first().click();
+  await expect(workout.locator('.plan li')).toHaveCount(2);
+  await settle(page);
+  await visit({ name: 'workout-custom', actions: ['.start', '.edit'] });
+  await workout.locator('.edit').click();
+  await expect(editor.locator('.tile')).toHaveCount(2);
+  await settle(page);
+  await visit({ name: 'editor-edit', actions: ['.primary', '.decrease', '.increase'] });
+}
+
+/** Pictures decoded and entrance animations over, so what is judged is what stays. */
+async function settle(page: Page): Promise<void> {
+  await page.clock.resume();
+  await page.evaluate(() => {
+    const roots: Array<Document | ShadowRoot> = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of roots[i]!.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    const finite = roots.flatMap((r) => r.getAnimations()).filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
+    return Promise.allSettled(finite.map((a) => a.finished));
+  });
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.querySelectorAll('#app > *')].flatMap((s) =>
+        [...(s.shadowRoot?.querySelectorAll('img') ?? [])].filter((i) => i.loading !== 'lazy').map((i) => i.decode().catch(() => undefined)),
+      ),
+    ),
+  );
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
+/** Where screenshots go when `LAYOUT_SHOTS` names a folder; none are taken otherwise. */
+export function shotFolder(): string | undefined {
+  const folder = process.env['LAYOUT_SHOTS'];
+  if (folder) mkdirSync(folder, { recursive: true });
+  return folder;
+}
