@@ -12,6 +12,9 @@ import { ROUTINES } from './images/routines.mjs';
 import { exerciseSvg, groupSvg } from './images/scene.mjs';
 import { dashboardSvg, trophySvg } from './images/art.mjs';
 
+/** Side of the exercise thumbnails in pixels: twice the largest tile they fill, plus a little. */
+const THUMB_SIZE = 240;
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const outAt = args.indexOf('--out');
@@ -22,6 +25,8 @@ const jobs = [];
 for (const [id, def] of Object.entries(EXERCISES)) {
   const file = `ex${id}.jpg`;
   jobs.push({ file, svg: () => exerciseSvg(def, { seed: Number(id) * 7919, warn: (m) => console.warn(`${file}: ${m}`) }) });
+  // The list variant: square, framed to the figure, for rows and tiles of 56 to 108 CSS pixels.
+  jobs.push({ file: `ex${id}__s.jpg`, svg: () => exerciseSvg(def, { w: THUMB_SIZE, h: THUMB_SIZE, small: true }) });
 }
 let seed = 11;
 for (const [name, r] of Object.entries(ROUTINES)) {

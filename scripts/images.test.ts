@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { createHash } from 'node:crypto';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
+import { thumbImageName } from '../src/data/records.ts';
 
 const root = join(import.meta.dirname, '..');
 const imgs = join(root, 'public', 'assets', 'imgs');
@@ -17,10 +18,15 @@ interface CatalogFile {
 
 const wide = (name: string) => name.replace('.jpg', '__b.jpg');
 const exerciseIds = Array.from({ length: 42 }, (_, i) => i + 1);
+/** Side of the square list variants, in pixels. */
+const THUMB = 240;
+/** Lists show many of them at once: each stays far below the 40 KB of a full picture. */
+const THUMB_BUDGET = 12 * 1024;
 
 // Pictures the screens and the custom editor name themselves.
 const fixedNames = [
   ...exerciseIds.map((id) => `ex${id}.jpg`),
+  ...exerciseIds.map((id) => `ex${id}__s.jpg`),
   'dashboard.jpg',
   'trophy.png',
   'workout1.jpg',
@@ -37,13 +43,14 @@ function catalogNames(): string[] {
   for (const file of catalogFiles) {
     const [catalog] = JSON.parse(readFileSync(join(catalogDir, file), 'utf8')) as CatalogFile[];
     for (const w of catalog.workouts) names.push(w.image, wide(w.image));
-    for (const e of catalog.workout_exercises) names.push(e.image);
+    for (const e of catalog.workout_exercises) names.push(e.image, thumbImageName(e.image));
   }
   return names;
 }
 
 function expectedSize(name: string): [number, number] {
   if (/^ex\d+\.jpg$/.test(name)) return [800, 800];
+  if (/^ex\d+__s\.jpg$/.test(name)) return [THUMB, THUMB];
   if (name === 'dashboard.jpg') return [1200, 480];
   if (name === 'trophy.png') return [320, 320];
   if (name.includes('__b.')) return [1200, 600];
@@ -51,6 +58,23 @@ function expectedSize(name: string): [number, number] {
 }
 
 const allNames = [...new Set([...fixedNames, ...catalogNames()])].sort();
+
+/**
+ * How much of a picture the figure spans along its longer side, as a fraction: the box
+ * around the dark pixels (trousers, hair), which no background or floor colour reaches.
+ */
+async function figureExtent(file: string): Promise<number> {
+  const { data, info } = await sharp(file).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let [x0, x1, y0, y1] = [info.width, -1, info.height, -1];
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      const i = (y * info.width + x) * 3;
+      if (0.3 * data[i]! + 0.59 * data[i + 1]! + 0.11 * data[i + 2]! >= 110) continue;
+      [x0, x1, y0, y1] = [Math.min(x0, x), Math.max(x1, x), Math.min(y0, y), Math.max(y1, y)];
+    }
+  }
+  return x1 < 0 ? 0 : Math.max((x1 - x0 + 1) / info.width, (y1 - y0 + 1) / info.height);
+}
 
 describe('shipped pictures', () => {
   it('has the catalog files to read picture names from', () => {
@@ -77,6 +101,15 @@ describe('shipped pictures', () => {
     expect(new Set(hashes).size).toBe(exerciseIds.length);
   });
 
+  it.each(exerciseIds)('ex%i has a list variant within its budget that is framed closer than the full picture', async (id) => {
+    const thumb = join(imgs, `ex${id}__s.jpg`);
+    expect(statSync(thumb).size).toBeLessThan(THUMB_BUDGET);
+    const full = await figureExtent(join(imgs, `ex${id}.jpg`));
+    const small = await figureExtent(thumb);
+    expect(small, 'the figure fills most of the square').toBeGreaterThan(0.5);
+    expect(small).toBeGreaterThan(full);
+  });
+
   it('keeps every JPEG under 40 KB and all pictures under 2 MB', () => {
     const files = readdirSync(imgs).filter((f) => /\.(jpg|png)$/.test(f));
     let total = 0;
@@ -94,7 +127,7 @@ describe('picture generator', () => {
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
   it('redraws the committed bytes exactly', () => {
-    const sample = ['ex5.jpg', 'ex42.jpg', 'workout1__b.jpg', 'cooldown.jpg', 'dashboard.jpg', 'trophy.png'];
+    const sample = ['ex5.jpg', 'ex42.jpg', 'ex17__s.jpg', 'workout1__b.jpg', 'cooldown.jpg', 'dashboard.jpg', 'trophy.png'];
     execFileSync(process.execPath, [join(root, 'scripts', 'gen-images.mjs'), '--out', out, ...sample], { stdio: 'pipe' });
     for (const name of sample) expect(readFileSync(join(out, name)).equals(readFileSync(join(imgs, name))), name).toBe(true);
   }, 30_000);

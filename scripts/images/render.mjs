@@ -82,7 +82,8 @@ function holdSvg(a, T, color) {
 export function arrowSvg(a, T, color) {
   if (a.type === 'hold') return holdSvg(a, T, color);
   const pts = arrowPts(a).map(T);
-  const w = (a.w ?? 7) * Math.min(1.25, Math.max(0.8, T.s));
+  // T.arrowScale: small pictures scale strokes with the figure, or heads swamp the arrows
+  const w = (a.w ?? 7) * (T.arrowScale ?? Math.min(1.25, Math.max(0.8, T.s)));
   const head = (tip, from) => {
     const u = norm(sub(tip, from));
     const v = [-u[1], u[0]];
@@ -112,9 +113,10 @@ export function arrowSvg(a, T, color) {
 }
 
 /** Background: flat colour, a soft circle and a few small seeded decorations. */
-export function backgroundSvg(w, h, theme, seed, { circle = true, cx = w / 2, cy = h * 0.46, r = Math.min(w, h) * 0.4, keepOut = null } = {}) {
-  let s = `<rect width="${w}" height="${h}" fill="${theme.bg}"/>`;
+export function backgroundSvg(w, h, theme, seed, { circle = true, cx = w / 2, cy = h * 0.46, r = Math.min(w, h) * 0.4, keepOut = null, decorations = true, fill = theme.bg } = {}) {
+  let s = `<rect width="${w}" height="${h}" fill="${fill}"/>`;
   if (circle) s += `<circle cx="${n1(cx)}" cy="${n1(cy)}" r="${n1(r)}" fill="${theme.circle}"/>`;
+  if (!decorations) return s;
   const rand = rng(seed);
   const k = Math.min(w, h) / 800;
   let placed = 0;

@@ -27,8 +27,9 @@ function propSvg(p, T, theme) {
 
 /**
  * One exercise picture. def: { pose, ghost?, arrows?(j, ghostJoints), theme, mat?, flip?, props? }
+ * small: the list variant, framed to the figure, without the scattered decorations.
  */
-export function exerciseSvg(def, { w = 800, h = 800, seed = 1, warn = () => {} } = {}) {
+export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fill = 0.9, warn = () => {} } = {}) {
   resetIds();
   const theme = THEMES[def.theme ?? 'warm'];
   const style = STYLES[def.style ?? 'main'];
@@ -38,7 +39,8 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, warn = () => {} }
     const gaps = contactGaps(f);
     for (const [k, v] of Object.entries(gaps)) if (Math.abs(v) > 4) warn(`${k} is ${v} off the floor`);
   }
-  const arrows = def.arrows ? def.arrows(main.joints, ghosts.map((g) => g.joints)) : [];
+  // def.small.arrows = false: arrows that only clutter a list-sized picture
+  const arrows = def.arrows && !(small && def.small?.arrows === false) ? def.arrows(main.joints, ghosts.map((g) => g.joints)) : [];
   const props = def.props ? def.props(main.joints) : [];
   const topView = def.topView === true;
   const all = [main.bbox, ...ghosts.map((g) => g.bbox)];
@@ -51,7 +53,12 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, warn = () => {} }
   const maxS = def.maxScale ?? 1.36;
   let s;
   let oy;
-  if (topView) {
+  if (small) {
+    // Framed to the figure: it fills the square whatever its shape, so floor poses
+    // (wide and low) come out as large as standing ones.
+    s = Math.min((w * fill) / bw, (h * fill) / bh);
+    oy = h / 2 + s * ((bb.y0 + bb.y1) / 2) + (topView ? 0 : 4 * s);
+  } else if (topView) {
     s = Math.min(maxS, (w - 150) / bw, (h - 150) / bh);
     oy = h / 2 + s * ((bb.y0 + bb.y1) / 2);
   } else {
@@ -63,10 +70,14 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, warn = () => {} }
   const flip = def.flip === true;
   const ox = flip ? w / 2 + s * cx : w / 2 - s * cx;
   const T = makeT(s, ox, oy, flip);
+  if (small) T.arrowScale = s * 1.35;
   const tl = T([bb.x0, bb.y1]);
   const br = T([bb.x1, bb.y0]);
   const keepOut = { x0: Math.min(tl[0], br[0]), x1: Math.max(tl[0], br[0]), y0: tl[1], y1: br[1] };
-  let out = svgOpen(w, h) + backgroundSvg(w, h, theme, seed, { keepOut });
+  const backdrop = small
+    ? { circle: false, decorations: false, fill: theme.circle }
+    : { keepOut };
+  let out = svgOpen(w, h) + backgroundSvg(w, h, theme, seed, backdrop);
   if (topView) {
     const mb = { x0: bb.x0 - 40, x1: bb.x1 + 40, y0: bb.y0 - 30, y1: bb.y1 + 30 };
     const a = T([mb.x0, mb.y1]);
@@ -80,7 +91,7 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, warn = () => {} }
   } else {
     const fp = footprint([main, ...ghosts]);
     const matBox = def.mat ? { x0: Math.min(...all.map((b) => b.x0)), x1: Math.max(...all.map((b) => b.x1)) } : fp;
-    out += floorSvg(T, def.mat ? matBox : fp, theme, { mat: def.mat === true, band: w * 0.78 });
+    out += floorSvg(T, def.mat ? matBox : fp, theme, { mat: def.mat === true, band: small ? w * 0.9 : w * 0.78 });
   }
   for (const p of props) out += propSvg(p, T, theme);
   for (const a of arrows.filter((a) => a.behind)) out += arrowSvg(a, T, theme.arrow);

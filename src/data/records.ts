@@ -49,6 +49,14 @@ export interface PlanEntry {
 /** Where pictures named by records live. */
 export const IMAGE_FOLDER = 'assets/imgs/';
 
+/**
+ * The square list variant of an exercise picture, framed to the figure: "ex5.jpg" gives
+ * "ex5__s.jpg". Other names have no list variant and come back unchanged.
+ */
+export function thumbImageName(image: string): string {
+  return /^ex\d+\.jpg$/.test(image) ? image.replace('.jpg', '__s.jpg') : image;
+}
+
 /** The wide variant of a routine picture: "workout3.jpg" gives "workout3__b.jpg". */
 export function wideImageName(image: string): string {
   return image.replace('.jpg', '__b.jpg');

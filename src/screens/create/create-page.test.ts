@@ -84,6 +84,7 @@ describe('CreatePage', () => {
     const { page, root } = await mount({ type: '1' });
     expect(root.querySelector<HTMLImageElement>('.placeholder')!.getAttribute('src')).toBe('assets/imgs/workout1.jpg');
     expect(rows(root).map((r) => r.textContent!.trim())).toEqual(['Alternating Lunges', 'Bodyweight Squats']);
+    expect(rows(root).map((r) => r.querySelector('img')!.getAttribute('src'))).toEqual(['assets/imgs/ex6__s.jpg', 'assets/imgs/ex4__s.jpg']);
 
     rows(root)[1]!.click();
     rows(root)[1]!.click();
@@ -91,7 +92,7 @@ describe('CreatePage', () => {
     await settle(page);
     expect(root.querySelector('.placeholder')).toBeNull();
     expect(tiles(root)).toEqual(['1 Bodyweight Squats', '2 Bodyweight Squats', '3 Alternating Lunges']);
-    expect(root.querySelector('.tile img')!.getAttribute('src')).toBe('assets/imgs/ex4.jpg');
+    expect(root.querySelector('.tile img')!.getAttribute('src')).toBe('assets/imgs/ex4__s.jpg');
     expect(rows(root)).toHaveLength(2);
   });
 

@@ -8,7 +8,7 @@ import { screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/stepper.ts';
 import '../../ui/title-bar.ts';
-import { CustomWorkoutEditor, exerciseImagePath } from './custom-workouts.ts';
+import { CustomWorkoutEditor, exerciseThumbPath } from './custom-workouts.ts';
 
 const PLACEHOLDER_IMAGE = 'assets/imgs/workout1.jpg';
 
@@ -314,7 +314,7 @@ export class CreatePage extends ScreenElement {
           ${editor.exercises.map(
             (exercise) => html`<li>
               <button type="button" class="row" @click=${(e: Event) => this.onPick(e, exercise)}>
-                <img src=${exerciseImagePath(exercise.id)} alt="" width="56" height="56" loading="lazy" decoding="async" />
+                <img src=${exerciseThumbPath(exercise.id)} alt="" width="56" height="56" loading="lazy" decoding="async" />
                 <span class="name">${exercise.name}</span>
                 <span class="add">${icons.plus}</span>
               </button>
@@ -345,7 +345,7 @@ export class CreatePage extends ScreenElement {
     return html`<ol class="tiles">
       ${editor.selected.map(
         (entry, position) => html`<li class="tile">
-          <img src=${exerciseImagePath(entry.id)} alt="" width="108" height="108" decoding="async" />
+          <img src=${exerciseThumbPath(entry.id)} alt="" width="108" height="108" decoding="async" />
           <span class="number" aria-hidden="true">${position + 1}</span>
           <span class="name">${entry.name}</span>
           <button type="button" class="remove" aria-label=${`${remove} ${entry.name}`} @click=${() => this.onRemove(position)}>

@@ -37,6 +37,11 @@ export function exerciseImagePath(id: number): string {
   return `assets/imgs/ex${id}.jpg`;
 }
 
+/** The list variant of an exercise picture, for rows and tiles. */
+export function exerciseThumbPath(id: number): string {
+  return `assets/imgs/ex${id}__s.jpg`;
+}
+
 /**
  * The custom workout editor: creates a warm-up or cool-down from picked exercises with one
  * time for all of them, or changes the exercises and time of a custom routine.

@@ -52,6 +52,8 @@ describe('workout screen', () => {
     expect(text(el, '.count')).toBe('3 Exercises');
     const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent!.replace(/\s+/g, ' ').trim());
     expect(items).toEqual(['Exercise 1 40 seconds', 'Exercise 9 2 x 40 seconds', 'Exercise 2 40 seconds']);
+    const pictures = [...root(el).querySelectorAll('.plan li img')].map((img) => img.getAttribute('src'));
+    expect(pictures).toEqual(['assets/imgs/ex1__s.jpg', 'assets/imgs/ex9__s.jpg', 'assets/imgs/ex2__s.jpg']);
     expect(root(el).querySelector('.empty')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
+import { IMAGE_FOLDER, thumbImageName, type PlanEntry } from '../../data/records.ts';
 import { icons } from '../../ui/icons.ts';
 import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
@@ -239,7 +239,7 @@ export class WorkoutPage extends ScreenElement {
 
   private item(e: PlanEntry) {
     return html`<li>
-      <img src=${IMAGE_FOLDER + e.image} alt="" width="64" height="64" loading="lazy" decoding="async" />
+      <img src=${IMAGE_FOLDER + thumbImageName(e.image)} alt="" width="64" height="64" loading="lazy" decoding="async" />
       <div class="entry">
         <strong>${e.name}</strong>
         <span>${e.double === 1 ? '2 x ' : ''}${e.time}</span>
