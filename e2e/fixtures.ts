@@ -23,6 +23,13 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect };
 
+/** Takes the problems a test provoked on purpose out of `problems`; each pattern must have matched one. */
+export function provoked(problems: string[], ...patterns: RegExp[]): void {
+  for (const pattern of patterns) expect(problems.some((p) => pattern.test(p)), `expected a problem matching ${pattern}`).toBe(true);
+  const rest = problems.filter((p) => !patterns.some((pattern) => pattern.test(p)));
+  problems.splice(0, problems.length, ...rest);
+}
+
 /** Opens the app with the given browser language and waits for the home screen. */
 export async function openApp(page: Page, path = './'): Promise<void> {
   await page.goto(path);

@@ -10,14 +10,19 @@ import { BrowserHistory } from './platform/history.ts';
 import { WakeLockKeepAwake } from './platform/keep-awake.ts';
 import { mathRandom } from './platform/random.ts';
 import { WebAudioPlayer } from './platform/sound.ts';
-import { IdbStore, requestPersistentStorage } from './platform/store.ts';
+import { BroadcastChannelPort } from './platform/channel.ts';
+import { WebLocks } from './platform/locks.ts';
+import { SharedStore } from './platform/shared-store.ts';
+import { IdbStore, openStore, requestPersistentStorage } from './platform/store.ts';
+import { followChange } from './app/tab-sync.ts';
 import { TimerTickSource } from './platform/ticks.ts';
 import { NavigatorVibrator } from './platform/vibrator.ts';
 
 function boot(): void {
   const host = document.getElementById('app')!;
   const assets = new FetchAssetReader();
-  const store = new IdbStore();
+  const deviceStore = openStore(async () => new IdbStore());
+  const store = new SharedStore(deviceStore, new WebLocks(), new BroadcastChannelPort());
   const bus = new EventBus();
   const translator = new Translator(assets);
   const sound = new WebAudioPlayer(assets);
@@ -47,6 +52,10 @@ function boot(): void {
   };
 
   void requestPersistentStorage();
+  store.onOtherTabChange((keys) => void followChange(keys, store, bus));
+  void deviceStore.kept.then((kept) => {
+    if (!kept) void import('./ui/storage-notice.ts').then(({ showStorageNotice }) => showStorageNotice(translator.language));
+  });
   new AppRoot({ device, assets, translator, store, bus, sound });
   void nav.forward('');
   // Screen texts follow the chosen language for assistive technology too.

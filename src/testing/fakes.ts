@@ -3,12 +3,13 @@ import type { Nav } from '../app/navigator.ts';
 import type { RouteName, RouteParams } from '../app/routes.ts';
 import type { Services } from '../app/services.ts';
 import { Translator } from '../i18n/translator.ts';
+import type { Channel, ChangedKeys } from '../platform/channel.ts';
 import type { AssetReader } from '../platform/assets.ts';
 import type { Device } from '../platform/device.ts';
 import type { HistoryPort } from '../platform/history.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
 import type { SoundPlayer } from '../platform/sound.ts';
-import type { Store, StoredValue } from '../platform/store.ts';
+import { ForeignValueError, type Store, type StoreChange, type StoredValue, type StoreWrites } from '../platform/store.ts';
 import type { TickHandle, TickSource } from '../platform/ticks.ts';
 import type { Vibrator } from '../platform/vibrator.ts';
 
@@ -16,18 +17,21 @@ import type { Vibrator } from '../platform/vibrator.ts';
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * In-memory store. `failSet` makes writes of a key reject; `hold()` keeps every
- * operation pending until `release()`, to test what happens while reads are in flight.
+ * In-memory store. `failSet` makes writes of a key reject (an update that writes such a key
+ * writes nothing); `hold()` keeps every operation pending until `release()`, to test what
+ * happens while reads are in flight. `data` may hold values the app never writes (arrays, objects).
  */
 export class FakeStore implements Store {
-  readonly data = new Map<string, StoredValue>();
+  readonly data = new Map<string, unknown>();
   readonly writes: Array<[string, StoredValue]> = [];
   readonly reads: string[] = [];
   readonly failSet = new Set<string>();
   readonly failGet = new Set<string>();
+  /** Number of updates that committed. */
+  updates = 0;
   private held: Array<() => void> | undefined;
 
-  constructor(initial: Record<string, StoredValue> = {}) {
+  constructor(initial: Record<string, unknown> = {}) {
     for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
   }
 
@@ -35,7 +39,9 @@ export class FakeStore implements Store {
     this.reads.push(key);
     await this.gate();
     if (this.failGet.has(key)) throw new Error(`get ${key} failed`);
-    return this.data.get(key);
+    const value = this.data.get(key);
+    if (value !== undefined && typeof value !== 'string' && typeof value !== 'number') throw new ForeignValueError(key);
+    return value;
   }
 
   async set(key: string, value: StoredValue): Promise<void> {
@@ -43,6 +49,23 @@ export class FakeStore implements Store {
     if (this.failSet.has(key)) throw new Error(`set ${key} failed`);
     this.writes.push([key, value]);
     this.data.set(key, value);
+  }
+
+  /** Reads and writes at once after the gate, like one transaction: whole or nothing. */
+  async update(keys: readonly string[], change: StoreChange): Promise<StoreWrites> {
+    this.reads.push(...keys);
+    await this.gate();
+    const failedRead = keys.find((k) => this.failGet.has(k));
+    if (failedRead) throw new Error(`get ${failedRead} failed`);
+    const writes = change(keys.map((k) => structuredClone(this.data.get(k))));
+    const failedWrite = Object.keys(writes).find((k) => this.failSet.has(k));
+    if (failedWrite) throw new Error(`set ${failedWrite} failed`);
+    for (const [k, v] of Object.entries(writes)) {
+      this.writes.push([k, v]);
+      this.data.set(k, v);
+    }
+    this.updates++;
+    return writes;
   }
 
   hold(): void {
@@ -225,4 +248,39 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     device: new FakeDevice(),
     ...overrides,
   };
+}
+
+/** Channels of several fake tabs: what one posts, every other one hears, at the next turn. */
+export class FakeChannelHub {
+  private readonly tabs = new Set<FakeChannel>();
+
+  /** The channel of one more tab. */
+  tab(): FakeChannel {
+    const channel = new FakeChannel(this.tabs);
+    this.tabs.add(channel);
+    return channel;
+  }
+}
+
+export class FakeChannel implements Channel {
+  readonly posted: ChangedKeys[] = [];
+  private readonly listeners = new Set<(keys: ChangedKeys) => void>();
+
+  constructor(private readonly tabs: ReadonlySet<FakeChannel> = new Set()) {}
+
+  post(keys: ChangedKeys): void {
+    this.posted.push(keys);
+    for (const tab of this.tabs) if (tab !== this) tab.deliver([...keys]);
+  }
+
+  listen(listener: (keys: ChangedKeys) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private deliver(keys: ChangedKeys): void {
+    setTimeout(() => {
+      for (const listener of [...this.listeners]) listener(keys);
+    }, 0);
+  }
 }

@@ -51,6 +51,34 @@ export const controlLabels = {
     en: 'This workout cannot be started.', de: 'Dieses Training kann nicht gestartet werden.', es: 'Este entrenamiento no se puede iniciar.', fr: 'Cet entraînement ne peut pas être lancé.', nl: 'Deze training kan niet worden gestart.',
     pt: 'Este treino não pode ser iniciado.', it: 'Questo allenamento non può essere avviato.', no: 'Denne økten kan ikke startes.', da: 'Denne træning kan ikke startes.', sv: 'Det här passet kan inte startas.',
   },
+  storageMissing: {
+    en: 'This browser keeps no data for the app: nothing you do here will be kept.', de: 'Dieser Browser speichert keine Daten der App: Nichts hiervon bleibt erhalten.', es: 'Este navegador no guarda datos de la app: no se conservará nada de lo que hagas.', fr: 'Ce navigateur ne garde aucune donnée de l’app : rien de ce que vous faites ne sera conservé.', nl: 'Deze browser bewaart geen gegevens van de app: niets hiervan blijft bewaard.',
+    pt: 'Este navegador não guarda dados da app: nada do que fizer será mantido.', it: 'Questo browser non conserva i dati dell’app: nulla di ciò che fai verrà mantenuto.', no: 'Denne nettleseren lagrer ingen data for appen: ingenting du gjør her blir tatt vare på.', da: 'Denne browser gemmer ingen data for appen: intet af det, du gør her, bliver gemt.', sv: 'Den här webbläsaren sparar inga data för appen: inget du gör här sparas.',
+  },
+  dismiss: {
+    en: 'OK', de: 'OK', es: 'Aceptar', fr: 'OK', nl: 'OK',
+    pt: 'OK', it: 'OK', no: 'OK', da: 'OK', sv: 'OK',
+  },
+  runNotSaved: {
+    en: 'Not saved: this workout was not added to your totals.', de: 'Nicht gespeichert: Dieses Training wurde nicht zu deinen Summen gezählt.', es: 'No guardado: este entrenamiento no se sumó a tus totales.', fr: 'Non enregistré : cet entraînement n’a pas été ajouté à vos totaux.', nl: 'Niet opgeslagen: deze training is niet bij je totalen geteld.',
+    pt: 'Não guardado: este treino não foi somado aos seus totais.', it: 'Non salvato: questo allenamento non è stato aggiunto ai tuoi totali.', no: 'Ikke lagret: denne økten ble ikke lagt til totalene dine.', da: 'Ikke gemt: denne træning blev ikke lagt til dine totaler.', sv: 'Inte sparat: passet lades inte till dina summor.',
+  },
+  notSaved: {
+    en: 'Not saved. Please try again.', de: 'Nicht gespeichert. Bitte versuche es erneut.', es: 'No guardado. Inténtalo de nuevo.', fr: 'Non enregistré. Veuillez réessayer.', nl: 'Niet opgeslagen. Probeer het opnieuw.',
+    pt: 'Não guardado. Tente novamente.', it: 'Non salvato. Riprova.', no: 'Ikke lagret. Prøv igjen.', da: 'Ikke gemt. Prøv igen.', sv: 'Inte sparat. Försök igen.',
+  },
+  settingNotSaved: {
+    en: 'Not saved: this setting lasts until the app closes.', de: 'Nicht gespeichert: Diese Einstellung gilt nur, bis die App schließt.', es: 'No guardado: este ajuste dura hasta que se cierre la app.', fr: 'Non enregistré : ce réglage dure jusqu’à la fermeture de l’app.', nl: 'Niet opgeslagen: deze instelling geldt tot de app sluit.',
+    pt: 'Não guardado: esta definição dura até fechar a app.', it: 'Non salvato: questa impostazione vale fino alla chiusura dell’app.', no: 'Ikke lagret: innstillingen gjelder til appen lukkes.', da: 'Ikke gemt: indstillingen gælder, til appen lukkes.', sv: 'Inte sparat: inställningen gäller tills appen stängs.',
+  },
+  reloadForUpdate: {
+    en: 'This screen needs the new version of the app.', de: 'Dieser Bildschirm braucht die neue Version der App.', es: 'Esta pantalla necesita la nueva versión de la app.', fr: 'Cet écran a besoin de la nouvelle version de l’app.', nl: 'Dit scherm heeft de nieuwe versie van de app nodig.',
+    pt: 'Este ecrã precisa da nova versão da app.', it: 'Questa schermata richiede la nuova versione dell’app.', no: 'Denne skjermen trenger den nye versjonen av appen.', da: 'Denne skærm kræver den nye version af appen.', sv: 'Den här skärmen behöver den nya versionen av appen.',
+  },
+  reload: {
+    en: 'Reload', de: 'Neu laden', es: 'Recargar', fr: 'Recharger', nl: 'Herladen',
+    pt: 'Recarregar', it: 'Ricarica', no: 'Last inn på nytt', da: 'Genindlæs', sv: 'Ladda om',
+  },
 } as const;
 
 export type ControlLabel = keyof typeof controlLabels;

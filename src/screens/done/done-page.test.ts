@@ -5,14 +5,14 @@ import { FakeAssets, FakeNav, fakeServices } from '../../testing/fakes.ts';
 import { DonePage } from './done-page.ts';
 import './done-page.ts';
 
-async function mount() {
+async function mount(extra: Record<string, string> = {}) {
   const assets = new FakeAssets({ 'assets/i18n/en.json': { minutes: 'Minutes', calories: 'Calories', well_done: 'Well done!', continue: 'Continue' } });
   const translator = new Translator(assets);
   translator.setDefaultLanguage('en');
   translator.setLanguage('en');
   const nav = new FakeNav();
   const el = document.createElement('app-done') as DonePage;
-  el.params = { time: '8', calories: '85', name: 'Full Body Warm-Up', image: 'workout1.jpg' };
+  el.params = { time: '8', calories: '85', name: 'Full Body Warm-Up', image: 'workout1.jpg', ...extra };
   el.services = fakeServices({ assets, translator, nav });
   document.body.append(el);
   await translator.whenReady();
@@ -40,4 +40,14 @@ it('Continue, and the device back action too, return to the home screen', async 
     ['back', '', {}],
     ['back', '', {}],
   ]);
+});
+
+it.each([
+  [{}, ''],
+  [{ notSaved: '1' }, 'Not saved: this workout was not added to your totals.'],
+])('with %j says in one line whether the run was stored', async (extra, line) => {
+  const { el } = await mount(extra);
+  const notice = el.shadowRoot!.querySelector('app-notice-line');
+  await notice?.updateComplete;
+  expect(notice?.shadowRoot?.querySelector('[role="alert"]')?.textContent ?? '').toBe(line);
 });

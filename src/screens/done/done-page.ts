@@ -2,6 +2,8 @@ import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
 import { icons } from '../../ui/icons.ts';
+import { controlLabel } from '../../ui/labels.ts';
+import '../../ui/notice-line.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { bannerStyles, figureStyles, screenStyles } from '../../ui/theme.ts';
 
@@ -128,6 +130,9 @@ export class DonePage extends ScreenElement {
         <div class="figure"><span class="value">${this.time}</span><span class="label">${this.t.text('minutes')}</span></div>
         <div class="figure"><span class="value">${this.calories}</span><span class="label">${this.t.text('calories')}</span></div>
       </div>
+      ${this.params['notSaved']
+        ? html`<app-notice-line .text=${controlLabel('runNotSaved', this.services.translator.language)}></app-notice-line>`
+        : nothing}
       <div class="message">
         <img src=${IMAGE_FOLDER + 'trophy.png'} alt="" />
         <strong>${this.t.text('well_done')}</strong>

@@ -9,30 +9,38 @@ const run = { minutes: 8, calories: 85, entries: 10 };
 const summary = { minutes: 8, calories: 85, name: 'Full Body Warm-Up', image: 'workout1.jpg' };
 const zero = (): RunTotals => ({ statTotal: 0, statMinutes: 0, statCalories: 0, statExercises: 0 });
 
-function setup(stored: Record<string, StoredValue> = {}) {
+function setup(stored: Record<string, unknown> = {}) {
   const ports = { store: new FakeStore(stored), bus: new RecordingBus(), nav: new FakeNav() };
   return { ports, fields: zero() };
 }
 
+const before = { [key_stat_total]: 4, [key_stat_minutes]: 37, [key_stat_calories]: 210, [key_stat_exercises]: 30 };
+
 describe('getStats and doneNavigation', () => {
-  it('4 / 37 / 210 / 30 plus a run of 8 min, 85 cal, 10 entries store 5 / 45 / 295 / 40', async () => {
-    const { ports, fields } = setup({ [key_stat_total]: 4, [key_stat_minutes]: 37, [key_stat_calories]: 210, [key_stat_exercises]: 30 });
+  it('4 / 37 / 210 / 30 plus a run of 8 min, 85 cal, 10 entries store 5 / 45 / 295 / 40 in one update, then announce and open the done screen', async () => {
+    const { ports, fields } = setup(before);
     const reads = getStats(ports.store, fields, run);
     expect(ports.store.reads).toEqual([key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total]);
     await flush();
     expect(fields).toEqual({ statTotal: 5, statMinutes: 45, statCalories: 295, statExercises: 40 });
 
+    ports.store.hold();
     doneNavigation(ports, fields, reads, summary);
-    // Published and forwarded at once; the writes are not waited for.
-    expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['statistics:updated', 5, 295, 45]]);
-    expect(ports.nav.calls).toEqual([['forward', 'done', { time: '8', calories: '85', name: 'Full Body Warm-Up', image: 'workout1.jpg' }]]);
     await flush();
+    // Nothing is announced before the totals are stored.
+    expect(ports.bus.published).toEqual([]);
+    expect(ports.nav.calls).toEqual([]);
+    ports.store.release();
+    await flush();
+    expect(ports.store.updates).toBe(1);
     expect(ports.store.writes).toEqual([
       [key_stat_total, 5],
       [key_stat_minutes, 45],
       [key_stat_calories, 295],
       [key_stat_exercises, 40],
     ]);
+    expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['statistics:updated', 5, 295, 45]]);
+    expect(ports.nav.calls).toEqual([['forward', 'done', { time: '8', calories: '85', name: 'Full Body Warm-Up', image: 'workout1.jpg' }]]);
   });
 
   it('a fresh store ends at 1 workout and the run itself', async () => {
@@ -64,52 +72,57 @@ describe('getStats and doneNavigation', () => {
     expect(ports.store.writes[0]).toEqual([key_stat_total, 10]);
   });
 
-  it('waits for reads still in flight instead of writing a stale total', async () => {
-    const { ports, fields } = setup({ [key_stat_total]: 4, [key_stat_minutes]: 37, [key_stat_calories]: 210, [key_stat_exercises]: 30 });
-    ports.store.hold();
+  it('counts a run completed elsewhere since this one started: the totals are read in the write', async () => {
+    const { ports, fields } = setup(before);
     const reads = getStats(ports.store, fields, run);
+    await flush();
+    // Another tab completed a run of 2 min, 20 cal, 3 entries meanwhile.
+    Object.entries({ [key_stat_total]: 5, [key_stat_minutes]: 39, [key_stat_calories]: 230, [key_stat_exercises]: 33 }).forEach(([k, v]) =>
+      ports.store.data.set(k, v),
+    );
     doneNavigation(ports, fields, reads, summary);
     await flush();
-    expect(ports.bus.published).toEqual([]);
-    expect(ports.nav.calls).toEqual([]);
-    ports.store.release();
-    await flush();
-    expect(ports.store.writes).toEqual([
-      [key_stat_total, 5],
-      [key_stat_minutes, 45],
-      [key_stat_calories, 295],
-      [key_stat_exercises, 40],
-    ]);
-    expect(ports.bus.published.at(-1)).toEqual(['statistics:updated', 5, 295, 45]);
-    expect(ports.nav.calls).toHaveLength(1);
+    expect(Object.fromEntries(ports.store.writes)).toEqual({
+      [key_stat_total]: 6, [key_stat_minutes]: 47, [key_stat_calories]: 315, [key_stat_exercises]: 43,
+    });
+    expect(fields).toEqual({ statTotal: 6, statMinutes: 47, statCalories: 315, statExercises: 43 });
+    expect(ports.bus.published.at(-1)).toEqual(['statistics:updated', 6, 315, 47]);
   });
 
-  it('never overwrites a total it could not read, and keeps the home figures then', async () => {
-    const { ports, fields } = setup({ [key_stat_total]: 4, [key_stat_minutes]: 37 });
-    ports.store.failGet.add(key_stat_minutes);
+  it.each<[string, unknown]>([
+    ['an array', [1, 2]],
+    ['an object', { total: 4 }],
+    ['null', null],
+  ])('never overwrites a total that holds %s; the others are written and published', async (_, value) => {
+    const { ports, fields } = setup({ ...before, [key_stat_minutes]: value });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const reads = getStats(ports.store, fields, run);
+    doneNavigation(ports, fields, getStats(ports.store, fields, run), summary);
     await flush();
-    doneNavigation(ports, fields, reads, summary);
     await flush();
     expect(ports.store.writes.map(([key]) => key)).toEqual([key_stat_total, key_stat_calories, key_stat_exercises]);
-    expect(ports.store.data.get(key_stat_minutes)).toBe(37);
-    expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated']]);
-    expect(ports.nav.calls).toHaveLength(1);
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(ports.store.data.get(key_stat_minutes)).toEqual(value);
+    // The home reads such a value as 0, so that is the figure it shows.
+    expect(ports.bus.published.at(-1)).toEqual(['statistics:updated', 5, 295, 0]);
+    expect(error).toHaveBeenCalledWith(`stored ${key_stat_minutes} is not a total; it is left as it is`, value);
   });
 
-  it('a failed write loses that addition only: the topics go out and the done screen opens', async () => {
-    const { ports, fields } = setup();
-    ports.store.failSet.add(key_stat_calories);
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it.each<[string, (store: FakeStore) => void]>([
+    ['a read in the write fails', (store) => store.failGet.add(key_stat_minutes)],
+    ['one of the writes fails', (store) => store.failSet.add(key_stat_calories)],
+  ])('when %s nothing is stored, the home keeps its figures and the done screen says so', async (_, breakIt) => {
+    const { ports, fields } = setup(before);
     const reads = getStats(ports.store, fields, run);
     await flush();
+    breakIt(ports.store);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     doneNavigation(ports, fields, reads, summary);
     await flush();
-    expect(ports.store.writes.map(([key]) => key)).toEqual([key_stat_total, key_stat_minutes, key_stat_exercises]);
-    expect(ports.bus.published).toHaveLength(3);
-    expect(ports.nav.calls).toHaveLength(1);
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(ports.store.writes).toEqual([]);
+    expect(Object.fromEntries(ports.store.data)).toEqual(before);
+    expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated']]);
+    expect(ports.nav.calls).toEqual([
+      ['forward', 'done', { time: '8', calories: '85', name: 'Full Body Warm-Up', image: 'workout1.jpg', notSaved: '1' }],
+    ]);
+    expect(error).toHaveBeenCalledWith('the run was not stored', expect.any(Error));
   });
 });

@@ -35,7 +35,7 @@ export interface CompletionPorts {
   nav: Nav;
 }
 
-// Read in this order; written in the order of `writeOrder`.
+// Read in this order at the start of a run.
 const totals: ReadonlyArray<{ key: string; field: TotalField; share: (run: RunShare) => number }> = [
   { key: key_stat_calories, field: 'statCalories', share: (run) => run.calories },
   { key: key_stat_exercises, field: 'statExercises', share: (run) => run.entries },
@@ -43,12 +43,8 @@ const totals: ReadonlyArray<{ key: string; field: TotalField; share: (run: RunSh
   { key: key_stat_total, field: 'statTotal', share: () => 1 },
 ];
 
-const writeOrder: ReadonlyArray<{ key: string; field: TotalField }> = [
-  { key: key_stat_total, field: 'statTotal' },
-  { key: key_stat_minutes, field: 'statMinutes' },
-  { key: key_stat_calories, field: 'statCalories' },
-  { key: key_stat_exercises, field: 'statExercises' },
-];
+/** The keys a completed run changes, in the order the transaction reads them. */
+export const totalKeys: readonly string[] = [key_stat_total, key_stat_minutes, key_stat_calories, key_stat_exercises];
 
 /** A stored total: a number other than 0, also as decimal text; anything else counts as 0. */
 export function storedTotal(value: StoredValue | undefined): number {
@@ -62,7 +58,11 @@ export class StatsReads {
   /** Fields whose stored value is unknown because the read failed. */
   readonly failed = new Set<TotalField>();
 
-  constructor(private pending: number) {}
+  constructor(
+    private pending: number,
+    /** What the run adds; credited by `doneNavigation`. */
+    readonly share: RunShare = { minutes: 0, calories: 0, entries: 0 },
+  ) {}
 
   get settled(): boolean {
     return this.pending === 0;
@@ -88,7 +88,7 @@ export class StatsReads {
  * field as its reply arrives; each reply touches only its own field.
  */
 export function getStats(store: Store, fields: RunTotals, run: RunShare, onReply: () => void = () => undefined): StatsReads {
-  const reads = new StatsReads(totals.length);
+  const reads = new StatsReads(totals.length, run);
   for (const { key, field, share } of totals) {
     store.get(key).then(
       (value) => {
@@ -107,27 +107,63 @@ export function getStats(store: Store, fields: RunTotals, run: RunShare, onReply
   return reads;
 }
 
+/** The totals as a completed run left them, and whether they were stored. */
+export interface CreditedRun {
+  totals: RunTotals;
+  /** Fields whose stored value is not a total (an array, an object): left as they are. */
+  kept: Set<TotalField>;
+}
+
 /**
- * Stores the totals, tells the screens beneath, and opens the done screen. Waits for the
- * reads of `getStats` first, so that a late reply can never leave a stale total behind.
+ * Adds one run to the four totals in one transaction, each read inside it: either all four
+ * change or none does, and a run completed meanwhile in another tab is counted too. A key
+ * holding something that is not a total is never overwritten. Rejects when nothing was stored.
+ */
+export async function creditRun(store: Store, run: RunShare): Promise<CreditedRun> {
+  const credited: CreditedRun = { totals: { statTotal: 0, statMinutes: 0, statCalories: 0, statExercises: 0 }, kept: new Set() };
+  await store.update(totalKeys, (values) => {
+    const writes: Record<string, StoredValue> = {};
+    totalKeys.forEach((key, i) => {
+      const { field, share } = totals.find((t) => t.key === key)!;
+      const value = values[i];
+      if (value !== undefined && typeof value !== 'string' && typeof value !== 'number') {
+        console.error(`stored ${key} is not a total; it is left as it is`, value);
+        credited.kept.add(field);
+        return;
+      }
+      credited.totals[field] = writes[key] = storedTotal(value) + Math.trunc(share(run));
+    });
+    return writes;
+  });
+  return credited;
+}
+
+/**
+ * Credits the run, tells the screens beneath, and opens the done screen. The home figures follow
+ * only what was stored: when the write fails they stay as they are and the done screen says so.
  */
 export function doneNavigation(ports: CompletionPorts, fields: RunTotals, reads: StatsReads, run: RunSummary): void {
-  reads.whenSettled(() => {
-    for (const { key, field } of writeOrder) {
-      if (reads.failed.has(field)) continue;
-      ports.store.set(key, fields[field]).catch((error: unknown) => console.error(`writing ${key} failed`, error));
-    }
-    ports.bus.publish('training:updated');
-    ports.bus.publish('hometraining:updated');
-    // Figures built on a failed read would be wrong; the home screen keeps the ones it has.
-    if (!['statTotal', 'statCalories', 'statMinutes'].some((f) => reads.failed.has(f as TotalField))) {
-      ports.bus.publish('statistics:updated', fields.statTotal, fields.statCalories, fields.statMinutes);
-    }
-    void ports.nav.forward('done', {
-      time: String(run.minutes),
-      calories: String(run.calories),
-      name: run.name,
-      image: run.image,
-    });
+  void creditRun(ports.store, reads.share).then(
+    (credited) => {
+      Object.assign(fields, credited.totals);
+      finish(ports, run, credited.totals);
+    },
+    (error: unknown) => {
+      console.error('the run was not stored', error);
+      finish(ports, run, undefined);
+    },
+  );
+}
+
+function finish(ports: CompletionPorts, run: RunSummary, stored: RunTotals | undefined): void {
+  ports.bus.publish('training:updated');
+  ports.bus.publish('hometraining:updated');
+  if (stored) ports.bus.publish('statistics:updated', stored.statTotal, stored.statCalories, stored.statMinutes);
+  void ports.nav.forward('done', {
+    time: String(run.minutes),
+    calories: String(run.calories),
+    name: run.name,
+    image: run.image,
+    ...(stored ? {} : { notSaved: '1' }),
   });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { WorkoutExercise } from '../../data/records.ts';
 import { key_workout_exercises } from '../../data/store-keys.ts';
-import type { Store, StoredValue } from '../../platform/store.ts';
+import type { Store, StoredValue, StoreWrites } from '../../platform/store.ts';
 import { FakeStore } from '../../testing/fakes.ts';
 import { buildPlan, PlanBuilder, planFigures } from './plan-builder.ts';
 
@@ -178,6 +178,9 @@ class ManualStore implements Store {
   }
   set(): Promise<void> {
     return Promise.resolve();
+  }
+  update(): Promise<StoreWrites> {
+    return Promise.reject(new Error('not used'));
   }
 }
 
