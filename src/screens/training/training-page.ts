@@ -7,6 +7,7 @@ import { DocumentVisibility, type Visibility } from '../../platform/visibility.t
 import { icons } from '../../ui/icons.ts';
 import { controlLabel } from '../../ui/labels.ts';
 import { progressRing, progressRingStyles } from '../../ui/progress-ring.ts';
+import { fitToWidth, SIGNAL_GROWTH } from '../../ui/fit-text.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
 import { readTrainingParams, TrainingEngine } from './training-engine.ts';
@@ -140,16 +141,21 @@ const trainingStyles = css`
     display: grid;
     place-items: center;
     pointer-events: none;
+  }
+  /* Its size is fitted to the screen's width after each render, grown animation included. */
+  .signal {
+    display: inline-block;
+    white-space: nowrap;
     color: var(--k-signal);
-    font-size: clamp(5rem, min(38vw, 19vh), 12rem);
+    font-size: clamp(3rem, min(38vw, 19vh), 12rem);
     font-weight: 800;
     line-height: 1;
     font-variant-numeric: tabular-nums;
   }
-  .countdown {
+  .countdown .signal {
     animation: pulse 1s ease-out;
   }
-  .go {
+  .go .signal {
     animation: go 2s ease-out forwards;
   }
   @keyframes pulse {
@@ -366,8 +372,7 @@ const trainingStyles = css`
     font-size: var(--k-fs-xl);
   }
   @media (prefers-reduced-motion: reduce) {
-    .countdown,
-    .go {
+    .signal {
       animation: none;
     }
     .picture {
@@ -377,6 +382,9 @@ const trainingStyles = css`
 `;
 
 type Overlay = 'break' | 'pause' | undefined;
+
+/** Space kept free on each side of the countdown and GO at their largest. */
+const SIGNAL_MARGIN = 8;
 
 /** The run on screen: clock, picture, countdown, ring and the break and pause overlays. */
 @customElement('app-training')
@@ -444,9 +452,14 @@ export class TrainingPage extends ScreenElement {
       <div class="stage">
         <img class="picture ${signal ? 'picture--dim' : ''}" src=${IMAGE_FOLDER + current.image} alt="" />
         ${engine.countdownString
-          ? keyed(engine.countdownString, html`<div class="countdown" aria-hidden="true">${engine.countdownString}</div>`)
+          ? keyed(
+              engine.countdownString,
+              html`<div class="countdown" aria-hidden="true"><span class="signal">${engine.countdownString}</span></div>`,
+            )
           : nothing}
-        ${engine.goString ? html`<div class="go" aria-hidden="true">${this.t.text('go').toLocaleUpperCase(this.language)}</div>` : nothing}
+        ${engine.goString
+          ? html`<div class="go" aria-hidden="true"><span class="signal">${this.t.text('go').toLocaleUpperCase(this.language)}</span></div>`
+          : nothing}
         ${index > 0
           ? html`<button class="arrow arrow--prev" aria-label=${controlLabel('previous', this.language)} @click=${() => engine.previous()}>
               ${icons.chevronLeft}
@@ -515,9 +528,22 @@ export class TrainingPage extends ScreenElement {
     return undefined;
   }
 
-  // An overlay takes the focus while it shows and hands it back to where it was.
   protected override updated(changed: PropertyValues): void {
     super.updated(changed);
+    this.fitSignal();
+    this.focusOverlay();
+  }
+
+  // A long word ("KJØR!") at its full size would run past both edges of a narrow phone.
+  private fitSignal(): void {
+    const signal = this.shadowRoot!.querySelector<HTMLElement>('.signal');
+    if (!signal || signal.dataset['fitted'] === signal.textContent) return;
+    fitToWidth(signal, this.clientWidth - 2 * SIGNAL_MARGIN, SIGNAL_GROWTH);
+    signal.dataset['fitted'] = signal.textContent ?? '';
+  }
+
+  // An overlay takes the focus while it shows and hands it back to where it was.
+  private focusOverlay(): void {
     const engine = this.engine;
     const overlay = engine && this.overlayOf(engine);
     if (overlay === this.shownOverlay) return;
