@@ -119,9 +119,9 @@ async function openRoutine(page: Page, title: string): Promise<void> {
   await expect(workout(page).locator('.plan li').first()).toBeVisible();
 }
 
-/** From the workout screen to the first exercise's countdown. */
-async function startRun(page: Page): Promise<void> {
-  await workout(page).getByRole('button', { name: 'start', exact: true }).click();
+/** From the workout screen to the first exercise's countdown; the button is named in the page's language. */
+async function startRun(page: Page, start = 'Start'): Promise<void> {
+  await workout(page).getByRole('button', { name: start, exact: true }).click();
   await expect(training(page).locator('.countdown')).toHaveText('5');
 }
 
@@ -248,7 +248,7 @@ test.describe('focus follows the navigation', () => {
     await training(page).getByRole('button', { name: 'Pause' }).click();
     await training(page).getByRole('button', { name: 'Quit' }).click();
     await expect(training(page)).toHaveCount(0);
-    await expect.poll(() => focused(page)).toEqual({ tag: 'button', text: 'start', within: 'app-workout' });
+    await expect.poll(() => focused(page)).toEqual({ tag: 'button', text: 'Start', within: 'app-workout' });
 
     // A whole run: the done screen's heading, then home to the card the run began from.
     await startRun(page);
@@ -260,7 +260,7 @@ test.describe('focus follows the navigation', () => {
     await expect.poll(() => focused(page)).toEqual(card);
 
     await home(page).getByRole('region', { name: 'Cool Down' }).getByRole('button', { name: 'Add workout' }).click();
-    await expect.poll(() => focused(page)).toEqual({ tag: 'h1', text: 'Create Cool Down', within: 'app-title-bar' });
+    await expect.poll(() => focused(page)).toEqual({ tag: 'h1', text: 'Create a cool-down', within: 'app-title-bar' });
     await editor(page).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => focused(page)).toEqual({ tag: 'button', text: 'Add workout', within: 'app-tab1' });
   });
@@ -307,7 +307,7 @@ test.describe('what is hidden stays out of reach', () => {
     await expect(home(page)).toHaveAttribute('inert', '');
     await expect(home(page)).toBeHidden();
     const tree = await exposed(page);
-    expect(tree).toEqual(expect.arrayContaining(['heading Lower Body Warm-Up', 'button start']));
+    expect(tree).toEqual(expect.arrayContaining(['heading Lower Body Warm-Up', 'button Start']));
     for (const control of homeControls) expect(tree).not.toContain(control);
     const stops = await tabStops(page, 12);
     expect(stops).toContain('app-workout');
@@ -316,7 +316,7 @@ test.describe('what is hidden stays out of reach', () => {
     // Two screens down: the run covers the workout screen and home.
     await startRun(page);
     await expect(workout(page)).toHaveAttribute('inert', '');
-    expect(await exposed(page)).not.toContain('button start');
+    expect(await exposed(page)).not.toContain('button Start');
     const runStops = await tabStops(page, 10);
     expect(runStops).toContain('app-training');
     expect(runStops.filter((s) => s === 'app-workout' || s === 'app-tab1')).toEqual([]);
@@ -377,7 +377,7 @@ test.describe('under a German browser', () => {
     await workout(page).getByRole('button', { name: 'Zurück' }).click();
 
     await openRoutine(page, 'Aufwärmen Unterkörper');
-    await startRun(page);
+    await startRun(page, 'Starten');
     expect(await iconControlNames(training(page))).toEqual(['Nächste Übung', 'Pause']);
     await training(page).getByRole('button', { name: 'Nächste Übung' }).click();
     await expect(training(page).locator('.position')).toHaveText('2 / 9');

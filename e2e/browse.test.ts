@@ -69,13 +69,13 @@ test.describe('browsing in English', () => {
     const screen = page.locator('app-workout');
     await expect(screen.locator('.total-time')).toHaveText(want.total);
     await expect(screen.locator('.calories')).toHaveText(want.calories);
-    await expect(screen.locator('.count')).toHaveText(`${want.rows.length} Exercises`);
+    await expect(screen.locator('.count')).toHaveText(`${want.rows.length} exercises`);
     await expect(screen.locator('.plan li')).toHaveCount(want.rows.length);
     const sided = want.twoSided[0]!;
     await expect(screen.locator('.plan li', { hasText: sided.name })).toContainText(`2 x ${sided.time1} seconds`);
     await expect(screen.locator('.banner img')).toHaveAttribute('src', `assets/imgs/${routine.image}`);
     await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'start', exact: true })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Start', exact: true })).toBeEnabled();
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('app-workout')).toHaveCount(0);
@@ -114,7 +114,7 @@ test.describe('browsing in English', () => {
     const routine = en.workouts.find((w) => w.id === 1)!;
     const want = expected(en, 1);
     await openRoutine(page, routine.title);
-    await page.getByRole('button', { name: 'start', exact: true }).click();
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
     await expect(page.locator('app-training')).toHaveCount(1);
     const params = await page.locator('app-training').evaluate((el) => (el as HTMLElement & { params: Record<string, string> }).params);
     expect(Object.keys(params)).toEqual(['type', 'workout_id', 'difficulty', 'exercises', 'minutes', 'calories', 'restTime', 'name', 'image']);
@@ -142,7 +142,7 @@ test.describe('browsing in English', () => {
     const total = expected(en, 3, 20).total;
     await expect(page.locator('app-workout .total-time')).toHaveText(total);
     await page.locator('app-workout').evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'left here'));
-    await page.getByRole('button', { name: 'start', exact: true }).click();
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
     await expect(page.locator('app-training')).toHaveCount(1);
     await expect(page.locator('app-workout')).toBeHidden();
     // What the training screen's quit does: back to the workout screen with its route parameters.

@@ -19,7 +19,7 @@ test('a warm-up is created, run and changed', async ({ page }) => {
 
   // Create: the warm-up section's add button opens the editor for a new warm-up.
   await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
-  await expect(editor(page).getByRole('heading', { name: 'Create Warm Up' })).toBeVisible();
+  await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
   const save = editor(page).getByRole('button', { name: 'Add', exact: true });
   await expect(save).toBeEnabled();
   await pick(page, 'Bodyweight Squats');
@@ -40,7 +40,7 @@ test('a warm-up is created, run and changed', async ({ page }) => {
   await customRow(page).getByRole('button', { name: 'Warm Up #1' }).click();
   await expect(workout(page).getByRole('heading', { name: 'Warm Up #1' })).toBeVisible();
   await expect.poll(() => planNames(page)).toEqual(['Bodyweight Squats', 'Arm Circles', 'Bodyweight Squats']);
-  await workout(page).getByRole('button', { name: 'start' }).click();
+  await workout(page).getByRole('button', { name: 'Start' }).click();
   await expect(page.locator('app-training')).toBeVisible();
   // 5 s countdown, four bouts of 30 s (arm circles count twice), three rests of 15 s.
   await page.clock.runFor(5_000 + 4 * 30_000 + 3 * 15_000 + 5_000);
@@ -75,7 +75,7 @@ test('a warm-up is created, run and changed', async ({ page }) => {
 test('the header back closes the editor and keeps nothing', async ({ page }) => {
   await openApp(page);
   await home(page).getByRole('region', { name: 'Cool Down' }).getByRole('button', { name: 'Add workout' }).click();
-  await expect(editor(page).getByRole('heading', { name: 'Create Cool Down' })).toBeVisible();
+  await expect(editor(page).getByRole('heading', { name: 'Create a cool-down' })).toBeVisible();
   await pick(page, 'Cat-Cow');
   await editor(page).getByRole('button', { name: 'Back' }).click();
   await expect(editor(page)).toHaveCount(0);

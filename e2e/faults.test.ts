@@ -75,7 +75,7 @@ async function withQuickRoutine(page: Page, extra: Record<string, Stored> = {}):
 async function startRun(page: Page, title: string): Promise<void> {
   await home(page).getByRole('button', { name: title, exact: true }).click();
   await expect(workout(page).getByRole('heading', { name: title })).toBeVisible();
-  await workout(page).getByRole('button', { name: 'start', exact: true }).click();
+  await workout(page).getByRole('button', { name: 'Start', exact: true }).click();
   await expect(training(page).locator('.countdown')).toHaveText('5');
 }
 
@@ -151,7 +151,7 @@ test.describe('stored lists that are not readable JSON', () => {
     await expect(cards(page)).toHaveCount(0);
 
     await region(page, 'Warm Up').getByRole('button', { name: 'Add workout' }).click();
-    await expect(editor(page).getByRole('heading', { name: 'Create Warm Up' })).toBeVisible();
+    await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
     await editor(page).getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
     const add = editor(page).getByRole('button', { name: 'Add', exact: true });
     await expect(add).toHaveAttribute('aria-disabled', 'true');
@@ -177,9 +177,9 @@ test.describe('stored lists that are not readable JSON', () => {
 
     await home(page).getByRole('button', { name: titleOf(1), exact: true }).click();
     await expect(workout(page).getByText('No exercises here yet.')).toBeVisible();
-    await expect(workout(page).locator('.count')).toHaveText('0 Exercises');
+    await expect(workout(page).locator('.count')).toHaveText('0 exercises');
     await expect(workout(page).locator('.total-time')).toHaveText('00:00');
-    await expect(workout(page).getByRole('button', { name: 'start', exact: true })).toBeDisabled();
+    await expect(workout(page).getByRole('button', { name: 'Start', exact: true })).toBeDisabled();
     await workout(page).getByRole('button', { name: 'Back' }).click();
 
     // The custom routine's editor would drop every other routine's rows if it saved.
@@ -209,11 +209,11 @@ test.describe('stored lists that are not readable JSON', () => {
 
     await home(page).getByRole('button', { name: titleOf(1), exact: true }).click();
     await expect(workout(page).locator('.plan li')).toHaveCount(en.workout_exercises.filter((r) => r.workout_id === 1).length);
-    await expect(workout(page).getByRole('button', { name: 'start', exact: true })).toBeEnabled();
+    await expect(workout(page).getByRole('button', { name: 'Start', exact: true })).toBeEnabled();
     await workout(page).getByRole('button', { name: 'Back' }).click();
 
     await region(page, 'Cool Down').getByRole('button', { name: 'Add workout' }).click();
-    await expect(editor(page).getByRole('heading', { name: 'Create Cool Down' })).toBeVisible();
+    await expect(editor(page).getByRole('heading', { name: 'Create a cool-down' })).toBeVisible();
     await expect(editor(page).locator('.exercises li')).toHaveCount(0);
     await editor(page).getByRole('button', { name: 'Back' }).click();
 
@@ -369,7 +369,7 @@ test("a store write that fails in the middle of the editor's save: the screen st
   await page.evaluate(() => ((window as unknown as { failing?: string }).failing = 'key_workout_exercises'));
   await add.click();
   await expect.poll(() => problems.some((p) => p.includes('saving the routine failed'))).toBe(true);
-  await expect(editor(page).getByRole('heading', { name: 'Create Warm Up' })).toBeVisible();
+  await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
   await expect(add).toHaveAttribute('aria-disabled', 'false');
   await expect(editor(page).getByRole('button', { name: /^Remove / })).toHaveCount(2);
   expect((await storedList<{ id: number }>(page, 'key_workouts')).map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
@@ -411,7 +411,7 @@ test('a reload in the middle of a run counts nothing and corrupts nothing; the a
 
   await home(page).getByRole('button', { name: titleOf(1), exact: true }).click();
   await expect(workout(page).locator('.plan li')).toHaveCount(en.workout_exercises.filter((r) => r.workout_id === 1).length);
-  await workout(page).getByRole('button', { name: 'start', exact: true }).click();
+  await workout(page).getByRole('button', { name: 'Start', exact: true }).click();
   await expect(training(page).locator('.countdown')).toHaveText('5');
 });
 
@@ -424,11 +424,11 @@ test.describe('route parameters that are missing or not numbers', () => {
     for (const params of cases) {
       await forward(page, 'workout', params);
       await expect(workout(page).getByText('No exercises here yet.')).toBeVisible();
-      await expect(workout(page).locator('.count')).toHaveText('0 Exercises');
+      await expect(workout(page).locator('.count')).toHaveText('0 exercises');
       await expect(workout(page).locator('.total-time')).toHaveText('00:00');
       await expect(workout(page).locator('.banner img')).toHaveCount(0);
       await expect(workout(page).getByRole('button', { name: 'Edit' })).toHaveCount(0);
-      await expect(workout(page).getByRole('button', { name: 'start', exact: true })).toBeDisabled();
+      await expect(workout(page).getByRole('button', { name: 'Start', exact: true })).toBeDisabled();
       await workout(page).getByRole('button', { name: 'Back' }).click();
       await expect(workout(page)).toHaveCount(0);
       await expect(home(page)).toBeVisible();
@@ -479,7 +479,7 @@ test.describe('route parameters that are missing or not numbers', () => {
     const modes: RouteParams[] = [{}, { type: 'x' }];
     for (const params of modes) {
       await forward(page, 'create', params);
-      await expect(editor(page).getByRole('heading', { name: 'Create Warm Up' })).toBeVisible();
+      await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
       await expect(editor(page).getByRole('button', { name: 'Add', exact: true })).toHaveAttribute('aria-disabled', 'false');
       await editor(page).getByRole('button', { name: 'Back' }).click();
       await expect(editor(page)).toHaveCount(0);
@@ -517,7 +517,7 @@ for (const gap of [0, 150]) {
       await page.clock.install();
       await openSeeded(page);
       await home(page).getByRole('button', { name: titleOf(1), exact: true }).click();
-      await doubleTap(page, workout(page).getByRole('button', { name: 'start', exact: true }), gap);
+      await doubleTap(page, workout(page).getByRole('button', { name: 'Start', exact: true }), gap);
       await expect(training(page).locator('.countdown')).toHaveText('5');
       await expect(training(page)).toHaveCount(1);
       await expect(training(page).getByRole('dialog')).toHaveCount(0);
@@ -569,7 +569,7 @@ for (const gap of [0, 150]) {
     test("on the home screen's Add workout opens one editor", async ({ page }) => {
       await openSeeded(page);
       await doubleTap(page, region(page, 'Warm Up').getByRole('button', { name: 'Add workout' }), gap);
-      await expect(editor(page).getByRole('heading', { name: 'Create Warm Up' })).toBeVisible();
+      await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
       await expect(editor(page)).toHaveCount(1);
       await expect(editor(page).getByRole('button', { name: /^Remove / })).toHaveCount(0);
     });

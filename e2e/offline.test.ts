@@ -50,7 +50,7 @@ async function runToDone(page: Page): Promise<void> {
 async function startRun(page: Page, workout: Workout): Promise<void> {
   await page.getByRole('button', { name: workout.title, exact: true }).click();
   await expect(page.locator('app-workout')).toBeVisible();
-  await page.getByRole('button', { name: 'start', exact: true }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(page.locator('app-training')).toBeVisible();
 }
 

@@ -39,11 +39,11 @@ async function openWithClock(page: Page) {
   await page.clock.pauseAt(now + 1000);
 }
 
-/** Home card, then the workout screen's start button. */
-async function startRun(page: Page, title: string) {
+/** Home card, then the workout screen's start button, named in the page's language. */
+async function startRun(page: Page, title: string, start = 'Start') {
   await page.getByRole('button', { name: title, exact: true }).click();
   await expect(page.locator('app-workout')).toBeVisible();
-  await page.getByRole('button', { name: 'start', exact: true }).click();
+  await page.getByRole('button', { name: start, exact: true }).click();
   await countdownShows(page);
 }
 
@@ -132,7 +132,7 @@ test('a quit run leaves the totals as they were and returns to the same workout 
   const workout = page.locator('app-workout');
   await page.getByRole('button', { name: 'More' }).click();
   await expect(workout.locator('app-stepper output')).toHaveText('20 seconds');
-  await page.getByRole('button', { name: 'start', exact: true }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
   await countdownShows(page);
 
   const screen = training(page);
@@ -166,7 +166,7 @@ test.describe('under a German browser', () => {
     await page.addInitScript(() => (Math.random = () => 0.5));
     await openWithClock(page);
     const title = (shipped('json/de.json') as Catalog[])[0]!.workouts[0]!.title;
-    await startRun(page, title);
+    await startRun(page, title, 'Starten');
     const screen = training(page);
     await page.clock.runFor(7000);
     await expect(screen.locator('.go')).toHaveCount(0);

@@ -4,8 +4,15 @@ export type LanguageCode = (typeof supportedLanguages)[number];
 
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
-/** The part of a tag before the first "-" when it is exactly a supported code, else "en". */
+// Norwegian phones report Bokmål or Nynorsk; the app ships one Norwegian text, under "no".
+const ALIASES: ReadonlyMap<string, LanguageCode> = new Map<string, LanguageCode>([
+  ['nb', 'no'],
+  ['nn', 'no'],
+]);
+
+/** The part of a tag before the first "-" when it is exactly a supported code (or nb/nn for "no"), else "en". */
 export function languageFromTag(tag: string): LanguageCode {
   const first = tag.split('-')[0] ?? '';
-  return (supportedLanguages as readonly string[]).includes(first) ? (first as LanguageCode) : FALLBACK_LANGUAGE;
+  const code = ALIASES.get(first) ?? first;
+  return (supportedLanguages as readonly string[]).includes(code) ? (code as LanguageCode) : FALLBACK_LANGUAGE;
 }

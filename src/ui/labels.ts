@@ -52,7 +52,7 @@ export const controlLabels = {
     pt: 'Este treino não pode ser iniciado.', it: 'Questo allenamento non può essere avviato.', no: 'Denne økten kan ikke startes.', da: 'Denne træning kan ikke startes.', sv: 'Det här passet kan inte startas.',
   },
   storageMissing: {
-    en: 'This browser keeps no data for the app: nothing you do here will be kept.', de: 'Dieser Browser speichert keine Daten der App: Nichts hiervon bleibt erhalten.', es: 'Este navegador no guarda datos de la app: no se conservará nada de lo que hagas.', fr: 'Ce navigateur ne garde aucune donnée de l’app : rien de ce que vous faites ne sera conservé.', nl: 'Deze browser bewaart geen gegevens van de app: niets hiervan blijft bewaard.',
+    en: 'This browser keeps no data for the app: nothing you do here will be kept.', de: 'Dieser Browser speichert keine Daten der App: Nichts hiervon bleibt erhalten.', es: 'Este navegador no guarda datos de la app: no se conservará nada de lo que hagas.', fr: 'Ce navigateur ne garde aucune donnée de l’app\u00a0: rien de ce que vous faites ne sera conservé.', nl: 'Deze browser bewaart geen gegevens van de app: niets hiervan blijft bewaard.',
     pt: 'Este navegador não guarda dados da app: nada do que fizer será mantido.', it: 'Questo browser non conserva i dati dell’app: nulla di ciò che fai verrà mantenuto.', no: 'Denne nettleseren lagrer ingen data for appen: ingenting du gjør her blir tatt vare på.', da: 'Denne browser gemmer ingen data for appen: intet af det, du gør her, bliver gemt.', sv: 'Den här webbläsaren sparar inga data för appen: inget du gör här sparas.',
   },
   dismiss: {
@@ -60,7 +60,7 @@ export const controlLabels = {
     pt: 'OK', it: 'OK', no: 'OK', da: 'OK', sv: 'OK',
   },
   runNotSaved: {
-    en: 'Not saved: this workout was not added to your totals.', de: 'Nicht gespeichert: Dieses Training wurde nicht zu deinen Summen gezählt.', es: 'No guardado: este entrenamiento no se sumó a tus totales.', fr: 'Non enregistré : cet entraînement n’a pas été ajouté à vos totaux.', nl: 'Niet opgeslagen: deze training is niet bij je totalen geteld.',
+    en: 'Not saved: this workout was not added to your totals.', de: 'Nicht gespeichert: Dieses Training wurde nicht zu deinen Summen gezählt.', es: 'No guardado: este entrenamiento no se sumó a tus totales.', fr: 'Non enregistré\u00a0: cet entraînement n’a pas été ajouté à vos totaux.', nl: 'Niet opgeslagen: deze training is niet bij je totalen geteld.',
     pt: 'Não guardado: este treino não foi somado aos seus totais.', it: 'Non salvato: questo allenamento non è stato aggiunto ai tuoi totali.', no: 'Ikke lagret: denne økten ble ikke lagt til totalene dine.', da: 'Ikke gemt: denne træning blev ikke lagt til dine totaler.', sv: 'Inte sparat: passet lades inte till dina summor.',
   },
   notSaved: {
@@ -68,7 +68,7 @@ export const controlLabels = {
     pt: 'Não guardado. Tente novamente.', it: 'Non salvato. Riprova.', no: 'Ikke lagret. Prøv igjen.', da: 'Ikke gemt. Prøv igen.', sv: 'Inte sparat. Försök igen.',
   },
   settingNotSaved: {
-    en: 'Not saved: this setting lasts until the app closes.', de: 'Nicht gespeichert: Diese Einstellung gilt nur, bis die App schließt.', es: 'No guardado: este ajuste dura hasta que se cierre la app.', fr: 'Non enregistré : ce réglage dure jusqu’à la fermeture de l’app.', nl: 'Niet opgeslagen: deze instelling geldt tot de app sluit.',
+    en: 'Not saved: this setting lasts until the app closes.', de: 'Nicht gespeichert: Diese Einstellung gilt nur, bis die App schließt.', es: 'No guardado: este ajuste dura hasta que se cierre la app.', fr: 'Non enregistré\u00a0: ce réglage dure jusqu’à la fermeture de l’app.', nl: 'Niet opgeslagen: deze instelling geldt tot de app sluit.',
     pt: 'Não guardado: esta definição dura até fechar a app.', it: 'Non salvato: questa impostazione vale fino alla chiusura dell’app.', no: 'Ikke lagret: innstillingen gjelder til appen lukkes.', da: 'Ikke gemt: indstillingen gælder, til appen lukkes.', sv: 'Inte sparat: inställningen gäller tills appen stängs.',
   },
   reloadForUpdate: {
@@ -78,6 +78,28 @@ export const controlLabels = {
   reload: {
     en: 'Reload', de: 'Neu laden', es: 'Recargar', fr: 'Recharger', nl: 'Herladen',
     pt: 'Recarregar', it: 'Ricarica', no: 'Last inn på nytt', da: 'Genindlæs', sv: 'Ladda om',
+  },
+  start: {
+    en: 'Start', de: 'Starten', es: 'Empezar', fr: 'Commencer', nl: 'Starten',
+    pt: 'Começar', it: 'Inizia', no: 'Start', da: 'Start', sv: 'Starta',
+  },
+  // Singular count nouns, as written after the number 1; the files hold only the plural.
+  exerciseOne: {
+    en: 'exercise', de: 'Übung', es: 'ejercicio', fr: 'exercice', nl: 'oefening',
+    pt: 'exercício', it: 'esercizio', no: 'øvelse', da: 'øvelse', sv: 'övning',
+  },
+  secondOne: {
+    en: 'second', de: 'Sekunde', es: 'segundo', fr: 'seconde', nl: 'seconde',
+    pt: 'segundo', it: 'secondo', no: 'sekund', da: 'sekund', sv: 'sekund',
+  },
+  // The editor's title for a new routine: one phrase, in the word order of its language.
+  createWarmup: {
+    en: 'Create a warm-up', de: 'Aufwärmen erstellen', es: 'Crear un calentamiento', fr: 'Créer un échauffement', nl: 'Warming-up aanmaken',
+    pt: 'Criar aquecimento', it: 'Crea un riscaldamento', no: 'Opprett oppvarming', da: 'Opret opvarmning', sv: 'Skapa uppvärmning',
+  },
+  createCooldown: {
+    en: 'Create a cool-down', de: 'Cool-down erstellen', es: 'Crear una vuelta a la calma', fr: 'Créer un retour au calme', nl: 'Cooling-down aanmaken',
+    pt: 'Criar desaquecimento', it: 'Crea un defaticamento', no: 'Opprett nedkjøling', da: 'Opret nedkøling', sv: 'Skapa nedvarvning',
   },
 } as const;
 

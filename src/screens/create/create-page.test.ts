@@ -26,14 +26,14 @@ const row7 = (exercise_id: number, name: string): WorkoutExercise => ({
   exercise_id, workout_id: 7, time1: 25, time2: 25, time3: 25, time4: 25, name, image: `ex${exercise_id}.jpg`,
 });
 
-async function mount(params: RouteParams, store = new FakeStore()) {
+async function mount(params: RouteParams, store = new FakeStore(), language = 'en') {
   store.data.set(key_workouts, '[]');
   store.data.set(key_exercises, JSON.stringify(exercises));
   if (!store.data.has(key_workout_exercises)) store.data.set(key_workout_exercises, '[]');
   const nav = new FakeNav();
   const services = fakeServices({ store, nav, assets: new FakeAssets({ 'assets/i18n/en.json': texts }) });
   services.translator.setDefaultLanguage('en');
-  services.translator.setLanguage('en');
+  services.translator.setLanguage(language);
   await services.translator.whenReady();
   const page = document.createElement('app-create') as CreatePage;
   page.params = params;
@@ -58,13 +58,23 @@ afterEach(() => document.body.replaceChildren());
 
 describe('CreatePage', () => {
   it.each<[RouteParams, string, string]>([
-    [{ type: '1' }, 'Create Warm Up', 'Add'],
-    [{ type: '2' }, 'Create Cool Down', 'Add'],
+    [{ type: '1' }, 'Create a warm-up', 'Add'],
+    [{ type: '2' }, 'Create a cool-down', 'Add'],
     [{ workoutID: '7', workoutName: 'Warm Up #1' }, 'Warm Up #1', 'Save'],
   ])('%j is titled %s with the button %s', async (params, title, button) => {
     const { root } = await mount(params);
     expect(heading(root)).toBe(title);
     expect(footerButton(root).textContent!.trim()).toBe(button);
+  });
+
+  it.each([
+    ['de', '1', 'Aufwärmen erstellen'],
+    ['fr', '1', 'Créer un échauffement'],
+    ['fr', '2', 'Créer un retour au calme'],
+    ['sv', '2', 'Skapa nedvarvning'],
+  ])('a new routine in %s of type %s is titled "%s"', async (language, type, title) => {
+    const { root } = await mount({ type }, new FakeStore(), language);
+    expect(heading(root)).toBe(title);
   });
 
   it('keeps the button off until the reads complete', async () => {

@@ -332,9 +332,7 @@ export class CreatePage extends ScreenElement {
 
   private heading(editor: CustomWorkoutEditor): string {
     if (editor.workoutName !== '') return editor.workoutName;
-    const create = this.t.text('create_workout');
-    const kind = this.t.text(editor.coolDown ? 'cooldown' : 'warmup');
-    return create && kind ? `${create} ${kind}` : '';
+    return controlLabel(editor.coolDown ? 'createCooldown' : 'createWarmup', this.services.translator.language);
   }
 
   private renderStrip(editor: CustomWorkoutEditor, lang: string) {

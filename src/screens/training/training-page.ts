@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
 import { DIRECTIONAL_EXERCISE_ID } from '../../data/two-sided.ts';
+import { withColon } from '../../i18n/typography.ts';
 import { DocumentVisibility, type Visibility } from '../../platform/visibility.ts';
 import { icons } from '../../ui/icons.ts';
 import { controlLabel } from '../../ui/labels.ts';
@@ -478,7 +479,7 @@ export class TrainingPage extends ScreenElement {
         )}
         <div class="where">
           <div class="position">${index + 1} / ${n}</div>
-          ${upNext ? html`<div class="upnext">${this.t.text('next_exercise')}: <strong>${upNext.name}</strong></div>` : nothing}
+          ${upNext ? html`<div class="upnext">${withColon(this.t.text('next_exercise'), this.language)} <strong>${upNext.name}</strong></div>` : nothing}
         </div>
       </div>
     </div>`;
@@ -490,7 +491,7 @@ export class TrainingPage extends ScreenElement {
     return html`<div class="overlay" role="dialog" aria-modal="true" aria-labelledby="break-title">
       <h2 id="break-title" class="overlay__title">${this.t.text('take_a_break')}</h2>
       <p class="overlay__next">
-        ${this.t.text('next_exercise')}: ${coming.name}${side ? html`<span class="side side--dark">(${side})</span>` : nothing}
+        ${withColon(this.t.text('next_exercise'), this.language)} ${coming.name}${side ? html`<span class="side side--dark">(${side})</span>` : nothing}
       </p>
       <div class="rest">${engine.breakAmount}</div>
       <button class="pill skip" data-autofocus @click=${() => engine.skip()}>${this.t.text('skip')}</button>
@@ -517,7 +518,7 @@ export class TrainingPage extends ScreenElement {
     if (engine.isBetween) {
       const coming = engine.exercises[engine.currentExercise]!;
       const side = this.side(coming);
-      return `${this.t.text('take_a_break')} ${this.t.text('next_exercise')}: ${coming.name}${side ? ` (${side})` : ''}`;
+      return `${this.t.text('take_a_break')} ${withColon(this.t.text('next_exercise'), this.language)} ${coming.name}${side ? ` (${side})` : ''}`;
     }
     return '';
   }

@@ -26,6 +26,19 @@ describe('word form', () => {
     [0, '0 seconds'],
   ])('getTime(%i) is "%s"', (seconds, text) => expect(getTime(seconds, english)).toBe(text));
 
+  it.each([
+    [1, 'en', '1 second'],
+    [61, 'en', '1 minute, 1 second'],
+    [121, 'de', '2 Minuten, 1 Sekunde'],
+    [0, 'en', '0 seconds'],
+  ])('getTime(%i) in %s with a singular is "%s"', (seconds, language, text) => {
+    const words =
+      language === 'de'
+        ? { strMinute: 'Minute', strMinutes: 'Minuten', strSeconds: 'Sekunden', strSecond: 'Sekunde', language }
+        : { ...english, strSecond: 'second', language };
+    expect(getTime(seconds, words)).toBe(text);
+  });
+
   it('uses the words it is given', () => {
     expect(getTime(75, { strMinute: 'Minute', strMinutes: 'Minuten', strSeconds: 'Sekunden' })).toBe('1 Minute, 15 Sekunden');
   });

@@ -1,3 +1,5 @@
+import { takesSingular } from '../../i18n/plural.ts';
+
 /** Seconds as "mm:ss"; minutes keep at least two digits and have no upper bound; 0 or less is "00:00". */
 export function getTimer(seconds: number): string {
   const s = Math.max(0, seconds);
@@ -11,15 +13,21 @@ export interface DurationWords {
   strMinute: string;
   strMinutes: string;
   strSeconds: string;
+  /** The singular of the seconds word; without it the plural stands for every count. */
+  strSecond?: string;
+  /** The language whose plural rule picks the forms; without it only 1 takes the singular. */
+  language?: string;
 }
 
-/** Seconds in words: "1 minute, 15 seconds"; the seconds word has one form for every count. */
+/** Seconds in words: "1 minute, 15 seconds", each noun in the form its number takes. */
 export function getTime(seconds: number, words: DurationWords): string {
   const m = Math.floor(seconds / 60);
   const r = seconds - 60 * m;
-  if (m === 0) return `${r} ${words.strSeconds}`;
-  const minuteWord = m === 1 ? words.strMinute : words.strMinutes;
-  return r === 0 ? `${m} ${minuteWord}` : `${m} ${minuteWord}, ${r} ${words.strSeconds}`;
+  const singular = (n: number) => (words.language ? takesSingular(n, words.language) : n === 1);
+  const secondsText = `${r} ${singular(r) ? (words.strSecond ?? words.strSeconds) : words.strSeconds}`;
+  if (m === 0) return secondsText;
+  const minuteText = `${m} ${singular(m) ? words.strMinute : words.strMinutes}`;
+  return r === 0 ? minuteText : `${minuteText}, ${secondsText}`;
 }
 
 /** The minutes a run adds to the totals: the estimate rounded to the nearest minute, halves up. */

@@ -97,6 +97,8 @@ export class PlanBuilder {
   strMinute = '';
   strMinutes = '';
   strSeconds = '';
+  strSecond = '';
+  language = '';
 
   /** False from the start of a build until its read has been handled, whatever it found. */
   built = false;
@@ -119,6 +121,8 @@ export class PlanBuilder {
     const token = ++this.buildToken;
     const { workoutID, difficulty } = this;
     const words: DurationWords = { strMinute: this.strMinute, strMinutes: this.strMinutes, strSeconds: this.strSeconds };
+    if (this.strSecond) words.strSecond = this.strSecond;
+    if (this.language) words.language = this.language;
     this.exercises = [];
     this.setLevelSums([0, 0, 0, 0]);
     this.totalExercises = 0;

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import { buildTranslations } from '../../../scripts/gen-translations.mjs';
 import type { Workout, WorkoutExercise } from '../../data/records.ts';
 import { key_rest_time, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import { Translator } from '../../i18n/translator.ts';
@@ -8,7 +9,7 @@ import type { Stepper } from '../../ui/stepper.ts';
 import './workout-page.ts';
 import type { WorkoutPage } from './workout-page.ts';
 
-const en = { minute: 'minute', minutes_small: 'minutes', seconds: 'seconds', minutes: 'Minutes', calories: 'Calories', exercises: 'Exercises', select_resttime: 'Rest between exercises' };
+const en = { minute: 'minute', minutes_small: 'minutes', seconds: 'seconds', minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', select_resttime: 'Rest between exercises' };
 
 function row(exercise_id: number, workout_id: number): WorkoutExercise {
   return { exercise_id, workout_id, time1: 40, time2: 45, time3: 50, time4: 60, name: `Exercise ${exercise_id}`, image: `ex${exercise_id}.jpg` };
@@ -20,11 +21,13 @@ const workouts: Workout[] = [
 // Routine 6: exercise 9 is two-sided; routine 7: a single row.
 const rows = [row(1, 6), row(9, 6), row(2, 6), row(3, 7)];
 
-async function page(id: string, name: string, seeded = true) {
-  const assets = new FakeAssets({ 'assets/i18n/en.json': en });
+async function page(id: string, name: string, seeded = true, language = 'en') {
+  const files: Record<string, unknown> = { 'assets/i18n/en.json': en };
+  if (language !== 'en') files[`assets/i18n/${language}.json`] = buildTranslations(language);
+  const assets = new FakeAssets(files);
   const translator = new Translator(assets);
   translator.setDefaultLanguage('en');
-  translator.setLanguage('en');
+  translator.setLanguage(language);
   const store = new FakeStore(seeded ? { [key_workouts]: JSON.stringify(workouts), [key_workout_exercises]: JSON.stringify(rows) } : {});
   const nav = new FakeNav();
   const el = document.createElement('app-workout');
@@ -49,12 +52,25 @@ describe('workout screen', () => {
     // S = 120, four entries: 120 + 15 × 3 + 5 = 170 s; floor(16 × 120 / 60) = 32.
     expect(text(el, '.total-time')).toBe('02:50');
     expect(text(el, '.calories')).toBe('32');
-    expect(text(el, '.count')).toBe('3 Exercises');
+    expect(text(el, '.count')).toBe('3 exercises');
     const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent!.replace(/\s+/g, ' ').trim());
     expect(items).toEqual(['Exercise 1 40 seconds', 'Exercise 9 2 x 40 seconds', 'Exercise 2 40 seconds']);
     const pictures = [...root(el).querySelectorAll('.plan li img')].map((img) => img.getAttribute('src'));
     expect(pictures).toEqual(['assets/imgs/ex1__s.jpg', 'assets/imgs/ex9__s.jpg', 'assets/imgs/ex2__s.jpg']);
     expect(root(el).querySelector('.empty')).toBeNull();
+  });
+
+  it.each([
+    ['6', 'en', '3 exercises', 'Exercise 1 40 seconds', 'Start'],
+    ['7', 'en', '1 exercise', 'Exercise 3 40 seconds', 'Start'],
+    ['6', 'de', '3 Übungen', 'Exercise 1 40 Sekunden', 'Starten'],
+    ['7', 'de', '1 Übung', 'Exercise 3 40 Sekunden', 'Starten'],
+    ['7', 'fr', '1 exercice', 'Exercise 3 40 secondes', 'Commencer'],
+  ])('routine %s in %s counts "%s", times "%s" and starts with "%s"', async (id, language, count, first, start) => {
+    const { el } = await page(id, 'x', true, language);
+    expect(text(el, '.count')).toBe(count);
+    expect(text(el, '.plan li')).toBe(first);
+    expect(text(el, '.start')).toBe(start);
   });
 
   it.each([
@@ -117,12 +133,12 @@ describe('workout screen', () => {
     const { el, nav } = await page('3', 'Upper Body', false);
     expect(text(el, '.total-time')).toBe('00:00');
     expect(text(el, '.calories')).toBe('0');
-    expect(text(el, '.count')).toBe('0 Exercises');
+    expect(text(el, '.count')).toBe('0 exercises');
     expect(text(el, '.empty')).toBe('No exercises here yet.');
     expect(root(el).querySelector('.banner img')).toBeNull();
     const start = root(el).querySelector<HTMLButtonElement>('.start')!;
     expect(start.disabled).toBe(true);
-    expect(start.textContent!.trim()).toBe('start');
+    expect(start.textContent!.trim()).toBe('Start');
     el.start();
     expect(nav.calls).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
+import { countPhrase } from '../../i18n/plural.ts';
 import { IMAGE_FOLDER, thumbImageName, type PlanEntry } from '../../data/records.ts';
 import { icons } from '../../ui/icons.ts';
 import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
@@ -225,14 +226,14 @@ export class WorkoutPage extends ScreenElement {
           @decrease=${() => s.changeRestTime('down')}
           @increase=${() => s.changeRestTime('up')}
         ></app-stepper>
-        <h2 class="count">${s.totalExercises} ${t('exercises')}</h2>
+        <h2 class="count">${countPhrase(s.totalExercises, this.services.translator.language, this.label('exerciseOne'), t('exercises'))}</h2>
         ${s.built && !s.canStart ? html`<p class="empty">${this.label('emptyPlan')}</p>` : nothing}
         <ol class="plan">
           ${repeat(items, (e) => e, (e) => this.item(e))}
         </ol>
       </div>
       <footer>
-        <button type="button" class="start" ?disabled=${!s.canStart} @click=${() => this.start()}>${t('start')}</button>
+        <button type="button" class="start" ?disabled=${!s.canStart} @click=${() => this.start()}>${this.label('start')}</button>
       </footer>
     `;
   }

@@ -3,6 +3,7 @@ import { readList, readNumber } from '../../data/catalog.ts';
 import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
 import { key_difficulty, key_rest_time, key_workouts } from '../../data/store-keys.ts';
 import type { Store } from '../../platform/store.ts';
+import { controlLabel } from '../../ui/labels.ts';
 import { DEFAULT_DIFFICULTY, DEFAULT_REST_TIME, PlanBuilder } from './plan-builder.ts';
 
 export const REST_STEP = 5;
@@ -13,6 +14,8 @@ export const LAST_CATALOG_ID = 6;
 /** The one-shot text lookup the screen needs for its duration words. */
 export interface TextSource {
   request(key: string): Promise<string>;
+  /** The language the screen is shown in, for plural forms and singular words. */
+  readonly language?: string;
 }
 
 /** A stored setting that reads as a number above 0, as its whole part; anything else gives the fallback. */
@@ -65,6 +68,10 @@ export class WorkoutState extends PlanBuilder {
     // A tap on the stepper before the stored value arrived is the newer choice.
     if (!this.restChangedByUser) this.restTime = restTime;
     Object.assign(this, { strMinute, strMinutes, strSeconds });
+    if (texts.language) {
+      this.language = texts.language;
+      this.strSecond = controlLabel('secondOne', texts.language);
+    }
     await this.getWorkoutExercises();
   }
 
