@@ -15,6 +15,7 @@ import { WebLocks } from './platform/locks.ts';
 import { SharedStore } from './platform/shared-store.ts';
 import { IdbStore, openStore, requestPersistentStorage } from './platform/store.ts';
 import { followChange } from './app/tab-sync.ts';
+import { BrowserSpeech } from './platform/speech.ts';
 import { TimerTickSource } from './platform/ticks.ts';
 import { NavigatorVibrator } from './platform/vibrator.ts';
 
@@ -47,6 +48,7 @@ function boot(): void {
     keepAwake: new WakeLockKeepAwake(),
     sound,
     vibrator: new NavigatorVibrator(),
+    speech: new BrowserSpeech(),
     random: mathRandom,
     device,
   };

@@ -4,6 +4,7 @@ import type { Device } from '../platform/device.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
 import type { Random } from '../platform/random.ts';
 import type { SoundPlayer } from '../platform/sound.ts';
+import type { Speech } from '../platform/speech.ts';
 import type { Store } from '../platform/store.ts';
 import type { TickSource } from '../platform/ticks.ts';
 import type { Vibrator } from '../platform/vibrator.ts';
@@ -21,6 +22,7 @@ export interface Services {
   keepAwake: KeepAwake;
   sound: SoundPlayer;
   vibrator: Vibrator;
+  speech: Speech;
   random: Random;
   device: Device;
 }

@@ -10,6 +10,7 @@ export const key_difficulty = 'key_difficulty';
 export const key_rest_time = 'key_rest_time';
 export const key_sound = 'key_sound';
 export const key_vibration = 'key_vibration';
+export const key_voice = 'key_voice';
 export const key_last_id = 'key_last_id';
 export const key_last_warmup = 'key_last_warmup';
 export const key_last_cooldown = 'key_last_cooldown';

@@ -71,6 +71,12 @@ describe('NavigatorVibrator', () => {
     expect(() => new NavigatorVibrator({}).vibrate(800)).not.toThrow();
     expect(() => new NavigatorVibrator(undefined).vibrate(800)).not.toThrow();
   });
+
+  it.each([
+    [{ vibrate: () => true }, true],
+    [{}, false],
+    [undefined, false],
+  ])('with %o it reports available: %s', (nav, available) => expect(new NavigatorVibrator(nav).available).toBe(available));
 });
 
 describe('FetchAssetReader', () => {

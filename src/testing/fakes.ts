@@ -9,6 +9,7 @@ import type { Device } from '../platform/device.ts';
 import type { HistoryPort } from '../platform/history.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
 import type { SoundPlayer } from '../platform/sound.ts';
+import type { Phrase, Speech } from '../platform/speech.ts';
 import { ForeignValueError, type Store, type StoreChange, type StoredValue, type StoreWrites } from '../platform/store.ts';
 import type { TickHandle, TickSource } from '../platform/ticks.ts';
 import type { Vibrator } from '../platform/vibrator.ts';
@@ -153,8 +154,29 @@ export class FakeSound implements SoundPlayer {
 
 export class FakeVibrator implements Vibrator {
   readonly calls: number[] = [];
+  constructor(public available = true) {}
   vibrate(ms: number): void {
     this.calls.push(ms);
+  }
+}
+
+/** Speech that records what it was asked: `log` holds "lang:text" for each phrase and "cancel" for each cancel. */
+export class FakeSpeech implements Speech {
+  readonly log: string[] = [];
+
+  constructor(
+    public available = true,
+    public voices: readonly string[] = ['en', 'de'],
+  ) {}
+
+  hasVoice(lang: string): boolean {
+    return this.available && this.voices.includes(lang);
+  }
+  say(phrases: readonly Phrase[]): void {
+    if (this.available) for (const p of phrases) this.log.push(`${p.lang}:${p.text}`);
+  }
+  cancel(): void {
+    this.log.push('cancel');
   }
 }
 
@@ -244,6 +266,7 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     keepAwake: new FakeKeepAwake(),
     sound: new FakeSound(),
     vibrator: new FakeVibrator(),
+    speech: new FakeSpeech(),
     random: () => 0,
     device: new FakeDevice(),
     ...overrides,

@@ -101,6 +101,22 @@ export const controlLabels = {
     en: 'Create a cool-down', de: 'Cool-down erstellen', es: 'Crear una vuelta a la calma', fr: 'Créer un retour au calme', nl: 'Cooling-down aanmaken',
     pt: 'Criar desaquecimento', it: 'Crea un defaticamento', no: 'Opprett nedkjøling', da: 'Opret nedkøling', sv: 'Skapa nedvarvning',
   },
+  close: {
+    en: 'Close', de: 'Schließen', es: 'Cerrar', fr: 'Fermer', nl: 'Sluiten',
+    pt: 'Fechar', it: 'Chiudi', no: 'Lukk', da: 'Luk', sv: 'Stäng',
+  },
+  voiceGuidance: {
+    en: 'Voice guidance', de: 'Sprachansagen', es: 'Guía por voz', fr: 'Guidage vocal', nl: 'Gesproken begeleiding',
+    pt: 'Orientação por voz', it: 'Guida vocale', no: 'Taleveiledning', da: 'Stemmevejledning', sv: 'Röstvägledning',
+  },
+  veryHard: {
+    en: 'Very hard', de: 'Sehr schwer', es: 'Muy difícil', fr: 'Très difficile', nl: 'Zeer moeilijk',
+    pt: 'Muito difícil', it: 'Molto difficile', no: 'Veldig vanskelig', da: 'Meget svær', sv: 'Mycket svår',
+  },
+  notOnThisDevice: {
+    en: 'Not available on this device.', de: 'Auf diesem Gerät nicht verfügbar.', es: 'No disponible en este dispositivo.', fr: 'Indisponible sur cet appareil.', nl: 'Niet beschikbaar op dit apparaat.',
+    pt: 'Indisponível neste dispositivo.', it: 'Non disponibile su questo dispositivo.', no: 'Ikke tilgjengelig på denne enheten.', da: 'Ikke tilgængelig på denne enhed.', sv: 'Inte tillgängligt på den här enheten.',
+  },
 } as const;
 
 export type ControlLabel = keyof typeof controlLabels;

@@ -187,6 +187,25 @@ const homeStyles = css`
     box-sizing: border-box;
     border: 2px dashed var(--k-border);
   }
+  .gear {
+    position: absolute;
+    z-index: 1;
+    top: calc(6px + var(--k-safe-top));
+    right: max(6px, var(--k-safe-right));
+    display: inline-grid;
+    place-items: center;
+    width: 44px;
+    height: 44px;
+    padding: 0;
+    border: 0;
+    border-radius: 50%;
+    background: transparent;
+    cursor: pointer;
+  }
+  .gear:focus-visible {
+    outline: 3px solid currentColor;
+    outline-offset: -3px;
+  }
   .add:focus-visible,
   .card:focus-visible {
     outline: 3px solid var(--k-primary);
@@ -201,6 +220,8 @@ export class Tab1Page extends ScreenElement {
 
   /** The screen's state; the home screen lives as long as the app. */
   state: HomeState | undefined;
+  /** The sheet joins the screen the first time it is opened. */
+  private settingsWanted = false;
 
   get minutes(): number {
     return this.state?.minutes ?? 0;
@@ -243,6 +264,16 @@ export class Tab1Page extends ScreenElement {
     return super.shouldUpdate(changed) && !this.hidden;
   }
 
+  /** Opens the settings sheet, whose code loads the first time it is asked for. */
+  async openSettings(): Promise<void> {
+    const gear = this.renderRoot.querySelector<HTMLElement>('.gear') ?? undefined;
+    await import('./settings-sheet.ts');
+    this.settingsWanted = true;
+    this.requestUpdate();
+    await this.updateComplete;
+    await this.renderRoot.querySelector('app-settings-sheet')?.open(gear);
+  }
+
   toWorkout(workout: HomeWorkout): void {
     void this.services.nav.forward('workout', { id: String(workout.id), name: workout.title });
   }
@@ -259,6 +290,7 @@ export class Tab1Page extends ScreenElement {
         <img class="totals-picture" src="${IMAGE_FOLDER}dashboard.jpg" alt="" width="390" height="160" decoding="async" />
         <div class="shade"></div>
         <h1>${t('app_name')}</h1>
+        <button type="button" class="gear" aria-label=${t('settings')} @click=${() => void this.openSettings()}>${icons.gear}</button>
         <ul class="stats">
           ${this.stat(this.minutes, t('minutes'))} ${this.stat(this.calories, t('calories'))} ${this.stat(this.total, t('workouts'))}
         </ul>
@@ -266,6 +298,7 @@ export class Tab1Page extends ScreenElement {
       ${custom.length > 0 ? this.section('custom', t('custom'), custom, true, undefined) : nothing}
       ${this.section('warmup', t('warmup'), this.workouts, custom.length === 0, 1)}
       ${this.section('cooldown', t('cooldown'), this.workouts2, false, 2)}
+      ${this.settingsWanted ? html`<app-settings-sheet .services=${this.services}></app-settings-sheet>` : nothing}
     `;
   }
 

@@ -1,0 +1,109 @@
+import AxeBuilder from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openApp, storedValues, test } from './fixtures.ts';
+
+interface Catalog {
+  workouts: Array<{ id: number; title: string }>;
+  workout_exercises: Array<{ workout_id: number; exercise_id: number; time3: number; name: string }>;
+  exercises: Array<{ id: number; both_sides: number }>;
+}
+
+const shipped = (path: string): unknown => JSON.parse(readFileSync(new URL(`../public/assets/${path}`, import.meta.url), 'utf8'));
+const en = (shipped('json/en.json') as Catalog[])[0]!;
+const deTexts = shipped('i18n/de.json') as Record<string, string>;
+
+const clock = (s: number) => `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
+
+/** The workout screen's figures for a catalog routine at level 3 (Hard) and the default rest of 15 s. */
+function hardFigures(id: number, rest = 15) {
+  const rows = en.workout_exercises.filter((r) => r.workout_id === id);
+  const sides = new Map(en.exercises.map((x) => [x.id, x.both_sides]));
+  const kept = rows.filter((r) => r.time3 > 0);
+  const entries = kept.reduce((n, r) => n + ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0);
+  const sum = rows.reduce((s, r) => s + r.time3, 0);
+  return { total: clock(sum + rest * (entries - 1) + 5), calories: String(Math.floor((16 * sum) / 60)) };
+}
+
+const sheet = (page: Page) => page.getByRole('dialog');
+
+async function openSheet(page: Page, gearName = 'Settings') {
+  await page.getByRole('button', { name: gearName, exact: true }).click();
+  await expect(sheet(page)).toBeVisible();
+}
+
+test('the settings sheet stores each change at once, shows it after a reload, and the workout screen follows the level', async ({ page }) => {
+  await openApp(page);
+  await openSheet(page);
+  const dialog = sheet(page);
+  await expect(dialog.getByRole('heading', { level: 2 })).toHaveText('Settings');
+  await expect(dialog.getByRole('switch', { name: 'Sound' })).toBeChecked();
+  await expect(dialog.getByRole('switch', { name: 'Vibration' })).not.toBeChecked();
+  await expect(dialog.getByRole('switch', { name: 'Voice guidance' })).toBeChecked();
+  await expect(dialog.getByRole('radio', { name: 'Easy', exact: true })).toBeChecked();
+
+  await dialog.getByRole('switch', { name: 'Sound' }).click();
+  await dialog.getByRole('switch', { name: 'Vibration' }).click();
+  await dialog.getByRole('radio', { name: 'Hard', exact: true }).click();
+  await expect.poll(() => storedValues(page, 'key_sound', 'key_vibration', 'key_difficulty')).toEqual(['0', '1', '3']);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Settings', exact: true })).toBeFocused();
+
+  await page.reload();
+  await expect(page.locator('app-tab1')).toBeVisible();
+  await openSheet(page);
+  await expect(dialog.getByRole('switch', { name: 'Sound' })).not.toBeChecked();
+  await expect(dialog.getByRole('switch', { name: 'Vibration' })).toBeChecked();
+  await expect(dialog.getByRole('radio', { name: 'Hard', exact: true })).toBeChecked();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+
+  const routine = en.workouts.find((w) => w.id === 1)!;
+  const want = hardFigures(1);
+  await page.getByRole('button', { name: routine.title, exact: true }).click();
+  await expect(page.locator('app-workout .total-time')).toHaveText(want.total);
+  await expect(page.locator('app-workout .calories')).toHaveText(want.calories);
+});
+
+test('where the browser cannot vibrate, the switch is disabled and says why', async ({ page }) => {
+  await page.addInitScript(() => delete (Navigator.prototype as Partial<Navigator>).vibrate);
+  await openApp(page);
+  await openSheet(page);
+  const vibration = sheet(page).getByRole('switch', { name: 'Vibration' });
+  await expect(vibration).toBeDisabled();
+  await expect(vibration).toHaveAccessibleDescription('Not available on this device.');
+});
+
+test('where the browser has no speech synthesis, there is no voice switch', async ({ page }) => {
+  await page.addInitScript(() => delete (window as { speechSynthesis?: unknown }).speechSynthesis);
+  await openApp(page);
+  await openSheet(page);
+  await expect(sheet(page).getByRole('switch', { name: 'Sound' })).toBeVisible();
+  await expect(sheet(page).getByRole('switch')).toHaveCount(2);
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the sheet speaks German and passes axe while open', async ({ page }) => {
+    await openApp(page);
+    await openSheet(page, deTexts['settings']!);
+    const dialog = sheet(page);
+    await expect(dialog.getByRole('heading', { level: 2 })).toHaveText(deTexts['settings']!);
+    await expect(dialog.getByRole('heading', { level: 3 })).toHaveText(deTexts['workout_settings']!);
+    await expect(dialog.getByRole('switch', { name: deTexts['setting1']! })).toBeChecked();
+    await expect(dialog.getByRole('switch', { name: 'Sprachansagen' })).toBeChecked();
+    await expect(dialog.getByRole('switch', { name: deTexts['setting2']! })).not.toBeChecked();
+    await expect(dialog.getByRole('group', { name: deTexts['select_difficulty']! }).getByRole('radio')).toHaveCount(4);
+    for (const name of [deTexts['easy']!, deTexts['medium']!, deTexts['hard']!, 'Sehr schwer']) {
+      await expect(dialog.getByRole('radio', { name, exact: true })).toBeVisible();
+    }
+    await expect(dialog.getByRole('button', { name: 'Schließen' })).toBeVisible();
+
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+    expect(results.violations.flatMap((v) => v.nodes.map((n) => `${v.id} at ${JSON.stringify(n.target)}`))).toEqual([]);
+  });
+});

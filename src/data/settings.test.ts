@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeStore } from '../testing/fakes.ts';
+import { flagOf, levelOf, readFlag, readLevel, soundSetting, vibrationSetting, voiceSetting, writeFlag, writeLevel } from './settings.ts';
+import { key_difficulty, key_sound, key_vibration, key_voice } from './store-keys.ts';
+
+describe('flag settings', () => {
+  it.each([
+    [undefined, true, true],
+    ['', true, true],
+    ['1', false, true],
+    ['0', true, false],
+    ['yes', true, false],
+    [1, true, false],
+    [undefined, false, false],
+  ] as const)('stored %j with fallback %s reads as %s', (value, fallback, on) => expect(flagOf(value, fallback)).toBe(on));
+
+  it.each([
+    [soundSetting, key_sound, true],
+    [voiceSetting, key_voice, true],
+    [vibrationSetting, key_vibration, false],
+  ])('%o is read from its key, and nothing stored gives its default', async (setting, key, fallback) => {
+    expect(setting.key).toBe(key);
+    expect(await readFlag(new FakeStore(), setting)).toBe(fallback);
+  });
+
+  it('writes "1" and "0", which read back as stored', async () => {
+    const store = new FakeStore();
+    await writeFlag(store, soundSetting, false);
+    await writeFlag(store, vibrationSetting, true);
+    expect(store.writes).toEqual([[key_sound, '0'], [key_vibration, '1']]);
+    expect(await readFlag(store, soundSetting)).toBe(false);
+    expect(await readFlag(store, vibrationSetting)).toBe(true);
+  });
+
+  it('a failed read gives the default, a failed write rejects', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new FakeStore({ [key_vibration]: '1' });
+    store.failGet.add(key_vibration);
+    store.failSet.add(key_sound);
+    expect(await readFlag(store, vibrationSetting)).toBe(false);
+    await expect(writeFlag(store, soundSetting, false)).rejects.toThrow();
+  });
+});
+
+describe('difficulty level', () => {
+  // As the plan builder reads it: the whole part of a number above 0; other numbers are no level.
+  it.each([
+    [undefined, 1],
+    ['', 1],
+    ['2', 2],
+    [3, 3],
+    ['4.9', 4],
+    ['0', 1],
+    ['-2', 1],
+    ['abc', 1],
+    ['7', undefined],
+  ] as const)('stored %j is level %s', (value, level) => expect(levelOf(value)).toBe(level));
+
+  it('is written as decimal text and read back', async () => {
+    const store = new FakeStore();
+    await writeLevel(store, 3);
+    expect(store.writes).toEqual([[key_difficulty, '3']]);
+    expect(await readLevel(store)).toBe(3);
+  });
+});

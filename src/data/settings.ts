@@ -1,0 +1,67 @@
+import type { Store, StoredValue } from '../platform/store.ts';
+import { key_difficulty, key_sound, key_vibration, key_voice } from './store-keys.ts';
+
+/** An on/off preference stored as the text "1" or "0". */
+export interface FlagSetting {
+  readonly key: string;
+  /** What an absent or empty value means. */
+  readonly fallback: boolean;
+}
+
+export const soundSetting: FlagSetting = { key: key_sound, fallback: true };
+export const voiceSetting: FlagSetting = { key: key_voice, fallback: true };
+export const vibrationSetting: FlagSetting = { key: key_vibration, fallback: false };
+
+/** The plan's difficulty levels, easiest first. */
+export const LEVELS = [1, 2, 3, 4] as const;
+export type Level = (typeof LEVELS)[number];
+export const DEFAULT_LEVEL: Level = 1;
+
+/** A stored non-empty value turns a flag on exactly when it is the text "1"; nothing stored keeps the fallback. */
+export function flagOf(value: StoredValue | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === '1';
+}
+
+/** Reads a flag; a failed read counts as nothing stored. */
+export async function readFlag(store: Store, setting: FlagSetting): Promise<boolean> {
+  try {
+    return flagOf(await store.get(setting.key), setting.fallback);
+  } catch (error) {
+    console.warn(`reading ${setting.key} failed`, error);
+    return setting.fallback;
+  }
+}
+
+/** Stores a flag in the text form every reader understands; a failed write rejects. */
+export function writeFlag(store: Store, setting: FlagSetting, on: boolean): Promise<void> {
+  return store.set(setting.key, on ? '1' : '0');
+}
+
+/**
+ * The stored level as the plan builder reads it: the whole part of a number above 0, as a
+ * number or as decimal text. A value outside 1–4 is no level (the builder then runs every row
+ * at its hardest time), so it gives undefined rather than pretending to be a level.
+ */
+export function levelOf(value: StoredValue | undefined): Level | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  if (!Number.isFinite(n) || n === 0) return DEFAULT_LEVEL;
+  const whole = Math.floor(n);
+  if (whole <= 0) return DEFAULT_LEVEL;
+  return (LEVELS as readonly number[]).includes(whole) ? (whole as Level) : undefined;
+}
+
+/** Reads the difficulty level; a failed read counts as nothing stored. */
+export async function readLevel(store: Store): Promise<Level | undefined> {
+  try {
+    return levelOf(await store.get(key_difficulty));
+  } catch (error) {
+    console.warn(`reading ${key_difficulty} failed`, error);
+    return DEFAULT_LEVEL;
+  }
+}
+
+/** Stores the level as decimal text, the form the rest time is stored in too. */
+export function writeLevel(store: Store, level: Level): Promise<void> {
+  return store.set(key_difficulty, String(level));
+}
