@@ -62,7 +62,7 @@ async function openWithClock(page: Page): Promise<void> {
 /** From a card: starts the routine, moves on to its last entry and lets that one run out. */
 async function completeRun(page: Page, title: string): Promise<void> {
   await home(page).getByRole('button', { name: title, exact: true }).click();
-  await page.locator('app-workout').getByRole('button', { name: 'start', exact: true }).click();
+  await page.locator('app-workout').getByRole('button', { name: 'Start', exact: true }).click();
   const screen = training(page);
   await expect(screen.locator('.countdown')).toHaveText('5');
   const position = screen.locator('.position');
