@@ -187,7 +187,20 @@ function leg(l, style, far, view, out) {
 function torsoSide(j, style) {
   const C = sub(j.S, mul(j.upDir, 11));
   const low = lerp(j.P, j.W, 0.35);
-  const polys = [capsule(j.P, 29, j.W, 25.5), capsule(j.W, 25.5, C, 27.5)];
+  let polys = [capsule(j.P, 29, j.W, 25.5), capsule(j.W, 25.5, C, 27.5)];
+  if (j.arch) {
+    // A bent back: one smooth curve from pelvis to chest, bowed up (arch > 0) or sagging.
+    const mid = lerp(j.P, C, 0.5);
+    const ctrl = add(mid, mul(ccw(norm(sub(C, j.P))), j.arch * 2));
+    const at = (t) => add(add(mul(j.P, (1 - t) ** 2), mul(ctrl, 2 * t * (1 - t))), mul(C, t * t));
+    const n = 8;
+    polys = [];
+    for (let i = 0; i < n; i++) {
+      const r0 = 29 - (i / n) * 3;
+      const r1 = 29 - ((i + 1) / n) * 3;
+      polys.push(capsule(at(i / n), r0, at((i + 1) / n), r1));
+    }
+  }
   const hem = lerp(j.P, j.W, 0.42);
   const shapes = [];
   for (const p of polys) {

@@ -59,7 +59,7 @@ export function solve(pose) {
   const S = add(W, mul(upDir, B.upperSpine * sk));
   const neckDir = rot(upDir, -(pose.head ?? 0));
   const H = add(S, mul(neckDir, (pose.neck ?? B.neck) + B.headR));
-  const j = { view, P, W, S, H, lowDir, upDir, neckDir, arms: {}, legs: {}, shrug: pose.shrug ?? 0 };
+  const j = { view, P, W, S, H, lowDir, upDir, neckDir, arms: {}, legs: {}, shrug: pose.shrug ?? 0, arch: pose.arch ?? 0 };
   if (pose.squareHips) j.hipAcross = [1, 0];
 
   const shoulderBase = sub(S, mul(upDir, pose.shoulderDrop ?? B.shoulderDrop));

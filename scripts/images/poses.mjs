@@ -56,13 +56,18 @@ export const EXERCISES = {
   },
   2: {
     theme: 'warm',
+    // Fast and high: the knee driven above the hip up to the hand held flat in front
+    // as a target, up on the ball of the standing foot, an up-and-down arrow.
     pose: {
       view: 'side',
-      spine: 4,
-      arms: { a: { ang: [-40, 45] }, b: { ang: [45, 150] } },
-      legs: { a: { ang: [92, 2], foot: 70 }, b: { ang: [-2, -2], foot: 78 } },
+      spine: 2,
+      arms: {
+        a: { to: (j) => add(j.legs.a.mid, [-4, 30]), bend: -1 },
+        b: { to: (j) => add(j.legs.a.mid, [-26, 34]), bend: -1 },
+      },
+      legs: { a: { ang: [112, 6], foot: 64 }, b: { ang: [-2, -2], foot: 62 } },
     },
-    arrows: (j) => [line(add(j.legs.a.mid, [55, -35]), add(j.legs.a.mid, [55, 45]), { heads: 'both', w: 6 })],
+    arrows: (j) => [line(add(j.legs.a.mid, [62, -52]), add(j.legs.a.mid, [62, 44]), { heads: 'both', w: 6 })],
   },
   3: {
     theme: 'warm',
@@ -188,11 +193,14 @@ export const EXERCISES = {
   },
   12: {
     theme: 'warm',
+    // Calm and upright: the knee lifted below hip height, the standing foot flat,
+    // arms swinging long and nearly straight, opposite to the legs.
     pose: {
       view: 'side',
-      spine: 2,
-      arms: { a: { ang: [-28, -10] }, b: { ang: [38, 100] } },
-      legs: { a: { ang: [62, -4], foot: 84 }, b: { ang: [-1, -1] } },
+      spine: 0,
+      head: -4,
+      arms: { a: { ang: [-34, -22] }, b: { ang: [40, 58] } },
+      legs: { a: { ang: [64, -6], foot: 88 }, b: { ang: [-1, -1] } },
     },
   },
   13: {
@@ -240,11 +248,14 @@ export const EXERCISES = {
   },
   15: {
     theme: 'warm',
+    // Running on the spot: both feet off the floor, the back heel kicked up behind,
+    // a short front knee lift, elbows bent at right angles, a slight forward lean.
     pose: {
       view: 'side',
-      spine: 7,
-      arms: { a: { ang: [-42, 48] }, b: { ang: [38, 128] } },
-      legs: { a: { ang: [42, -34], foot: 66 }, b: { ang: [-6, -6], foot: 80 } },
+      spine: 8,
+      lift: 26,
+      arms: { a: { ang: [-40, 52] }, b: { ang: [36, 124] } },
+      legs: { a: { ang: [32, -8], foot: 74 }, b: { ang: [-4, -104], footRel: 84 } },
     },
   },
   16: {
@@ -265,11 +276,14 @@ export const EXERCISES = {
   17: {
     theme: 'cool',
     mat: true,
+    // On all fours: the cat (back rounded up, head tucked) in front, the cow (back
+    // sagging, head lifted) faded behind it, and an arrow between the two backs.
     pose: {
       view: 'side',
       hip: [0, 136],
-      spineAng: [128, 78],
-      head: 36,
+      spine: 94,
+      arch: 58,
+      head: 56,
       legs: { a: { ang: [0, -90], foot: -96 }, b: { ang: [-2, -90], foot: -96 } },
       arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 4) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0]) } },
       restOn: ['kneeA'],
@@ -277,13 +291,15 @@ export const EXERCISES = {
     },
     ghost: {
       view: 'side',
-      hip: [0, 132],
-      spineAng: [74, 112],
-      head: -10,
+      hip: [0, 136],
+      spine: 86,
+      arch: -44,
+      head: -40,
       legs: { a: { ang: [0, -90], foot: -96 }, b: { ang: [-2, -90], foot: -96 } },
       arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 4) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0]) } },
+      restOn: ['kneeA'],
     },
-    arrows: (j) => [arc(add(j.W, [0, -10]), 110, 152, 208, { heads: 'both', w: 6 })],
+    arrows: (j) => [line(add(lerp(j.P, j.S, 0.5), [0, 112]), add(lerp(j.P, j.S, 0.5), [0, 188]), { heads: 'both', w: 6 })],
   },
   18: {
     theme: 'warm',
@@ -294,20 +310,23 @@ export const EXERCISES = {
   },
   19: {
     theme: 'warm',
-    // Folded forward with the trunk turned: the hand from the far shoulder crosses
-    // in front of the head to the opposite foot, the other arm points up.
+    // Three-quarter from the side: feet wide apart, folded at the hips with the trunk
+    // turned, the far hand on the near (opposite) shoe and the near arm straight up;
+    // the arc shows the raised hand's way down to the other foot.
     pose: {
-      view: 'front',
-      hip: [0, 225],
-      spine: [120, 150],
-      spineScale: 0.8,
-      squareHips: true,
-      twist: 0.8,
-      face: 'back',
-      arms: { b: { to: (j) => reachAt(j.shoulders.b, add(j.legs.b.end, [6, 16]), 166) }, a: { ang: [176, 178] } },
-      legs: { a: { to: onFloor.foot(-104) }, b: { to: onFloor.foot(104) } },
-      restOn: ['footA', 'footB'],
-      order: ['armA', 'legA', 'legB', 'torso', 'head', 'armB'],
+      view: 'side',
+      spine: [98, 114],
+      head: -12,
+      legs: { a: { ang: [21, 21], foot: 104 }, b: { ang: [-19, -19], foot: 76 } },
+      arms: {
+        b: { to: (j) => add(j.legs.a.end, [14, 10]) },
+        a: { ang: [172, 174] },
+      },
+      order: ['legB', 'armB', 'torso', 'legA', 'head', 'armA'],
+    },
+    arrows: (j) => {
+      const c = j.shoulders.a;
+      return [arc(c, 184, 164, 34, { w: 7 })];
     },
   },
   20: {
@@ -476,18 +495,26 @@ export const EXERCISES = {
   },
   32: {
     theme: 'cool',
-    mat: true,
+    // Lying on the back, seen low from the feet like the spinal twist: knees wide
+    // and drawn up beside the chest towards the armpits, shins upright, soles to the
+    // ceiling, hands holding the feet.
     pose: {
-      view: 'side',
-      hip: [0, 30],
-      spineAng: -90,
-      head: 12,
-      legs: { a: { ang: [-112, 180], footRel: 90 }, b: { ang: [-118, 176], footRel: 90 } },
-      arms: {
-        a: { to: (j) => add(j.legs.a.end, [-6, 18]), bend: -1 },
-        b: { to: (j) => add(j.legs.b.end, [-6, 18]), bend: -1 },
+      view: 'front',
+      hip: [0, 60],
+      ground: false,
+      spineScale: 0.34,
+      neck: 4,
+      legs: {
+        a: { to: (j) => [-112, j.S[1] + 96], bend: 1, foot: 0 },
+        b: { to: (j) => [112, j.S[1] + 96], bend: -1, foot: 0 },
       },
+      arms: {
+        a: { to: (j) => add(j.legs.a.end, [10, -8]), bend: 1 },
+        b: { to: (j) => add(j.legs.b.end, [-10, -8]), bend: -1 },
+      },
+      order: ['torso', 'head', 'legA', 'legB', 'armA', 'armB'],
     },
+    props: (j) => [{ type: 'matAway', near: -6, far: j.S[1] + 40, nearW: 250, farW: 215 }],
   },
   33: {
     theme: 'cool',
@@ -619,24 +646,36 @@ export const EXERCISES = {
   },
   41: {
     theme: 'warm',
-    // Up on the toes, heels high; the heels-down phase stands faded behind so the
-    // difference in height shows even in a thumbnail.
-    pose: { ...standSide, legs: { a: { ang: [2, 0], foot: 30 }, b: { ang: [-3, -2], foot: 32 } } },
-    ghost: { ...standSide, hip: [-130, 0] },
-    arrows: (j) => [line(add(j.legs.a.end, [-60, -20]), add(j.legs.a.end, [-60, 110]), { w: 10 })],
+    // Up on the toes with the heels high; the heels-down phase stands faded just
+    // behind, so the rise shows at the head and at the heels, where an arrow lifts.
+    pose: { ...standSide, arms: { a: { ang: [4, 8] }, b: { ang: [-4, 0] } }, legs: { a: { ang: [2, 0], foot: 40 }, b: { ang: [-3, -2], foot: 42 } } },
+    ghost: { ...standSide, hip: [-78, 0], arms: { a: { ang: [4, 8] }, b: { ang: [-4, 0] } } },
+    arrows: (j) => [line([j.legs.a.end[0] - 30, -2], add(j.legs.a.end, [-30, 44]), { w: 7 })],
   },
   42: {
     theme: 'cool',
-    topView: true,
+    // Lying on the back, seen low from the feet: the mat runs away from the viewer,
+    // the trunk is drawn short, arms out in a T along the mat, both knees bent and
+    // dropped to the left, the head turned to the right.
     pose: {
       view: 'front',
-      rotate: 90,
+      hip: [0, 70],
       ground: false,
+      spineScale: 0.34,
+      neck: 4,
       face: 'side',
-      faceSign: -1,
-      arms: { a: { ang: [-90, -90] }, b: { ang: [90, 90] } },
-      legs: { a: { ang: [84, 4], foot: 0 }, b: { ang: [92, 10], foot: 0 } },
+      arms: {
+        a: { to: (j) => reachAt(j.shoulders.a, add(j.shoulders.a, [-230, -14]), 166) },
+        b: { to: (j) => reachAt(j.shoulders.b, add(j.shoulders.b, [230, -14]), 166) },
+      },
+      legs: {
+        a: { ang: [-75, 77], foot: 160 },
+        b: { ang: [-71, 80], foot: 160 },
+      },
+      shadeLegB: true,
+      order: ['armA', 'armB', 'torso', 'head', 'legB', 'legA'],
     },
+    props: (j) => [{ type: 'matAway', near: -6, far: j.S[1] + 34, nearW: 290, farW: 250 }],
   },
 };
 

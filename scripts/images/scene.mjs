@@ -22,6 +22,13 @@ function propSvg(p, T, theme) {
       `<rect x="${x - w * 1.6}" y="${y0 - 8 * T.s}" width="${w * 3.2}" height="${10 * T.s}" rx="${5 * T.s}" fill="${shade(theme.circle, -0.28)}"/>`
     );
   }
+  if (p.type === 'matAway') {
+    // A mat seen low from one end: a trapezoid narrowing away from the viewer, with its near edge.
+    const q = [[-p.nearW, p.near], [p.nearW, p.near], [p.farW, p.far], [-p.farW, p.far]].map(T);
+    const e = [[-p.nearW, p.near], [p.nearW, p.near], [p.nearW, p.near - 12], [-p.nearW, p.near - 12]].map(T);
+    const d = (pts) => 'M' + pts.map((pt) => pt.map((v) => v.toFixed(1)).join(' ')).join('L') + 'Z';
+    return `<path d="${d(q)}" fill="${shade(theme.matTop, 0.5)}" stroke="${shade(theme.matTop, 0.5)}" stroke-width="${(12 * T.s).toFixed(1)}" stroke-linejoin="round"/><path d="${d(e)}" fill="${theme.mat}" stroke="${theme.mat}" stroke-width="${(8 * T.s).toFixed(1)}" stroke-linejoin="round"/>`;
+  }
   return '';
 }
 
@@ -47,6 +54,8 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
   const polys = all.map((b) => [[b.x0, b.y0], [b.x1, b.y1]]);
   for (const a of arrows) polys.push(arrowPts(a));
   for (const p of props) if (p.type === 'post') polys.push([[p.x - 30, 0], [p.x + 30, p.top]]);
+  // a list variant frames the figure alone and lets the mat run off the edges
+  for (const p of props) if (p.type === 'matAway' && !small) polys.push([[-p.nearW, p.near - 12], [p.nearW, p.far]]);
   const bb = bounds(polys);
   const bw = bb.x1 - bb.x0 + 40;
   const bh = bb.y1 - bb.y0 + 30;
