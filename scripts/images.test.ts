@@ -60,21 +60,25 @@ function expectedSize(name: string): [number, number] {
 const allNames = [...new Set([...fixedNames, ...catalogNames()])].sort();
 
 /**
- * How much of a picture the figure spans along its longer side, as a fraction: the box
- * around the dark pixels (trousers, hair), which no background or floor colour reaches.
+ * How much of a picture the figure spans along its longer side, as a fraction of that side:
+ * the box around the pixels that `isFigure` picks.
  */
-async function figureExtent(file: string): Promise<number> {
+async function extent(file: string, isFigure: (r: number, g: number, b: number) => boolean): Promise<number> {
   const { data, info } = await sharp(file).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   let [x0, x1, y0, y1] = [info.width, -1, info.height, -1];
   for (let y = 0; y < info.height; y++) {
     for (let x = 0; x < info.width; x++) {
       const i = (y * info.width + x) * 3;
-      if (0.3 * data[i]! + 0.59 * data[i + 1]! + 0.11 * data[i + 2]! >= 110) continue;
+      if (!isFigure(data[i]!, data[i + 1]!, data[i + 2]!)) continue;
       [x0, x1, y0, y1] = [Math.min(x0, x), Math.max(x1, x), Math.min(y0, y), Math.max(y1, y)];
     }
   }
   return x1 < 0 ? 0 : Math.max((x1 - x0 + 1) / info.width, (y1 - y0 + 1) / info.height);
 }
+/** Trousers and hair: darker than any background, floor or mat colour. */
+const dark = (r: number, g: number, b: number) => 0.3 * r + 0.59 * g + 0.11 * b < 110;
+/** Dark parts plus skin, shirt and arrows, which the undecorated list variants can tell apart. */
+const dressed = (r: number, g: number, b: number) => dark(r, g, b) || r - b > 70;
 
 describe('shipped pictures', () => {
   it('has the catalog files to read picture names from', () => {
@@ -104,10 +108,8 @@ describe('shipped pictures', () => {
   it.each(exerciseIds)('ex%i has a list variant within its budget that is framed closer than the full picture', async (id) => {
     const thumb = join(imgs, `ex${id}__s.jpg`);
     expect(statSync(thumb).size).toBeLessThan(THUMB_BUDGET);
-    const full = await figureExtent(join(imgs, `ex${id}.jpg`));
-    const small = await figureExtent(thumb);
-    expect(small, 'the figure fills most of the square').toBeGreaterThan(0.5);
-    expect(small).toBeGreaterThan(full);
+    expect(await extent(thumb, dressed), 'the figure fills most of the square').toBeGreaterThan(0.6);
+    expect(await extent(thumb, dark)).toBeGreaterThan(await extent(join(imgs, `ex${id}.jpg`), dark));
   });
 
   it('keeps every JPEG under 40 KB and all pictures under 2 MB', () => {
