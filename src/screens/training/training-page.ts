@@ -11,6 +11,7 @@ import { progressRing, progressRingStyles } from '../../ui/progress-ring.ts';
 import { fitToWidth, SIGNAL_GROWTH } from '../../ui/fit-text.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
+import { RunKeys, type RunKeysHost } from './run-keys.ts';
 import { readTrainingParams, TrainingEngine } from './training-engine.ts';
 
 /** The translation key of an entry's side label, if it has one. */
@@ -389,13 +390,14 @@ const SIGNAL_MARGIN = 8;
 
 /** The run on screen: clock, picture, countdown, ring and the break and pause overlays. */
 @customElement('app-training')
-export class TrainingPage extends ScreenElement {
+export class TrainingPage extends ScreenElement implements RunKeysHost {
   static override styles = [screenStyles, progressRingStyles, trainingStyles];
 
   /** Whether the page shows; replaced in tests. */
   @property({ attribute: false }) visibility: Visibility = new DocumentVisibility();
 
   private readonly run = new RunController(this);
+  protected readonly keys = new RunKeys(this);
   private shownOverlay: Overlay;
   private focusBeforeOverlay: HTMLElement | undefined;
 
@@ -409,6 +411,28 @@ export class TrainingPage extends ScreenElement {
     if (!engine || engine.finished) return false;
     engine.pause();
     return true;
+  }
+
+  get inFront(): boolean {
+    return this.isConnected && !this.hidden && !this.inert;
+  }
+
+  get paused(): boolean {
+    return this.engine?.isPaused ?? false;
+  }
+
+  pause(): void {
+    this.engine?.pause();
+  }
+
+  resume(): void {
+    this.engine?.continueTraining();
+  }
+
+  openOverlay(): { container: ParentNode; active: Element | null } | undefined {
+    const root = this.shadowRoot;
+    const container = root?.querySelector('.overlay');
+    return container ? { container, active: root!.activeElement } : undefined;
   }
 
   private get language(): string {
