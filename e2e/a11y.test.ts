@@ -340,7 +340,8 @@ test.describe('what is hidden stays out of reach', () => {
       reached.push(await page.evaluate(() => document.querySelector('app-training')?.shadowRoot?.activeElement?.textContent?.trim() ?? ''));
     }
     expect(reached).toContain('Quit');
-    expect(reached.filter((text) => text !== '' && text !== 'Quit' && text !== 'Continue')).toEqual([]);
+    // The overlay's own controls: Quit, Continue and the guide to the current exercise.
+    expect(reached.filter((text) => text !== '' && text !== 'Quit' && text !== 'Continue' && text !== 'March in Place')).toEqual([]);
   });
 });
 
@@ -366,21 +367,27 @@ test.describe('under a German browser', () => {
     await openWithClock(page);
     await home(page).getByRole('button', { name: 'Workout hinzufügen' }).first().click();
     await editor(page).getByRole('button', { name: 'Arm Circles', exact: true }).click();
-    await expect.poll(() => iconControlNames(editor(page))).toEqual(['Zurück', 'Entfernen Arm Circles', 'Weniger', 'Mehr']);
+    // Every row of the list has its guide control; the guide sheet its close control.
+    const guideControl = /^So geht /;
+    await expect
+      .poll(async () => (await iconControlNames(editor(page))).filter((name) => !guideControl.test(name)))
+      .toEqual(['Zurück', 'Entfernen Arm Circles', 'Weniger', 'Mehr', 'Schließen']);
+    const rows = await editor(page).locator('.exercises .name').allTextContents();
+    expect((await iconControlNames(editor(page))).filter((name) => guideControl.test(name))).toEqual(rows.map((n) => `So geht ${n}`));
     await editor(page).getByRole('button', { name: 'Hinzufügen', exact: true }).click();
     await expect(editor(page)).toHaveCount(0);
 
     // Routines of the user's own are named in English in every language.
     await home(page).getByRole('button', { name: 'Warm Up #1', exact: true }).click();
     await expect(workout(page).locator('.plan li')).toHaveCount(1);
-    expect(await iconControlNames(workout(page))).toEqual(['Zurück', 'Bearbeiten', 'Weniger', 'Mehr']);
+    expect(await iconControlNames(workout(page))).toEqual(['Zurück', 'Bearbeiten', 'Weniger', 'Mehr', 'Schließen']);
     await workout(page).getByRole('button', { name: 'Zurück' }).click();
 
     await openRoutine(page, 'Aufwärmen Unterkörper');
     await startRun(page, 'Starten');
-    expect(await iconControlNames(training(page))).toEqual(['Nächste Übung', 'Pause']);
+    expect(await iconControlNames(training(page))).toEqual(['Nächste Übung', 'Pause', 'Schließen']);
     await training(page).getByRole('button', { name: 'Nächste Übung' }).click();
     await expect(training(page).locator('.position')).toHaveText('2 / 9');
-    expect(await iconControlNames(training(page))).toEqual(['Vorherige Übung', 'Nächste Übung', 'Pause']);
+    expect(await iconControlNames(training(page))).toEqual(['Vorherige Übung', 'Nächste Übung', 'Pause', 'Schließen']);
   });
 });

@@ -117,6 +117,10 @@ export const controlLabels = {
     en: 'Not available on this device.', de: 'Auf diesem Gerät nicht verfügbar.', es: 'No disponible en este dispositivo.', fr: 'Indisponible sur cet appareil.', nl: 'Niet beschikbaar op dit apparaat.',
     pt: 'Indisponível neste dispositivo.', it: 'Non disponibile su questo dispositivo.', no: 'Ikke tilgjengelig på denne enheten.', da: 'Ikke tilgængelig på denne enhed.', sv: 'Inte tillgängligt på den här enheten.',
   },
+  guideFor: {
+    en: 'How to do {name}', de: 'So geht {name}', es: 'Cómo hacer {name}', fr: 'Comment faire {name}', nl: 'Zo doe je {name}',
+    pt: 'Como fazer {name}', it: 'Come eseguire {name}', no: 'Slik gjør du {name}', da: 'Sådan laver du {name}', sv: 'Så gör du {name}',
+  },
 } as const;
 
 export type ControlLabel = keyof typeof controlLabels;

@@ -1,6 +1,7 @@
 import { css, html, type PropertyValues } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import type { Exercise } from '../../data/records.ts';
+import { guideOpenLabel, type GuideSheet } from '../../ui/guide-sheet.ts';
 import { icons } from '../../ui/icons.ts';
 import { controlLabel } from '../../ui/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
@@ -8,7 +9,7 @@ import { screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/stepper.ts';
 import '../../ui/title-bar.ts';
-import { CustomWorkoutEditor, exerciseThumbPath } from './custom-workouts.ts';
+import { CustomWorkoutEditor, exerciseImagePath, exerciseThumbPath } from './custom-workouts.ts';
 
 const PLACEHOLDER_IMAGE = 'assets/imgs/workout1.jpg';
 
@@ -159,10 +160,37 @@ export class CreatePage extends ScreenElement {
         border-radius: var(--k-radius);
         overflow: hidden;
       }
+      .exercises li {
+        display: flex;
+        align-items: center;
+      }
       .exercises li + li {
         border-top: 1px solid var(--k-border);
       }
+      .info {
+        flex: none;
+        display: grid;
+        place-items: center;
+        width: 48px;
+        height: 48px;
+        margin-right: 4px;
+        padding: 0;
+        border: 0;
+        border-radius: 50%;
+        background: transparent;
+        color: var(--k-text-muted);
+        cursor: pointer;
+      }
+      .info:active {
+        background: var(--k-primary-soft);
+      }
+      .info:focus-visible {
+        outline: 3px solid var(--k-primary);
+        outline-offset: -3px;
+      }
       .row {
+        flex: 1;
+        min-width: 0;
         display: flex;
         align-items: center;
         gap: 14px;
@@ -273,6 +301,7 @@ export class CreatePage extends ScreenElement {
 
   @query('app-title-bar') private titleBar?: TitleBar;
   @query('.tiles') private tiles?: HTMLElement;
+  @query('app-guide-sheet') private guideSheet?: GuideSheet;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -318,6 +347,15 @@ export class CreatePage extends ScreenElement {
                 <span class="name">${exercise.name}</span>
                 <span class="add">${icons.plus}</span>
               </button>
+              <button
+                type="button"
+                class="info"
+                aria-haspopup="dialog"
+                aria-label=${guideOpenLabel(exercise.name, lang)}
+                @click=${(e: Event) => this.onGuide(e, exercise)}
+              >
+                ${icons.info}
+              </button>
             </li>`,
           )}
         </ul>
@@ -327,6 +365,7 @@ export class CreatePage extends ScreenElement {
           ${this.t.text(editor.editing ? 'save' : 'add')}
         </button>
       </footer>
+      <app-guide-sheet .assets=${this.services.assets} .language=${lang}></app-guide-sheet>
     `;
   }
 
@@ -380,6 +419,11 @@ export class CreatePage extends ScreenElement {
     // A short flash on the row: it stays in the list, so the strip alone may be out of sight.
     const row = event.currentTarget as HTMLElement;
     row.animate?.([{ backgroundColor: 'var(--k-primary-soft)' }, { backgroundColor: 'transparent' }], { duration: 500, easing: 'ease-out' });
+  }
+
+  private onGuide(event: Event, exercise: Exercise): void {
+    const subject = { id: exercise.id, name: exercise.name, image: exerciseImagePath(exercise.id) };
+    void this.guideSheet?.open(subject, event.currentTarget as HTMLElement);
   }
 
   private onRemove(position: number): void {

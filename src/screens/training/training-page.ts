@@ -1,10 +1,11 @@
 import { css, html, nothing, type PropertyValues, type ReactiveController, type TemplateResult } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, query } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
 import { DIRECTIONAL_EXERCISE_ID } from '../../data/two-sided.ts';
 import { withColon } from '../../i18n/typography.ts';
 import { DocumentVisibility, type Visibility } from '../../platform/visibility.ts';
+import { guideOpenLabel, type GuideSheet } from '../../ui/guide-sheet.ts';
 import { icons } from '../../ui/icons.ts';
 import { controlLabel } from '../../ui/labels.ts';
 import { progressRing, progressRingStyles } from '../../ui/progress-ring.ts';
@@ -302,6 +303,23 @@ const trainingStyles = css`
   .pill:active {
     background: var(--k-primary-strong);
   }
+  .guide-link {
+    display: inline-flex;
+    align-items: center;
+    gap: 8px;
+    min-height: 48px;
+    padding: 0 16px;
+    border: 1px solid rgba(255, 255, 255, 0.5);
+    border-radius: 999px;
+    background: transparent;
+    color: #fff;
+    font-size: var(--k-fs-md);
+    font-weight: 700;
+    overflow-wrap: anywhere;
+  }
+  .guide-link .icon {
+    flex: none;
+  }
   .quote {
     position: relative;
     max-width: 30ch;
@@ -398,6 +416,7 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
 
   private readonly run = new RunController(this);
   protected readonly keys = new RunKeys(this);
+  @query('app-guide-sheet') private guideSheet?: GuideSheet;
   private shownOverlay: Overlay;
   private focusBeforeOverlay: HTMLElement | undefined;
 
@@ -451,7 +470,8 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
     return html`${this.renderMain(engine, overlay !== undefined)}
       <div class="sr-only" aria-live="polite" aria-atomic="true">${this.announcement(engine)}</div>
       ${overlay === 'break' ? this.renderBreak(engine) : nothing}
-      ${overlay === 'pause' ? this.renderPause(engine) : nothing}`;
+      ${overlay === 'pause' ? this.renderPause(engine) : nothing}
+      <app-guide-sheet .assets=${this.services.assets} .language=${this.language}></app-guide-sheet>`;
   }
 
   private renderUnavailable(): TemplateResult {
@@ -523,7 +543,16 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
   }
 
   private renderPause(engine: TrainingEngine): TemplateResult {
+    const current = engine.exercises[engine.currentExercise]!;
     return html`<div class="overlay" role="dialog" aria-modal="true" aria-label=${controlLabel('pause', this.language)}>
+      <button
+        class="guide-link"
+        aria-haspopup="dialog"
+        aria-label=${guideOpenLabel(current.name, this.language)}
+        @click=${(e: Event) => this.openGuide(current, e)}
+      >
+        ${icons.info}<span>${current.name}</span>
+      </button>
       <blockquote class="quote">${this.t.text(`motivation${engine.randomNumber}`)}</blockquote>
       <div class="choices">
         <button class="choice choice--quit" @click=${() => engine.stopTraining()}>
@@ -534,6 +563,11 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
         </button>
       </div>
     </div>`;
+  }
+
+  private openGuide(entry: PlanEntry, event: Event): void {
+    const subject = { id: entry.exercise_id, name: entry.name, image: IMAGE_FOLDER + entry.image };
+    void this.guideSheet?.open(subject, event.currentTarget as HTMLElement);
   }
 
   private announcement(engine: TrainingEngine): string {

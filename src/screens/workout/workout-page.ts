@@ -7,6 +7,8 @@ import { icons } from '../../ui/icons.ts';
 import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import '../../ui/stepper.ts';
+import type { GuideSheet } from '../../ui/guide-sheet.ts';
+import '../../ui/guide-sheet.ts';
 import { bannerStyles, figureStyles, screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/title-bar.ts';
@@ -100,11 +102,24 @@ const workoutStyles = css`
     margin: 0;
     padding: 0;
   }
-  li {
+  .guide {
     display: flex;
     align-items: center;
     gap: 14px;
+    width: 100%;
     padding: 10px 0;
+    border: 0;
+    border-radius: var(--k-radius-sm);
+    background: transparent;
+    text-align: start;
+    cursor: pointer;
+  }
+  .guide:active {
+    background: var(--k-primary-soft);
+  }
+  .guide:focus-visible {
+    outline: 3px solid var(--k-primary);
+    outline-offset: 2px;
   }
   li + li {
     border-top: 1px solid var(--k-border);
@@ -172,6 +187,7 @@ export class WorkoutPage extends ScreenElement {
   state: WorkoutState | undefined;
 
   @query('app-title-bar') private titleBar?: TitleBar;
+  @query('app-guide-sheet') private guideSheet?: GuideSheet;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -235,17 +251,25 @@ export class WorkoutPage extends ScreenElement {
       <footer>
         <button type="button" class="start" ?disabled=${!s.canStart} @click=${() => this.start()}>${this.label('start')}</button>
       </footer>
+      <app-guide-sheet .assets=${this.services.assets} .language=${this.services.translator.language}></app-guide-sheet>
     `;
   }
 
   private item(e: PlanEntry) {
     return html`<li>
-      <img src=${IMAGE_FOLDER + thumbImageName(e.image)} alt="" width="64" height="64" loading="lazy" decoding="async" />
-      <div class="entry">
-        <strong>${e.name}</strong>
-        <span>${e.double === 1 ? '2 x ' : ''}${e.time}</span>
-      </div>
+      <button type="button" class="guide" aria-haspopup="dialog" @click=${(ev: Event) => this.openGuide(e, ev)}>
+        <img src=${IMAGE_FOLDER + thumbImageName(e.image)} alt="" width="64" height="64" loading="lazy" decoding="async" />
+        <span class="entry">
+          <strong>${e.name}</strong>
+          <span>${e.double === 1 ? '2 x ' : ''}${e.time}</span>
+        </span>
+      </button>
     </li>`;
+  }
+
+  private openGuide(e: PlanEntry, event: Event): void {
+    const subject = { id: e.exercise_id, name: e.name, image: IMAGE_FOLDER + e.image };
+    void this.guideSheet?.open(subject, event.currentTarget as HTMLElement);
   }
 
   /** Hands the plan and its figures, as they are now, to the training screen. */
