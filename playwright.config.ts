@@ -22,7 +22,7 @@ export default defineConfig({
   projects: [
     { name: 'chromium' },
     // The accessibility checks again, in the dark theme.
-    { name: 'dark', testMatch: 'a11y.test.ts', use: { colorScheme: 'dark' } },
+    { name: 'dark', testMatch: ['a11y.test.ts', 'guide.test.ts'], use: { colorScheme: 'dark' } },
   ],
   webServer: {
     command: `node scripts/serve.mjs`,

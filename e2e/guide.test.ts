@@ -127,7 +127,12 @@ for (const { code, locale, howTo, close } of LANGUAGES) {
       await page.keyboard.press('Escape');
       await expect(dialog).toHaveCount(0);
       await expect(current).toBeFocused();
-      // Escape closed the guide only: the run is still paused and its clock has not moved.
+      // Space on the focused close control closes the guide too, and only the guide.
+      await current.click();
+      await expect(dialog.getByRole('button', { name: close })).toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(dialog).toHaveCount(0);
+      // Escape and Space closed the guide only: the run is still paused and its clock has not moved.
       await expect(training.getByRole('button', { name: texts(code)['continue'] })).toBeVisible();
       await page.clock.runFor(5000);
       await expect(training.locator('.clock')).toHaveText(clock!);

@@ -80,6 +80,7 @@ test.describe('keys of the training screen', () => {
       await page.keyboard.press(key);
       reached.push(await focusedText(page));
     }
-    expect(reached).toEqual(['Quit', 'Continue', 'Quit', 'Continue', 'Quit', 'Continue']);
+    // The overlay's controls: the guide to the current exercise, Quit and Continue.
+    expect(reached).toEqual(['Jumping Jacks', 'Quit', 'Continue', 'Quit', 'Jumping Jacks', 'Continue']);
   });
 });

@@ -2,6 +2,7 @@ import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { guideBookFor, type GuideEntry } from '../data/guide.ts';
 import type { AssetReader } from '../platform/assets.ts';
+import { trapTab } from './focus-trap.ts';
 import { icons } from './icons.ts';
 import { controlLabel } from './labels.ts';
 
@@ -245,18 +246,7 @@ export class GuideSheet extends LitElement {
       this.close();
       return;
     }
-    if (event.key !== 'Tab') return;
-    const stops = [...this.renderRoot.querySelectorAll<HTMLElement>('.close, .body')];
-    const first = stops[0];
-    const last = stops[stops.length - 1];
-    const active = this.shadowRoot?.activeElement;
-    if (event.shiftKey && active === first) {
-      event.preventDefault();
-      last?.focus();
-    } else if (!event.shiftKey && active === last) {
-      event.preventDefault();
-      first?.focus();
-    }
+    if (this.dialog) trapTab(event, this.dialog, this.shadowRoot?.activeElement ?? null);
   }
 
   private onClosed(): void {
