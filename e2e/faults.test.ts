@@ -317,9 +317,8 @@ test.describe('device features', () => {
     const warned = warnings(page);
     await openSeeded(page);
     await withQuickRoutine(page);
-    // Cues load at the first tap, which starts the run.
-    await runQuickToDone(page);
     await expect.poll(() => warned.some((w) => w.includes('cue "start" not preloaded'))).toBe(true);
+    await runQuickToDone(page);
   });
 
   test.describe('vibration switched on', () => {

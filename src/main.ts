@@ -6,6 +6,7 @@ import type { Services } from './app/services.ts';
 import { Translator } from './i18n/translator.ts';
 import { FetchAssetReader } from './platform/assets.ts';
 import { BrowserDevice } from './platform/device.ts';
+import { BrowserFiles } from './platform/files.ts';
 import { BrowserHistory } from './platform/history.ts';
 import { WakeLockKeepAwake } from './platform/keep-awake.ts';
 import { mathRandom } from './platform/random.ts';
@@ -51,6 +52,7 @@ function boot(): void {
     speech: new BrowserSpeech(),
     random: mathRandom,
     device,
+    files: new BrowserFiles(),
   };
 
   void requestPersistentStorage();

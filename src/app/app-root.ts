@@ -17,11 +17,10 @@ export interface AppRootPorts {
   sound: SoundPlayer;
 }
 
-/** The cues every run may play; the player fetches and decodes them at the first user activation. */
+/** The cues every run may play, preloaded at start-up. */
 export const soundCues = [
   ['start', 'assets/audio/start.wav'],
   ['done', 'assets/audio/done.wav'],
-  ['tick', 'assets/audio/tick.wav'],
   ['complete', 'assets/audio/complete.mp3'],
 ] as const;
 

@@ -35,4 +35,17 @@ describe('EventBus', () => {
     expect(after).toHaveBeenCalledWith('[]');
     expect(log).toHaveBeenCalledOnce();
   });
+
+  it('removes exactly the handler whose unsubscribe was called, once', () => {
+    const bus = new EventBus();
+    const a = vi.fn();
+    const b = vi.fn();
+    const stopA = bus.subscribe('hometraining:updated', a);
+    bus.subscribe('hometraining:updated', b);
+    stopA();
+    stopA();
+    bus.publish('hometraining:updated');
+    expect(a).not.toHaveBeenCalled();
+    expect(b).toHaveBeenCalledOnce();
+  });
 });

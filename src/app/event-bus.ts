@@ -16,10 +16,17 @@ export type Handler<T extends Topic> = (...args: Topics[T]) => void;
 export class EventBus {
   private readonly handlers = new Map<Topic, Array<(...args: never[]) => void>>();
 
-  subscribe<T extends Topic>(topic: T, handler: Handler<T>): void {
+  /** Adds a handler; the function returned removes it again (screens that close must). */
+  subscribe<T extends Topic>(topic: T, handler: Handler<T>): () => void {
     const list = this.handlers.get(topic) ?? [];
-    list.push(handler as (...args: never[]) => void);
+    const entry = handler as (...args: never[]) => void;
+    list.push(entry);
     this.handlers.set(topic, list);
+    return () => {
+      const current = this.handlers.get(topic) ?? [];
+      const at = current.indexOf(entry);
+      if (at >= 0) current.splice(at, 1);
+    };
   }
 
   publish<T extends Topic>(topic: T, ...args: Topics[T]): void {

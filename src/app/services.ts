@@ -1,6 +1,7 @@
 import type { Translator } from '../i18n/translator.ts';
 import type { AssetReader } from '../platform/assets.ts';
 import type { Device } from '../platform/device.ts';
+import type { FilePort } from '../platform/files.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
 import type { Random } from '../platform/random.ts';
 import type { SoundPlayer } from '../platform/sound.ts';
@@ -25,4 +26,5 @@ export interface Services {
   speech: Speech;
   random: Random;
   device: Device;
+  files: FilePort;
 }

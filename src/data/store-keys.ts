@@ -17,3 +17,6 @@ export const key_last_cooldown = 'key_last_cooldown';
 export const key_language = 'language';
 
 export type ListKey = typeof key_workouts | typeof key_workout_exercises | typeof key_exercises;
+/** JSON text of the list of completed runs, oldest first. */
+export const key_history = 'key_history';
+export const key_pause_hidden = 'key_pause_hidden';

@@ -52,6 +52,14 @@ describe.each<[string, () => Store]>([
     expect([await store.get('a'), await store.get('b')]).toEqual([20, 20]);
   });
 
+  it('removes the keys a change sets to null, with the other writes', async () => {
+    const store = make();
+    await store.set('a', 4);
+    await store.set('gone', 'x');
+    await store.update(['a', 'gone'], () => ({ a: 5, gone: null }));
+    expect([await store.get('a'), await store.get('gone')]).toEqual([5, undefined]);
+  });
+
   it('may write keys it did not read, and an update of no keys still writes', async () => {
     const store = make();
     await store.update([], () => ({ c: 'x' }));

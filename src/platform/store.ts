@@ -3,8 +3,8 @@ import { createStore, get, set, type UseStore } from 'idb-keyval';
 /** What the app keeps on the device: texts and numbers, nothing else. */
 export type StoredValue = string | number;
 
-/** The values an update writes, by key. */
-export type StoreWrites = Readonly<Record<string, StoredValue>>;
+/** The values an update writes, by key; null removes the key (a restored backup that lacks it). */
+export type StoreWrites = Readonly<Record<string, StoredValue | null>>;
 
 /**
  * Computes an update's writes from the values its keys hold now (in the order of the keys, as
@@ -78,7 +78,10 @@ function readModifyWrite(store: IDBObjectStore, keys: readonly string[], change:
     const write = () => {
       try {
         writes = change(values);
-        for (const [key, value] of Object.entries(writes)) store.put(value, key);
+        for (const [key, value] of Object.entries(writes)) {
+          if (value === null) store.delete(key);
+          else store.put(value, key);
+        }
       } catch (error) {
         failure = error;
         tx.abort();
@@ -116,7 +119,10 @@ export class MemoryStore implements Store {
   update(keys: readonly string[], change: StoreChange): Promise<StoreWrites> {
     try {
       const writes = change(keys.map((key) => this.data.get(key)));
-      for (const [key, value] of Object.entries(writes)) this.data.set(key, value);
+      for (const [key, value] of Object.entries(writes)) {
+        if (value === null) this.data.delete(key);
+        else this.data.set(key, value);
+      }
       return Promise.resolve(writes);
     } catch (error) {
       return Promise.reject(error as Error);

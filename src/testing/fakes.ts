@@ -6,6 +6,7 @@ import { Translator } from '../i18n/translator.ts';
 import type { Channel, ChangedKeys } from '../platform/channel.ts';
 import type { AssetReader } from '../platform/assets.ts';
 import type { Device } from '../platform/device.ts';
+import type { FilePort } from '../platform/files.ts';
 import type { HistoryPort } from '../platform/history.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
 import type { SoundPlayer } from '../platform/sound.ts';
@@ -24,7 +25,7 @@ export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0)
  */
 export class FakeStore implements Store {
   readonly data = new Map<string, unknown>();
-  readonly writes: Array<[string, StoredValue]> = [];
+  readonly writes: Array<[string, StoredValue | null]> = [];
   readonly reads: string[] = [];
   readonly failSet = new Set<string>();
   readonly failGet = new Set<string>();
@@ -63,7 +64,8 @@ export class FakeStore implements Store {
     if (failedWrite) throw new Error(`set ${failedWrite} failed`);
     for (const [k, v] of Object.entries(writes)) {
       this.writes.push([k, v]);
-      this.data.set(k, v);
+      if (v === null) this.data.delete(k);
+      else this.data.set(k, v);
     }
     this.updates++;
     return writes;
@@ -195,6 +197,7 @@ export class FakeAssets implements AssetReader {
 
 export class FakeDevice implements Device {
   statusBar = false;
+  reloads = 0;
   splashHidden = false;
   private signalReady: () => void = () => undefined;
   private readonly readyPromise = new Promise<void>((resolve) => (this.signalReady = resolve));
@@ -212,6 +215,9 @@ export class FakeDevice implements Device {
   }
   setStatusBarDefault(): void {
     this.statusBar = true;
+  }
+  reload(): void {
+    this.reloads++;
   }
   hideSplash(): void {
     this.splashHidden = true;
@@ -269,6 +275,7 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     speech: new FakeSpeech(),
     random: () => 0,
     device: new FakeDevice(),
+    files: new FakeFiles(),
     ...overrides,
   };
 }
@@ -305,5 +312,20 @@ export class FakeChannel implements Channel {
     setTimeout(() => {
       for (const listener of [...this.listeners]) listener(keys);
     }, 0);
+  }
+}
+
+/** Files handed out are kept in `saved`; `nextPick` is what the next pick returns. */
+export class FakeFiles implements FilePort {
+  readonly saved: Array<{ name: string; text: string; type: string }> = [];
+  nextPick: string | undefined;
+
+  async save(name: string, text: string, type: string): Promise<'downloaded'> {
+    this.saved.push({ name, text, type });
+    return 'downloaded';
+  }
+
+  async pick(): Promise<string | undefined> {
+    return this.nextPick;
   }
 }

@@ -101,6 +101,33 @@ export const controlLabels = {
     en: 'Create a cool-down', de: 'Cool-down erstellen', es: 'Crear una vuelta a la calma', fr: 'Créer un retour au calme', nl: 'Cooling-down aanmaken',
     pt: 'Criar desaquecimento', it: 'Crea un defaticamento', no: 'Opprett nedkjøling', da: 'Opret nedkøling', sv: 'Skapa nedvarvning',
   },
+  streak: {
+    en: 'Day streak', de: 'Tage in Folge', es: 'Días seguidos', fr: 'Jours d’affilée', nl: 'Dagen op rij',
+    pt: 'Dias seguidos', it: 'Giorni di fila', no: 'Dager på rad', da: 'Dage i træk', sv: 'Dagar i rad',
+  },
+  thisWeek: {
+    en: 'This week', de: 'Diese Woche', es: 'Esta semana', fr: 'Cette semaine', nl: 'Deze week',
+    pt: 'Esta semana', it: 'Questa settimana', no: 'Denne uken', da: 'Denne uge', sv: 'Den här veckan',
+  },
+  thisMonth: {
+    en: 'This month', de: 'Dieser Monat', es: 'Este mes', fr: 'Ce mois-ci', nl: 'Deze maand',
+    pt: 'Este mês', it: 'Questo mese', no: 'Denne måneden', da: 'Denne måned', sv: 'Den här månaden',
+  },
+  historyEmpty: {
+    en: 'No workouts yet. Finish a routine and it shows up here.', de: 'Noch keine Trainings. Schließ eine Routine ab, dann erscheint sie hier.',
+    es: 'Aún no hay entrenamientos. Completa una rutina y aparecerá aquí.', fr: 'Aucun entraînement pour l’instant. Terminez une séance et elle apparaîtra ici.',
+    nl: 'Nog geen trainingen. Rond een routine af en die verschijnt hier.', pt: 'Ainda não há treinos. Conclua uma rotina e ela aparece aqui.',
+    it: 'Ancora nessun allenamento. Completa una routine e comparirà qui.', no: 'Ingen økter ennå. Fullfør en økt, så dukker den opp her.',
+    da: 'Ingen træninger endnu. Gennemfør en rutine, så dukker den op her.', sv: 'Inga pass ännu. Slutför ett pass så syns det här.',
+  },
+  historyUnreadable: {
+    en: 'Your history could not be read.', de: 'Dein Verlauf konnte nicht gelesen werden.', es: 'No se pudo leer tu historial.', fr: 'Impossible de lire votre historique.', nl: 'Je geschiedenis kon niet worden gelezen.',
+    pt: 'Não foi possível ler o seu histórico.', it: 'Impossibile leggere la cronologia.', no: 'Historikken din kunne ikke leses.', da: 'Din historik kunne ikke læses.', sv: 'Din historik kunde inte läsas.',
+  },
+  chooseRoutine: {
+    en: 'Choose a routine', de: 'Routine wählen', es: 'Elegir una rutina', fr: 'Choisir une séance', nl: 'Kies een routine',
+    pt: 'Escolher uma rotina', it: 'Scegli una routine', no: 'Velg en økt', da: 'Vælg en rutine', sv: 'Välj ett pass',
+  },
   close: {
     en: 'Close', de: 'Schließen', es: 'Cerrar', fr: 'Fermer', nl: 'Sluiten',
     pt: 'Fechar', it: 'Chiudi', no: 'Lukk', da: 'Luk', sv: 'Stäng',
@@ -120,6 +147,89 @@ export const controlLabels = {
   guideFor: {
     en: 'How to do {name}', de: 'So geht {name}', es: 'Cómo hacer {name}', fr: 'Comment faire {name}', nl: 'Zo doe je {name}',
     pt: 'Como fazer {name}', it: 'Come eseguire {name}', no: 'Slik gjør du {name}', da: 'Sådan laver du {name}', sv: 'Så gör du {name}',
+  },
+  backup: {
+    en: 'Backup', de: 'Sicherung', es: 'Copia de seguridad', fr: 'Sauvegarde', nl: 'Back-up',
+    pt: 'Cópia de segurança', it: 'Backup', no: 'Sikkerhetskopi', da: 'Sikkerhedskopi', sv: 'Säkerhetskopia',
+  },
+  backupExport: {
+    en: 'Export', de: 'Exportieren', es: 'Exportar', fr: 'Exporter', nl: 'Exporteren',
+    pt: 'Exportar', it: 'Esporta', no: 'Eksporter', da: 'Eksportér', sv: 'Exportera',
+  },
+  backupImport: {
+    en: 'Import', de: 'Importieren', es: 'Importar', fr: 'Importer', nl: 'Importeren',
+    pt: 'Importar', it: 'Importa', no: 'Importer', da: 'Importér', sv: 'Importera',
+  },
+  backupHint: {
+    en: 'Save your routines, totals, settings and history to a file, or restore them from one.',
+    de: 'Speichere Routinen, Summen, Einstellungen und Verlauf in einer Datei oder stelle sie daraus wieder her.',
+    es: 'Guarda tus rutinas, totales, ajustes e historial en un archivo, o restáuralos desde uno.',
+    fr: 'Enregistrez vos séances, totaux, réglages et historique dans un fichier, ou restaurez-les depuis un fichier.',
+    nl: 'Bewaar je routines, totalen, instellingen en geschiedenis in een bestand, of zet ze daaruit terug.',
+    pt: 'Guarde as suas rotinas, totais, definições e histórico num ficheiro, ou restaure-os a partir de um.',
+    it: 'Salva routine, totali, impostazioni e cronologia in un file, oppure ripristinali da un file.',
+    no: 'Lagre øktene, summene, innstillingene og historikken i en fil, eller hent dem tilbake fra en.',
+    da: 'Gem dine rutiner, totaler, indstillinger og historik i en fil, eller gendan dem fra en.',
+    sv: 'Spara dina pass, summor, inställningar och din historik i en fil, eller återställ dem från en.',
+  },
+  importConfirm: {
+    en: 'Replace everything on this device with this backup?', de: 'Alles auf diesem Gerät durch diese Sicherung ersetzen?',
+    es: '¿Sustituir todo lo de este dispositivo por esta copia?', fr: 'Remplacer tout le contenu de cet appareil par cette sauvegarde\u00a0?',
+    nl: 'Alles op dit apparaat vervangen door deze back-up?', pt: 'Substituir tudo neste dispositivo por esta cópia?',
+    it: 'Sostituire tutto su questo dispositivo con questo backup?', no: 'Erstatte alt på denne enheten med denne sikkerhetskopien?',
+    da: 'Erstat alt på denne enhed med denne sikkerhedskopi?', sv: 'Ersätta allt på den här enheten med den här säkerhetskopian?',
+  },
+  routinesCount: {
+    en: 'Routines', de: 'Routinen', es: 'Rutinas', fr: 'Séances', nl: 'Routines',
+    pt: 'Rotinas', it: 'Routine', no: 'Økter', da: 'Rutiner', sv: 'Pass',
+  },
+  runsCount: {
+    en: 'Logged runs', de: 'Erfasste Trainings', es: 'Entrenamientos registrados', fr: 'Séances enregistrées', nl: 'Vastgelegde trainingen',
+    pt: 'Treinos registados', it: 'Allenamenti registrati', no: 'Loggførte økter', da: 'Registrerede træninger', sv: 'Loggade pass',
+  },
+  importReplace: {
+    en: 'Replace', de: 'Ersetzen', es: 'Sustituir', fr: 'Remplacer', nl: 'Vervangen',
+    pt: 'Substituir', it: 'Sostituisci', no: 'Erstatt', da: 'Erstat', sv: 'Ersätt',
+  },
+  cancel: {
+    en: 'Cancel', de: 'Abbrechen', es: 'Cancelar', fr: 'Annuler', nl: 'Annuleren',
+    pt: 'Cancelar', it: 'Annulla', no: 'Avbryt', da: 'Annullér', sv: 'Avbryt',
+  },
+  importDone: {
+    en: 'Backup restored.', de: 'Sicherung wiederhergestellt.', es: 'Copia restaurada.', fr: 'Sauvegarde restaurée.', nl: 'Back-up teruggezet.',
+    pt: 'Cópia restaurada.', it: 'Backup ripristinato.', no: 'Sikkerhetskopien er gjenopprettet.', da: 'Sikkerhedskopien er gendannet.', sv: 'Säkerhetskopian är återställd.',
+  },
+  importNotBackup: {
+    en: 'This file is not a Kelvanto backup. Nothing was changed.', de: 'Diese Datei ist keine Kelvanto-Sicherung. Nichts wurde geändert.',
+    es: 'Este archivo no es una copia de Kelvanto. No se ha cambiado nada.', fr: 'Ce fichier n’est pas une sauvegarde Kelvanto. Rien n’a été modifié.',
+    nl: 'Dit bestand is geen Kelvanto-back-up. Er is niets gewijzigd.', pt: 'Este ficheiro não é uma cópia do Kelvanto. Nada foi alterado.',
+    it: 'Questo file non è un backup di Kelvanto. Non è stato modificato nulla.', no: 'Denne filen er ikke en Kelvanto-sikkerhetskopi. Ingenting ble endret.',
+    da: 'Denne fil er ikke en Kelvanto-sikkerhedskopi. Intet blev ændret.', sv: 'Filen är ingen säkerhetskopia från Kelvanto. Inget har ändrats.',
+  },
+  importDamaged: {
+    en: 'This backup is damaged. Nothing was changed.', de: 'Diese Sicherung ist beschädigt. Nichts wurde geändert.',
+    es: 'Esta copia está dañada. No se ha cambiado nada.', fr: 'Cette sauvegarde est endommagée. Rien n’a été modifié.',
+    nl: 'Deze back-up is beschadigd. Er is niets gewijzigd.', pt: 'Esta cópia está danificada. Nada foi alterado.',
+    it: 'Questo backup è danneggiato. Non è stato modificato nulla.', no: 'Denne sikkerhetskopien er skadet. Ingenting ble endret.',
+    da: 'Denne sikkerhedskopi er beskadiget. Intet blev ændret.', sv: 'Säkerhetskopian är skadad. Inget har ändrats.',
+  },
+  importNewer: {
+    en: 'This backup comes from a newer version of Kelvanto. Update the app, then try again.', de: 'Diese Sicherung stammt aus einer neueren Kelvanto-Version. Aktualisiere die App und versuche es erneut.',
+    es: 'Esta copia procede de una versión más reciente de Kelvanto. Actualiza la aplicación y vuelve a intentarlo.', fr: 'Cette sauvegarde provient d’une version plus récente de Kelvanto. Mettez l’application à jour, puis réessayez.',
+    nl: 'Deze back-up komt uit een nieuwere versie van Kelvanto. Werk de app bij en probeer het opnieuw.', pt: 'Esta cópia vem de uma versão mais recente do Kelvanto. Atualize a aplicação e tente novamente.',
+    it: 'Questo backup proviene da una versione più recente di Kelvanto. Aggiorna l’app e riprova.', no: 'Denne sikkerhetskopien er fra en nyere versjon av Kelvanto. Oppdater appen og prøv igjen.',
+    da: 'Denne sikkerhedskopi stammer fra en nyere version af Kelvanto. Opdatér appen, og prøv igen.', sv: 'Säkerhetskopian kommer från en nyare version av Kelvanto. Uppdatera appen och försök igen.',
+  },
+  importFailed: {
+    en: 'The backup could not be restored. Nothing was changed.', de: 'Die Sicherung konnte nicht wiederhergestellt werden. Nichts wurde geändert.',
+    es: 'No se pudo restaurar la copia. No se ha cambiado nada.', fr: 'La sauvegarde n’a pas pu être restaurée. Rien n’a été modifié.',
+    nl: 'De back-up kon niet worden teruggezet. Er is niets gewijzigd.', pt: 'Não foi possível restaurar a cópia. Nada foi alterado.',
+    it: 'Impossibile ripristinare il backup. Non è stato modificato nulla.', no: 'Sikkerhetskopien kunne ikke gjenopprettes. Ingenting ble endret.',
+    da: 'Sikkerhedskopien kunne ikke gendannes. Intet blev ændret.', sv: 'Säkerhetskopian kunde inte återställas. Inget har ändrats.',
+  },
+  exportFailed: {
+    en: 'The backup could not be made.', de: 'Die Sicherung konnte nicht erstellt werden.', es: 'No se pudo crear la copia.', fr: 'La sauvegarde n’a pas pu être créée.', nl: 'De back-up kon niet worden gemaakt.',
+    pt: 'Não foi possível criar a cópia.', it: 'Impossibile creare il backup.', no: 'Sikkerhetskopien kunne ikke lages.', da: 'Sikkerhedskopien kunne ikke laves.', sv: 'Säkerhetskopian kunde inte skapas.',
   },
 } as const;
 

@@ -16,6 +16,7 @@ import {
 } from '../../data/settings.ts';
 import { TranslateController } from '../../i18n/translate-controller.ts';
 import { icons } from '../../ui/icons.ts';
+import './backup-section.ts';
 import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
 
 /** A label from the translation files, or from the app's own table where no key fits. */
@@ -342,6 +343,7 @@ export class SettingsSheet extends LitElement {
       </div>
       ${this.failed ? html`<p class="error" role="alert">${controlLabel('notSaved', this.language)}</p>` : nothing}
       ${this.sections().map((section) => this.renderSection(section))}
+      <app-backup-section .services=${this.services}></app-backup-section>
     </dialog>`;
   }
 

@@ -187,7 +187,8 @@ const homeStyles = css`
     box-sizing: border-box;
     border: 2px dashed var(--k-border);
   }
-  .gear {
+  .gear,
+  .history {
     position: absolute;
     z-index: 1;
     top: calc(6px + var(--k-safe-top));
@@ -202,7 +203,14 @@ const homeStyles = css`
     background: transparent;
     cursor: pointer;
   }
-  .gear:focus-visible {
+  .history {
+    right: calc(max(6px, var(--k-safe-right)) + 44px);
+  }
+  .stats {
+    cursor: pointer;
+  }
+  .gear:focus-visible,
+  .history:focus-visible {
     outline: 3px solid currentColor;
     outline-offset: -3px;
   }
@@ -278,6 +286,11 @@ export class Tab1Page extends ScreenElement {
     void this.services.nav.forward('workout', { id: String(workout.id), name: workout.title });
   }
 
+  /** The run log; the figures open it too, for a tap that does not aim at the small control. */
+  openHistory(): void {
+    void this.services.nav.forward('history');
+  }
+
   addWorkout(type: 1 | 2): void {
     void this.services.nav.forward('create', { type: String(type) });
   }
@@ -290,8 +303,9 @@ export class Tab1Page extends ScreenElement {
         <img class="totals-picture" src="${IMAGE_FOLDER}dashboard.jpg" alt="" width="390" height="160" decoding="async" />
         <div class="shade"></div>
         <h1>${t('app_name')}</h1>
+        <button type="button" class="history" aria-label=${t('stats')} @click=${() => this.openHistory()}>${icons.chart}</button>
         <button type="button" class="gear" aria-label=${t('settings')} @click=${() => void this.openSettings()}>${icons.gear}</button>
-        <ul class="stats">
+        <ul class="stats" @click=${() => this.openHistory()}>
           ${this.stat(this.minutes, t('minutes'))} ${this.stat(this.calories, t('calories'))} ${this.stat(this.total, t('workouts'))}
         </ul>
       </header>
