@@ -92,7 +92,7 @@ test.describe('in German', () => {
     await openSheet(page, deTexts['settings']!);
     const dialog = sheet(page);
     await expect(dialog.getByRole('heading', { level: 2 })).toHaveText(deTexts['settings']!);
-    await expect(dialog.getByRole('heading', { level: 3 })).toHaveText(deTexts['workout_settings']!);
+    await expect(dialog.getByRole('heading', { level: 3 })).toHaveText([deTexts['workout_settings']!, 'Sicherung']);
     await expect(dialog.getByRole('switch', { name: deTexts['setting1']! })).toBeChecked();
     await expect(dialog.getByRole('switch', { name: 'Sprachansagen' })).toBeChecked();
     await expect(dialog.getByRole('switch', { name: deTexts['setting2']! })).not.toBeChecked();
