@@ -317,8 +317,9 @@ test.describe('device features', () => {
     const warned = warnings(page);
     await openSeeded(page);
     await withQuickRoutine(page);
-    await expect.poll(() => warned.some((w) => w.includes('cue "start" not preloaded'))).toBe(true);
+    // Cues load at the first tap, which starts the run.
     await runQuickToDone(page);
+    await expect.poll(() => warned.some((w) => w.includes('cue "start" not preloaded'))).toBe(true);
   });
 
   test.describe('vibration switched on', () => {

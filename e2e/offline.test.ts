@@ -19,7 +19,7 @@ interface Workout {
 }
 const workouts = (JSON.parse(readFileSync(new URL('../public/assets/json/en.json', import.meta.url), 'utf8')) as Array<{ workouts: Workout[] }>)[0]!
   .workouts;
-const CUES = ['assets/audio/start.wav', 'assets/audio/done.wav', 'assets/audio/complete.mp3'];
+const CUES = ['assets/audio/start.wav', 'assets/audio/done.wav', 'assets/audio/tick.wav', 'assets/audio/complete.mp3'];
 
 /** Opens the app and waits until the service worker has precached everything and controls the page. */
 async function firstVisit(page: Page): Promise<void> {
@@ -86,7 +86,7 @@ test('after a first visit the app opens offline, shows all six routines with pic
   await expectPicturesLoaded(page, 'app-done', 2);
   await expect(page.locator('app-done h1')).toHaveText(routine.title);
 
-  // The three cues came from the worker's cache and decoded.
+  // Every cue came from the worker's cache and decoded.
   for (const cue of CUES) {
     const response = offlineResponses.find((r) => r.url().endsWith(cue));
     expect(response, `${cue} was requested`).toBeDefined();

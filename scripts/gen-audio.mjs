@@ -1,5 +1,6 @@
-// Synthesises the three sound cues into public/assets/audio: start.wav (bright
-// rising cue), done.wav (soft two-note chime) and complete.mp3 (short fanfare).
+// Synthesises the sound cues into public/assets/audio: start.wav (bright rising
+// cue), done.wav (soft two-note chime), tick.wav (a short tick for each of the
+// last three seconds) and complete.mp3 (short fanfare).
 // Pure arithmetic, no randomness, so every run writes the same bytes.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -77,6 +78,14 @@ export function doneCue() {
   return toPcm16(buf);
 }
 
+/** A short, dry wooden tick, ~0.07 s: heard over music, never mistaken for the start or done cue. */
+export function tickCue() {
+  const dur = 0.07;
+  const buf = new Float64Array(Math.round(dur * SAMPLE_RATE));
+  addNote(buf, { start: 0, dur, freq: 1760, harmonics: [1, 0.3, 0.1], decay: 60, attack: 0.002, release: 0.02 });
+  return toPcm16(buf);
+}
+
 /** Three quick rising notes and a held major chord, ~1.5 s. */
 export function completeCue() {
   const dur = 1.5;
@@ -131,11 +140,12 @@ export function encodeMp3(pcm) {
   return Buffer.concat(chunks);
 }
 
-/** File name to file bytes for the three cues. */
+/** File name to file bytes for every cue. */
 export function renderAudio() {
   return new Map([
     ['start.wav', encodeWav(startCue())],
     ['done.wav', encodeWav(doneCue())],
+    ['tick.wav', encodeWav(tickCue())],
     ['complete.mp3', encodeMp3(completeCue())],
   ]);
 }

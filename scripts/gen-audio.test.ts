@@ -11,6 +11,7 @@ const read = (file: string) => readFileSync(`${DIR}${file}`);
 describe.each([
   ['start.wav', 0.3, 0.5],
   ['done.wav', 0.5, 0.7],
+  ['tick.wav', 0.05, 0.1],
 ])('%s', (file, minSeconds, maxSeconds) => {
   const bytes = read(file);
 

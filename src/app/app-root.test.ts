@@ -111,7 +111,7 @@ describe('AppRoot seeding', () => {
 });
 
 describe('AppRoot device start-up', () => {
-  it('styles the status bar, hides the splash and preloads the three cues once the device is ready', async () => {
+  it('styles the status bar, hides the splash and preloads every cue once the device is ready', async () => {
     const { device, sound } = start();
     await flush();
     expect(device.splashHidden).toBe(false);
@@ -122,6 +122,7 @@ describe('AppRoot device start-up', () => {
     expect(sound.preloaded).toEqual([
       ['start', 'assets/audio/start.wav'],
       ['done', 'assets/audio/done.wav'],
+      ['tick', 'assets/audio/tick.wav'],
       ['complete', 'assets/audio/complete.mp3'],
     ]);
   });
@@ -132,7 +133,7 @@ describe('AppRoot device start-up', () => {
     sound.failing.add('start');
     device.makeReady();
     await flush();
-    expect(sound.preloaded).toHaveLength(3);
+    expect(sound.preloaded).toHaveLength(4);
     expect(warn).toHaveBeenCalled();
   });
 });

@@ -17,10 +17,11 @@ export interface AppRootPorts {
   sound: SoundPlayer;
 }
 
-/** The cues every run may play, preloaded at start-up. */
+/** The cues every run may play; the player fetches and decodes them at the first user activation. */
 export const soundCues = [
   ['start', 'assets/audio/start.wav'],
   ['done', 'assets/audio/done.wav'],
+  ['tick', 'assets/audio/tick.wav'],
   ['complete', 'assets/audio/complete.mp3'],
 ] as const;
 

@@ -53,6 +53,13 @@ export class Translator {
     return key;
   }
 
+  /** The text of a key in a given language, which must have been loaded, then in the default one, then the key. */
+  lookupIn(code: string, key: string): string {
+    const table = this.tables.get(code);
+    if (table && key in table) return table[key]!;
+    return this.tables.get(this.defaultCode)?.[key] ?? key;
+  }
+
   /** A bound text: empty until the files have loaded. */
   text(key: string): string {
     return this.loaded ? this.lookup(key) : '';

@@ -1,3 +1,5 @@
+import { ACTIVATION_EVENTS } from './activation.ts';
+
 /** A short text and the language it is to be spoken in (a primary tag such as "en"). */
 export interface Phrase {
   text: string;
@@ -33,9 +35,6 @@ export function pickVoice<V extends VoiceInfo>(voices: readonly V[], lang: strin
 }
 
 type GestureTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
-
-/** User activations: a touch `pointerdown` is not one, its `pointerup`/`touchend` is. */
-export const ACTIVATION_EVENTS = ['pointerup', 'touchend', 'click', 'keydown'] as const;
 
 /** The Web Speech API behind the port. */
 export class BrowserSpeech implements Speech {

@@ -2,7 +2,7 @@ import { css, html, nothing, type PropertyValues, type ReactiveController, type 
 import { customElement, property, query } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
-import { DIRECTIONAL_EXERCISE_ID } from '../../data/two-sided.ts';
+import { sideKey } from '../../data/two-sided.ts';
 import { withColon } from '../../i18n/typography.ts';
 import { DocumentVisibility, type Visibility } from '../../platform/visibility.ts';
 import { guideOpenLabel, type GuideSheet } from '../../ui/guide-sheet.ts';
@@ -12,20 +12,17 @@ import { progressRing, progressRingStyles } from '../../ui/progress-ring.ts';
 import { fitToWidth, SIGNAL_GROWTH } from '../../ui/fit-text.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
+import { Coach } from './coach.ts';
+import { TickCues } from './run-moment.ts';
 import { RunKeys, type RunKeysHost } from './run-keys.ts';
 import { readTrainingParams, TrainingEngine } from './training-engine.ts';
 
-/** The translation key of an entry's side label, if it has one. */
-export function sideKey(entry: Pick<PlanEntry, 'double' | 'exercise_id'>): string | undefined {
-  const directional = entry.exercise_id === DIRECTIONAL_EXERCISE_ID;
-  if (entry.double === 1) return directional ? 'forward_side' : 'left_side';
-  if (entry.double === 2) return directional ? 'backward_side' : 'right_side';
-  return undefined;
-}
+export { sideKey };
 
 /** Creates the engine when the screen opens and closes it when the screen is removed. */
 class RunController implements ReactiveController {
   engine: TrainingEngine | undefined;
+  private coach: Coach | undefined;
   private opened = false;
 
   constructor(private readonly host: TrainingPage) {
@@ -38,14 +35,25 @@ class RunController implements ReactiveController {
     const params = readTrainingParams(this.host.params);
     if (!params) return;
     const { services } = this.host;
-    this.engine = new TrainingEngine({ ...services, visibility: this.host.visibility }, params);
-    this.engine.onChange = () => this.host.requestUpdate();
-    this.engine.start();
+    const engine = new TrainingEngine({ ...services, visibility: this.host.visibility }, params);
+    this.engine = engine;
+    // Voice and ticks follow the run from beside the engine; they never hold it up.
+    const coach = new Coach({ speech: services.speech, store: services.store, texts: services.translator }, params.exercises);
+    const ticks = new TickCues(() => services.sound.play('tick'));
+    this.coach = coach;
+    engine.onChange = () => {
+      coach.observe(engine);
+      ticks.observe(engine);
+      this.host.requestUpdate();
+    };
+    coach.start();
+    engine.start();
   }
 
   // Removal from the stack is the end of the screen's life.
   hostDisconnected(): void {
     this.engine?.close();
+    this.coach?.close();
   }
 }
 
