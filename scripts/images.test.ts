@@ -20,6 +20,10 @@ const wide = (name: string) => name.replace('.jpg', '__b.jpg');
 const exerciseIds = Array.from({ length: 42 }, (_, i) => i + 1);
 /** Side of the square list variants, in pixels. */
 const THUMB = 240;
+/** Rows of a routine picture between which its figures stand; the banners never crop inside them. */
+const BANNER_BAND = [0.12, 0.9] as const;
+/** The part of a card, from the top, that a title of up to three lines leaves clear. */
+const CARD_CLEAR = 0.48;
 /** Lists show many of them at once: each stays far below the 40 KB of a full picture. */
 const THUMB_BUDGET = 12 * 1024;
 
@@ -59,12 +63,14 @@ function expectedSize(name: string): [number, number] {
 
 const allNames = [...new Set([...fixedNames, ...catalogNames()])].sort();
 
-/**
- * How much of a picture the figure spans along its longer side, as a fraction of that side:
- * the box around the pixels that `isFigure` picks.
- */
-async function extent(file: string, isFigure: (r: number, g: number, b: number) => boolean): Promise<number> {
-  const { data, info } = await sharp(file).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+/** The box, in fractions of the picture (or of its `crop`), around the pixels that `isFigure` picks. */
+async function figureBox(
+  file: string,
+  isFigure: (r: number, g: number, b: number) => boolean,
+  crop?: { left: number; top: number; width: number; height: number },
+): Promise<{ x0: number; x1: number; y0: number; y1: number } | null> {
+  const image = crop ? sharp(file).extract(crop) : sharp(file);
+  const { data, info } = await image.removeAlpha().raw().toBuffer({ resolveWithObject: true });
   let [x0, x1, y0, y1] = [info.width, -1, info.height, -1];
   for (let y = 0; y < info.height; y++) {
     for (let x = 0; x < info.width; x++) {
@@ -73,8 +79,16 @@ async function extent(file: string, isFigure: (r: number, g: number, b: number) 
       [x0, x1, y0, y1] = [Math.min(x0, x), Math.max(x1, x), Math.min(y0, y), Math.max(y1, y)];
     }
   }
-  return x1 < 0 ? 0 : Math.max((x1 - x0 + 1) / info.width, (y1 - y0 + 1) / info.height);
+  if (x1 < 0) return null;
+  return { x0: x0 / info.width, x1: (x1 + 1) / info.width, y0: y0 / info.height, y1: (y1 + 1) / info.height };
 }
+
+/** How much of a picture the figure spans along its longer side, as a fraction of that side. */
+async function extent(file: string, isFigure: (r: number, g: number, b: number) => boolean): Promise<number> {
+  const box = await figureBox(file, isFigure);
+  return box ? Math.max(box.x1 - box.x0, box.y1 - box.y0) : 0;
+}
+
 /** Trousers and hair: darker than any background, floor or mat colour. */
 const dark = (r: number, g: number, b: number) => 0.3 * r + 0.59 * g + 0.11 * b < 110;
 /** Dark parts plus skin, shirt and arrows, which the undecorated list variants can tell apart. */
@@ -110,6 +124,27 @@ describe('shipped pictures', () => {
     expect(statSync(thumb).size).toBeLessThan(THUMB_BUDGET);
     expect(await extent(thumb, dressed), 'the figure fills most of the square').toBeGreaterThan(0.6);
     expect(await extent(thumb, dark)).toBeGreaterThan(await extent(join(imgs, `ex${id}.jpg`), dark));
+  });
+
+  const routinePictures = ['workout1', 'workout2', 'workout3', 'workout4', 'workout5', 'workout6', 'warmup', 'cooldown'];
+
+  it.each(routinePictures)('%s keeps its figures inside the band every banner shows', async (name) => {
+    const box = await figureBox(join(imgs, `${name}.jpg`), dark);
+    expect(box).not.toBeNull();
+    expect(box!.y0).toBeGreaterThanOrEqual(BANNER_BAND[0]);
+    expect(box!.y1).toBeLessThanOrEqual(BANNER_BAND[1]);
+  });
+
+  it.each(routinePictures)('%s has a whole figure in the part a home card shows above its title', async (name) => {
+    // The card shows the centred 3:4 part of the 1200 × 600 picture; its title covers the lower part.
+    const crop = { left: (1200 - 450) / 2, top: 0, width: 450, height: 600 };
+    const box = await figureBox(join(imgs, wide(`${name}.jpg`)), dark, crop);
+    expect(box, 'a figure in the crop').not.toBeNull();
+    expect(box!.y1 - box!.y0, 'more than a sliver').toBeGreaterThan(0.08);
+    expect(box!.y0).toBeGreaterThan(0.02);
+    expect(box!.y1).toBeLessThanOrEqual(CARD_CLEAR);
+    expect(box!.x0, 'not cut at the sides').toBeGreaterThan(0.02);
+    expect(box!.x1).toBeLessThan(0.98);
   });
 
   it('keeps every JPEG under 40 KB and all pictures under 2 MB', () => {

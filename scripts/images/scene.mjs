@@ -114,10 +114,11 @@ export { svgOpen, buildFigure, figureSvg, makeT, backgroundSvg, floorSvg, arrowS
 
 /**
  * A routine picture: figures side by side on one floor, the main one in the
- * middle third (inside the centred 2:3 crop of a 2:1 picture). items: [{ def, style }],
- * the middle item is the main figure.
+ * middle third (inside the centred 3:4 crop of a 2:1 picture). items: [{ def, style }],
+ * the middle item is the main figure. The card variant (ground) stands them on a high
+ * floor, so the main figure stays whole above a card's title.
  */
-export function groupSvg(items, { w, h, theme: themeName, seed = 1, floorAt = 0.87, fill = 0.82 }) {
+export function groupSvg(items, { w, h, theme: themeName, seed = 1, floorAt = 0.87, fill = 0.82, ground = false }) {
   resetIds();
   const theme = THEMES[themeName];
   const figs = items.map((it) => {
@@ -151,7 +152,21 @@ export function groupSvg(items, { w, h, theme: themeName, seed = 1, floorAt = 0.
     const pos = (k + 0.5) * slotW;
     return i < mainIdx ? pos + sideGap * 0.04 : centre + mainSlot / 2 + pos - sideGap * 0.04;
   });
-  let out = svgOpen(w, h) + backgroundSvg(w, h, theme, seed, { cx: centre, cy: h * 0.44, r: h * 0.42, keepOut: { x0: 0, x1: w, y0: h * 0.3, y1: h } });
+  if (ground) {
+    // Keep the side figures (and their mats) clear of the centred 3:4 part a card shows.
+    const half = (f) => (s * (f.bb.x1 - f.bb.x0)) / 2 + 40 * s;
+    const cropHalf = (h * 0.75) / 2 + 12;
+    figs.forEach((f, i) => {
+      if (i === mainIdx) return;
+      const left = i < mainIdx;
+      const limit = left ? centre - cropHalf - half(f) : centre + cropHalf + half(f);
+      xs[i] = left ? Math.min(xs[i], limit) : Math.max(xs[i], limit);
+    });
+  }
+  const disc = ground ? { cx: centre, cy: fy * 0.56, r: fy * 0.52 } : { cx: centre, cy: h * 0.44, r: h * 0.42 };
+  let out = svgOpen(w, h) + backgroundSvg(w, h, theme, seed, { ...disc, keepOut: { x0: 0, x1: w, y0: h * 0.3, y1: h } });
+  // ground: the floor runs to the bottom edge, so the part a card covers with its title is floor, not sky
+  if (ground) out += `<rect x="0" y="${fy + 4}" width="${w}" height="${h - fy - 4}" fill="${theme.floor}"/>`;
   out += `<ellipse cx="${w / 2}" cy="${fy + 8}" rx="${w * 0.47}" ry="${h * 0.035}" fill="${theme.floor}"/>`;
   figs.forEach((f, i) => {
     const cx = (f.bb.x0 + f.bb.x1) / 2;

@@ -43,17 +43,31 @@ export const figureStyles = css`
   }
 `;
 
-/** A routine's picture across the full width, cropped from the top so heads are never cut. */
+/**
+ * A routine's picture across the full width. Its figures stand between 15 % and 90 % of its
+ * height: a banner up to 11:5 crops it to that band; a wider one shows the whole picture in
+ * the middle, its sides fading into the banner, since any crop would cut the figures.
+ */
 export const bannerStyles = css`
   .banner {
     flex: none;
     background: var(--k-primary-soft);
     overflow: hidden;
+    container-type: size;
   }
   .banner img {
     width: 100%;
     height: 100%;
     object-fit: cover;
-    object-position: top center;
+    object-position: center 60%;
+  }
+  @container (min-aspect-ratio: 11 / 5) {
+    .banner img {
+      width: auto;
+      max-width: 100%;
+      aspect-ratio: 16 / 9;
+      margin-inline: auto;
+      mask-image: linear-gradient(to right, transparent, #000 9%, #000 91%, transparent);
+    }
   }
 `;
