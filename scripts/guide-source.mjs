@@ -4,7 +4,7 @@
 // Each language is written in its own words, not carried over from English.
 
 /** Interface languages with a guide file; "en" is the fallback. */
-export const GUIDE_LANGUAGES = /** @type {const} */ (['de', 'en']);
+export const GUIDE_LANGUAGES = /** @type {const} */ (['de', 'en', 'es', 'fr', 'nl', 'pt', 'it']);
 
 /**
  * Notes shown under the steps: `side` for exercises run once per side, `direction`
@@ -19,6 +19,26 @@ export const NOTES = {
   de: {
     side: 'Jede Seite kommt einmal mit der vollen Zeit dran – der Bildschirm zeigt dir, welche gerade läuft.',
     direction: 'Zweimal mit der vollen Zeit: erst kreist du nach vorn, dann nach hinten.',
+  },
+  es: {
+    side: 'Se hace una vez por cada lado, cada una con el tiempo completo; la pantalla indica qué lado toca.',
+    direction: 'Se hace dos veces con el tiempo completo: primero hacia delante y luego hacia atrás.',
+  },
+  fr: {
+    side: 'Chaque côté est travaillé une fois, avec le temps complet ; l’écran indique le côté en cours.',
+    direction: 'Deux passages avec le temps complet : d’abord vers l’avant, puis vers l’arrière.',
+  },
+  nl: {
+    side: 'Elke kant komt één keer aan de beurt, met de volle tijd; het scherm laat zien welke kant bezig is.',
+    direction: 'Twee keer met de volle tijd: eerst draai je naar voren, daarna naar achteren.',
+  },
+  pt: {
+    side: 'Feito uma vez para cada lado, cada um com o tempo completo; a tela mostra qual lado está em curso.',
+    direction: 'Feito duas vezes com o tempo completo: primeiro girando para a frente, depois para trás.',
+  },
+  it: {
+    side: 'Si fa una volta per lato, ognuna con il tempo intero; lo schermo indica il lato in corso.',
+    direction: 'Si fa due volte con il tempo intero: prima in avanti, poi all’indietro.',
   },
 };
 
@@ -439,6 +459,1041 @@ export const STEPS = {
       'Leg dich auf den Rücken und breite die Arme zu einem T aus.',
       'Beug die Knie und lass sie gemeinsam zu einer Seite sinken.',
       'Dreh den Kopf zur Gegenseite; beide Schultern bleiben am Boden. Atme und lass los.',
+    ],
+  },
+  es: {
+    1: [
+      'Ponte de pie, con los pies juntos y los brazos pegados al cuerpo.',
+      'Salta abriendo las piernas mientras subes los brazos por encima de la cabeza.',
+      'Vuelve de un salto a la posición inicial. Mantén el ritmo y cae suave sobre la parte delantera del pie.',
+    ],
+    2: [
+      'De pie, con los pies a la anchura de las caderas y los brazos flexionados.',
+      'Corre sin moverte del sitio subiendo cada rodilla hasta la altura de la cadera.',
+      'Acompaña con los brazos, apóyate en la punta de los pies y mantén la espalda recta.',
+    ],
+    3: [
+      'Ponte de pie, erguido, con los pies a la anchura de las caderas.',
+      'Trota en el sitio llevando los talones hacia los glúteos, uno tras otro.',
+      'Las rodillas apuntan al suelo; aterriza con ligereza.',
+    ],
+    4: [
+      'Separa los pies algo más que la anchura de las caderas, con las puntas un poco hacia fuera.',
+      'Echa la cadera atrás y dobla las rodillas hasta que los muslos queden casi paralelos al suelo; estira los brazos al frente para equilibrarte.',
+      'Sube empujando con los talones. Pecho arriba y rodillas en la línea de los pies.',
+    ],
+    5: [
+      'Desde de pie, inclínate hacia delante y apoya las manos en el suelo; dobla las rodillas lo que necesites.',
+      'Avanza con las manos hasta quedar en plancha, con el cuerpo en línea recta.',
+      'Acerca los pies a las manos con pasos cortos y sube desenrollando la espalda.',
+    ],
+    6: [
+      'De pie y erguido, con las manos en la cintura.',
+      'Da un paso largo al frente y baja hasta que ambas rodillas formen más o menos un ángulo recto.',
+      'Empuja para volver y cambia de pierna. La rodilla de delante no sobrepasa el tobillo.',
+    ],
+    7: [
+      'Separa los pies a la anchura de las caderas y apoya las manos en ellas.',
+      'Dibuja con la cadera círculos amplios y lentos, como si recorrieras el interior de un cuenco.',
+      'A mitad de tiempo, cambia de sentido. El tronco quieto y las rodillas relajadas.',
+    ],
+    8: [
+      'Separa los pies a la anchura de los hombros y dobla los codos delante del pecho.',
+      'Gira el tronco a un lado y al otro a ritmo tranquilo.',
+      'La cadera sigue mirando al frente; la cabeza acompaña el giro.',
+    ],
+    9: [
+      'De pie, extiende los brazos a los lados a la altura de los hombros.',
+      'Traza círculos pequeños con las manos y hazlos cada vez más grandes.',
+      'Mantén los hombros bajos, lejos de las orejas.',
+    ],
+    11: [
+      'De pie o sentado, con la espalda recta y los brazos sueltos.',
+      'Sube los hombros hacia las orejas, llévalos hacia atrás y déjalos caer.',
+      'Hazlo despacio y con el cuello relajado; si quieres, cambia de sentido a mitad.',
+    ],
+    12: [
+      'De pie, erguido, con los pies a la anchura de las caderas.',
+      'Marcha en el sitio levantando cada rodilla hasta una altura cómoda.',
+      'Balancea el brazo contrario en cada paso y respira con calma.',
+    ],
+    13: [
+      'Apóyate sobre la pierna derecha con la rodilla un poco flexionada.',
+      'Salta de lado hacia el pie izquierdo y deja que la pierna derecha pase por detrás.',
+      'Vuelve saltando al otro lado. Aterriza suave con la rodilla flexionada; los saltos pueden ser pequeños.',
+    ],
+    14: [
+      'Separa los pies, flexiona las rodillas y echa la cadera atrás, listo para moverte.',
+      'Desplázate de lado con pasos rápidos sin cruzar los pies y vuelve igual.',
+      'Mantente bajo y ligero, sobre la parte delantera de los pies.',
+    ],
+    15: [
+      'De pie, erguido, con los brazos flexionados a los lados.',
+      'Trota suave en el sitio, apoyando con delicadeza la parte delantera del pie.',
+      'Deja que los brazos se muevan con naturalidad y respira de forma regular.',
+    ],
+    16: [
+      'Túmbate boca arriba con las rodillas dobladas, los pies apoyados a la anchura de las caderas y los brazos a los lados.',
+      'Empuja con los talones y eleva la cadera hasta formar una línea de hombros a rodillas.',
+      'Aprieta los glúteos arriba y baja despacio. Evita arquear la zona lumbar.',
+    ],
+    17: [
+      'Colócate a cuatro patas: manos bajo los hombros y rodillas bajo las caderas.',
+      'Al inhalar, deja caer el abdomen y eleva el pecho y el coxis (vaca).',
+      'Al exhalar, redondea la espalda hacia el techo y mete la barbilla (gato). Pasa de una a otra con suavidad.',
+    ],
+    18: [
+      'Colócate en plancha alta, manos bajo los hombros y cuerpo en línea recta.',
+      'Lleva una rodilla al pecho y cambia de pierna rápido, como si corrieras.',
+      'Mantén la cadera baja y los hombros sobre las manos.',
+    ],
+    19: [
+      'De pie, con las piernas bien separadas y los brazos abiertos.',
+      'Inclínate girando el tronco y lleva la mano derecha al pie izquierdo mientras el brazo izquierdo sube.',
+      'Vuelve arriba y cambia de lado. Puedes doblar un poco las rodillas.',
+    ],
+    20: [
+      'De pie, con los brazos abiertos a los lados.',
+      'Cruza ambos brazos por delante del pecho, uno sobre otro, y vuelve a abrirlos.',
+      'Alterna el brazo que queda encima y mantén el movimiento relajado.',
+    ],
+    21: [
+      'De pie, pies a la anchura de las caderas, manos detrás de la cabeza y rodillas sin bloquear.',
+      'Inclínate desde la cadera llevando los glúteos atrás hasta notar la parte posterior de los muslos.',
+      'Sube apretando los glúteos. La espalda se mantiene recta todo el tiempo.',
+    ],
+    22: [
+      'De pie, con los pies a la anchura de las caderas, sube un brazo por encima de la cabeza.',
+      'Inclínate despacio hacia el lado contrario y siente el estiramiento en el costado.',
+      'Vuelve al centro y cambia de brazo. Solo de lado, sin echarte hacia delante.',
+    ],
+    23: [
+      'De pie, con las piernas muy separadas y las puntas de los pies al frente.',
+      'Pasa el peso a un lado, dobla esa rodilla y echa la cadera atrás; la otra pierna queda estirada.',
+      'Empuja para volver al centro y cambia de lado. Los dos pies siempre apoyados.',
+    ],
+    24: [
+      'De pie, sube una rodilla y sujétala justo por debajo con ambas manos.',
+      'Abrázala contra el pecho mientras te pones de puntillas sobre la otra pierna.',
+      'Bájala dando un paso al frente y cambia de pierna. Si no tienes espacio, hazlo en el sitio.',
+    ],
+    25: [
+      'Arrodíllate con los dedos gordos juntos y las rodillas separadas, y siéntate sobre los talones.',
+      'Inclínate hacia delante y lleva las manos lejos hasta apoyar la frente en el suelo.',
+      'Respira despacio hacia la espalda y suelta los hombros.',
+    ],
+    26: [
+      'Túmbate boca abajo con las manos bajo los hombros y las piernas estiradas.',
+      'Empuja suavemente con las manos y eleva el pecho sin despegar la cadera del suelo.',
+      'Hombros bajos y codos algo doblados; sube solo hasta donde tu zona lumbar esté cómoda.',
+    ],
+    27: [
+      'Empieza a cuatro patas, con las manos un poco por delante de los hombros.',
+      'Apoya los dedos de los pies y eleva la cadera hacia atrás y arriba, formando una V invertida.',
+      'Empuja el suelo, deja la cabeza entre los brazos y lleva los talones hacia abajo. Vale doblar las rodillas.',
+    ],
+    28: [
+      'Siéntate con las piernas estiradas al frente y las puntas de los pies hacia arriba.',
+      'Crece con la espalda e inclínate desde la cadera para alcanzar espinillas, tobillos o pies.',
+      'Alarga la espalda en vez de encorvarla y respira en el estiramiento de la parte posterior de las piernas.',
+    ],
+    29: [
+      'Siéntate erguido, junta las plantas de los pies y deja caer las rodillas hacia los lados.',
+      'Sujeta los pies y acércalos hacia ti hasta donde te resulte cómodo.',
+      'Deja que las rodillas bajen poco a poco. Para estirar más, inclínate un poco, sin rebotes.',
+    ],
+    30: [
+      'Túmbate boca arriba con las rodillas dobladas.',
+      'Lleva ambas rodillas al pecho y rodéalas con los brazos.',
+      'Cabeza y hombros descansan en el suelo; si te sienta bien, balancéate suavemente de lado a lado.',
+    ],
+    31: [
+      'De pie, con los pies a la anchura de las caderas y las rodillas sueltas.',
+      'Inclínate desde la cadera y deja colgar el tronco.',
+      'Cabeza y brazos cuelgan pesados, o sujeta los codos. Dobla las rodillas lo que necesites.',
+    ],
+    32: [
+      'Túmbate boca arriba y lleva las rodillas hacia el pecho.',
+      'Agarra los pies por el borde exterior, con las plantas mirando al techo y las rodillas abiertas hacia las axilas.',
+      'Tira suavemente hacia abajo con las manos; espalda y cabeza siguen en el suelo.',
+    ],
+    33: [
+      'De pie, con las piernas muy separadas, las puntas al frente y las manos en la cintura.',
+      'Inclínate desde la cadera con la espalda larga y apoya las manos en el suelo o en las espinillas.',
+      'Deja caer la cabeza y nota el estiramiento en la cara interna de los muslos. Sube despacio.',
+    ],
+    34: [
+      'De pie, erguido, con los pies a la anchura de las caderas.',
+      'Sube los brazos por encima de la cabeza y entrelaza los dedos con las palmas hacia el techo.',
+      'Estírate todo lo que puedas hacia arriba y respira hondo, sin arquear la zona lumbar.',
+    ],
+    35: [
+      'Separa los pies más que la anchura de las caderas, con las puntas hacia fuera.',
+      'Baja la cadera todo lo que puedas con los talones apoyados y junta las palmas delante del pecho.',
+      'Empuja con los codos el interior de las rodillas y mantén el pecho alto. Aguanta y respira.',
+    ],
+    36: [
+      'De pie y erguido; si quieres, apóyate en una pared o una silla.',
+      'Dobla una rodilla, sujeta ese pie y acerca el talón a los glúteos.',
+      'Las rodillas quedan juntas y la cadera adelantada; notarás el estiramiento en la parte delantera del muslo.',
+    ],
+    37: [
+      'Colócate de lado junto a una pared y apoya una mano en ella.',
+      'Balancea la pierna de fuera adelante y atrás como un péndulo, cada vez con más amplitud.',
+      'El tronco se mantiene erguido y el movimiento es fluido, nunca forzado.',
+    ],
+    38: [
+      'De pie o sentado, con la espalda recta, entrelaza los dedos detrás de la espalda.',
+      'Estira los brazos y separa las manos de la espalda, llevándolas hacia arriba.',
+      'Abre el pecho hacia delante y junta las escápulas, con el cuello relajado.',
+    ],
+    39: [
+      'Arrodíllate sobre una rodilla con el otro pie apoyado delante; ambas rodillas en ángulo recto, más o menos.',
+      'Bascula la pelvis hacia dentro y lleva la cadera suavemente hacia delante.',
+      'Notarás el estiramiento delante de la cadera de atrás. Tronco erguido; pon algo blando bajo la rodilla si hace falta.',
+    ],
+    40: [
+      'Túmbate boca arriba con las dos piernas estiradas.',
+      'Sube una pierna y sujétala por detrás del muslo o de la pantorrilla, o pásate una toalla por el pie.',
+      'Acércala con suavidad hasta notar la parte posterior del muslo. La otra pierna y la cabeza, en el suelo.',
+    ],
+    41: [
+      'De pie, con los pies a la anchura de las caderas; apóyate en una pared si necesitas equilibrio.',
+      'Sube despacio a la punta de los pies, elevando los talones todo lo que puedas.',
+      'Detente un instante arriba y baja los talones con control.',
+    ],
+    42: [
+      'Túmbate boca arriba con los brazos abiertos en cruz.',
+      'Dobla las rodillas y déjalas caer juntas hacia un lado.',
+      'Gira la cabeza hacia el otro lado, con los dos hombros en el suelo. Respira y suelta.',
+    ],
+  },
+  fr: {
+    1: [
+      'Tiens-toi droit, pieds joints, bras le long du corps.',
+      'Saute en écartant les jambes et monte les bras au-dessus de la tête.',
+      'Reviens d’un saut en position de départ. Garde le rythme et reçois-toi en douceur sur l’avant des pieds.',
+    ],
+    2: [
+      'Debout, pieds écartés de la largeur du bassin, bras fléchis.',
+      'Cours sur place en montant chaque genou à hauteur de hanche.',
+      'Accompagne avec les bras, reste sur l’avant des pieds et garde le buste droit.',
+    ],
+    3: [
+      'Debout, bien droit, pieds écartés de la largeur du bassin.',
+      'Trottine sur place en ramenant les talons vers les fesses, l’un après l’autre.',
+      'Les genoux restent orientés vers le sol ; pose les pieds légèrement.',
+    ],
+    4: [
+      'Écarte les pieds un peu plus que le bassin, pointes légèrement tournées vers l’extérieur.',
+      'Recule les fesses et plie les genoux jusqu’à ce que les cuisses soient presque parallèles au sol, bras tendus devant pour l’équilibre.',
+      'Remonte en poussant dans les talons. Poitrine haute, genoux dans l’axe des pieds.',
+    ],
+    5: [
+      'Debout, penche-toi en avant et pose les mains au sol en pliant les genoux autant que nécessaire.',
+      'Avance les mains jusqu’à la position de planche, le corps bien aligné.',
+      'Rapproche les pieds des mains à petits pas, puis déroule le dos pour te redresser.',
+    ],
+    6: [
+      'Tiens-toi droit, mains sur les hanches.',
+      'Fais un grand pas en avant et descends jusqu’à ce que les deux genoux forment à peu près un angle droit.',
+      'Repousse pour revenir et change de jambe. Le genou avant reste au-dessus de la cheville.',
+    ],
+    7: [
+      'Pieds écartés de la largeur du bassin, mains sur les hanches.',
+      'Dessine avec le bassin de grands cercles lents, comme pour suivre l’intérieur d’un bol.',
+      'Change de sens à mi-parcours. Le haut du corps reste immobile, les genoux souples.',
+    ],
+    8: [
+      'Pieds écartés de la largeur des épaules, coudes fléchis devant la poitrine.',
+      'Tourne le buste d’un côté puis de l’autre, sans te presser.',
+      'Le bassin reste face à l’avant ; la tête suit la rotation.',
+    ],
+    9: [
+      'Debout, tends les bras sur les côtés à hauteur d’épaules.',
+      'Dessine de petits cercles avec les mains, puis agrandis-les peu à peu.',
+      'Garde les épaules basses, loin des oreilles.',
+    ],
+    11: [
+      'Debout ou assis, le dos droit, les bras relâchés.',
+      'Monte les épaules vers les oreilles, fais-les rouler vers l’arrière et laisse-les retomber.',
+      'Va lentement, la nuque détendue ; si tu veux, change de sens à mi-temps.',
+    ],
+    12: [
+      'Debout, bien droit, pieds écartés de la largeur du bassin.',
+      'Marche sur place en levant chaque genou à une hauteur confortable.',
+      'Balance le bras opposé à chaque pas et respire calmement.',
+    ],
+    13: [
+      'Tiens-toi sur la jambe droite, genou légèrement fléchi.',
+      'Saute de côté sur le pied gauche en laissant la jambe droite passer derrière toi.',
+      'Repars de l’autre côté. Reçois-toi en douceur, genou plié ; de petits sauts suffisent.',
+    ],
+    14: [
+      'Pieds écartés, genoux fléchis, fesses en arrière, prêt à bouger.',
+      'Fais quelques pas chassés rapides sur le côté sans croiser les pieds, puis reviens.',
+      'Reste bas et léger, sur l’avant des pieds.',
+    ],
+    15: [
+      'Debout, bien droit, bras fléchis le long du corps.',
+      'Trottine tranquillement sur place en te posant en douceur sur l’avant des pieds.',
+      'Laisse les bras suivre naturellement et respire régulièrement.',
+    ],
+    16: [
+      'Allonge-toi sur le dos, genoux fléchis, pieds à plat écartés de la largeur du bassin, bras le long du corps.',
+      'Pousse dans les talons et monte le bassin jusqu’à aligner épaules, hanches et genoux.',
+      'Serre les fessiers en haut, puis redescends lentement. Évite de creuser le bas du dos.',
+    ],
+    17: [
+      'Mets-toi à quatre pattes, mains sous les épaules, genoux sous les hanches.',
+      'À l’inspiration, laisse descendre le ventre et lève la poitrine et le coccyx (la vache).',
+      'À l’expiration, arrondis le dos vers le plafond et rentre le menton (le chat). Enchaîne lentement.',
+    ],
+    18: [
+      'Place-toi en planche bras tendus, mains sous les épaules, corps aligné.',
+      'Ramène un genou vers la poitrine, puis alterne vite les jambes, comme pour courir.',
+      'Garde le bassin bas et les épaules au-dessus des mains.',
+    ],
+    19: [
+      'Debout, jambes bien écartées, bras ouverts sur les côtés.',
+      'Penche-toi en tournant le buste et amène la main droite vers le pied gauche, le bras gauche levé.',
+      'Redresse-toi et change de côté. Tu peux fléchir un peu les genoux.',
+    ],
+    20: [
+      'Debout, bien droit, ouvre les bras sur les côtés.',
+      'Croise les deux bras devant la poitrine, l’un sur l’autre, puis rouvre-les largement.',
+      'Alterne le bras du dessus à chaque fois et garde un mouvement détendu.',
+    ],
+    21: [
+      'Pieds écartés de la largeur du bassin, mains derrière la tête, genoux souples.',
+      'Bascule depuis les hanches en reculant les fesses, jusqu’à sentir l’arrière des cuisses.',
+      'Remonte en contractant les fessiers. Le dos reste plat du début à la fin.',
+    ],
+    22: [
+      'Pieds écartés de la largeur du bassin, lève un bras au-dessus de la tête.',
+      'Penche-toi doucement du côté opposé et sens l’étirement le long du flanc.',
+      'Reviens au centre et change de bras. Uniquement sur le côté, pas vers l’avant.',
+    ],
+    23: [
+      'Debout, pieds très écartés, pointes vers l’avant.',
+      'Transfère ton poids d’un côté en pliant ce genou et en reculant les fesses ; l’autre jambe reste tendue.',
+      'Repousse vers le centre et change de côté. Les deux pieds restent à plat.',
+    ],
+    24: [
+      'Debout, lève un genou et attrape-le juste en dessous avec les deux mains.',
+      'Serre-le contre ta poitrine en montant sur la pointe du pied d’appui.',
+      'Repose-le en faisant un pas en avant et change de jambe. Pas de place ? Reste sur place.',
+    ],
+    25: [
+      'À genoux, gros orteils qui se touchent, genoux écartés, assieds-toi sur les talons.',
+      'Penche-toi en avant et fais glisser les mains loin devant jusqu’à poser le front au sol.',
+      'Respire lentement dans le dos et relâche les épaules.',
+    ],
+    26: [
+      'Allonge-toi sur le ventre, mains sous les épaules, jambes tendues.',
+      'Appuie doucement sur les mains et soulève la poitrine, le bassin reste au sol.',
+      'Épaules basses, coudes légèrement fléchis : ne monte que tant que le bas du dos est à l’aise.',
+    ],
+    27: [
+      'Pars à quatre pattes, les mains un peu en avant des épaules.',
+      'Retourne les orteils et pousse le bassin vers le haut et l’arrière pour former un V inversé.',
+      'Repousse le sol, laisse la tête entre les bras et descends les talons vers le sol. Genoux fléchis, c’est permis.',
+    ],
+    28: [
+      'Assieds-toi jambes tendues devant toi, orteils vers le haut.',
+      'Grandis-toi, puis bascule depuis les hanches pour attraper tibias, chevilles ou pieds.',
+      'Allonge le dos plutôt que de l’arrondir, et respire dans l’étirement à l’arrière des jambes.',
+    ],
+    29: [
+      'Assis bien droit, plantes des pieds l’une contre l’autre, genoux qui tombent sur les côtés.',
+      'Tiens tes pieds et rapproche-les de toi autant que c’est confortable.',
+      'Laisse les genoux descendre doucement. Penche-toi un peu pour étirer plus, sans à-coups.',
+    ],
+    30: [
+      'Allonge-toi sur le dos, genoux fléchis.',
+      'Ramène les deux genoux contre la poitrine et entoure-les de tes bras.',
+      'Tête et épaules restent posées ; balance-toi doucement de gauche à droite si ça te fait du bien.',
+    ],
+    31: [
+      'Debout, pieds écartés de la largeur du bassin, genoux souples.',
+      'Penche-toi en avant depuis les hanches et laisse pendre le haut du corps.',
+      'Tête et bras pendent, lourds, ou tiens tes coudes. Plie les genoux autant que nécessaire.',
+    ],
+    32: [
+      'Allonge-toi sur le dos et ramène les genoux vers la poitrine.',
+      'Attrape l’extérieur des pieds, plantes vers le plafond, genoux écartés vers les aisselles.',
+      'Tire doucement vers le bas avec les mains ; le dos et la tête restent au sol.',
+    ],
+    33: [
+      'Debout, pieds très écartés, pointes vers l’avant, mains sur les hanches.',
+      'Penche-toi depuis les hanches, dos long, et pose les mains au sol ou sur les tibias.',
+      'Laisse pendre la tête et sens l’étirement à l’intérieur des cuisses. Remonte lentement.',
+    ],
+    34: [
+      'Debout, bien droit, pieds écartés de la largeur du bassin.',
+      'Monte les bras au-dessus de la tête et croise les doigts, paumes vers le plafond.',
+      'Étire-toi le plus haut possible et respire profondément, sans creuser le bas du dos.',
+    ],
+    35: [
+      'Pieds plus écartés que le bassin, pointes tournées vers l’extérieur.',
+      'Descends le bassin aussi bas que possible, talons au sol, paumes jointes devant la poitrine.',
+      'Appuie les coudes contre l’intérieur des genoux et garde la poitrine haute. Tiens et respire.',
+    ],
+    36: [
+      'Debout, bien droit ; appuie-toi à un mur ou à une chaise si tu veux.',
+      'Plie un genou, attrape ce pied et rapproche le talon des fesses.',
+      'Genoux côte à côte, bassin vers l’avant : l’étirement se fait sentir à l’avant de la cuisse.',
+    ],
+    37: [
+      'Mets-toi de profil contre un mur, une main posée dessus pour l’équilibre.',
+      'Balance la jambe extérieure d’avant en arrière comme un pendule, de plus en plus amplement.',
+      'Le buste reste droit ; le mouvement est fluide, jamais forcé.',
+    ],
+    38: [
+      'Debout ou assis, le dos droit, croise les doigts derrière le dos.',
+      'Tends les bras et éloigne les mains du dos.',
+      'Ouvre la poitrine vers l’avant et rapproche les omoplates, la nuque détendue.',
+    ],
+    39: [
+      'Mets un genou au sol, l’autre pied à plat devant, les deux genoux à peu près à angle droit.',
+      'Rentre le bassin et avance doucement les hanches.',
+      'L’étirement se sent à l’avant de la hanche arrière. Buste droit ; glisse un coussin sous le genou au besoin.',
+    ],
+    40: [
+      'Allonge-toi sur le dos, les deux jambes tendues.',
+      'Lève une jambe et tiens-la derrière la cuisse ou le mollet, ou passe une serviette autour du pied.',
+      'Ramène-la doucement vers toi jusqu’à sentir l’arrière de la cuisse. L’autre jambe et la tête restent au sol.',
+    ],
+    41: [
+      'Debout, pieds écartés de la largeur du bassin ; tiens-toi à un mur si besoin.',
+      'Monte lentement sur la pointe des pieds, talons le plus haut possible.',
+      'Marque une pause en haut, puis redescends les talons en contrôlant.',
+    ],
+    42: [
+      'Allonge-toi sur le dos, les bras ouverts en croix.',
+      'Plie les genoux et laisse-les tomber ensemble d’un côté.',
+      'Tourne la tête de l’autre côté, les deux épaules au sol. Respire et relâche.',
+    ],
+  },
+  nl: {
+    1: [
+      'Sta rechtop met je voeten tegen elkaar en je armen langs je lichaam.',
+      'Spring je voeten uit elkaar en zwaai tegelijk je armen boven je hoofd.',
+      'Spring terug naar de beginhouding. Houd het tempo vast en land zacht op je voorvoeten.',
+    ],
+    2: [
+      'Sta met je voeten op heupbreedte, armen gebogen.',
+      'Ren op de plaats en trek je knieën om en om op tot heuphoogte.',
+      'Beweeg je armen actief mee, blijf op je voorvoeten en houd je rug recht.',
+    ],
+    3: [
+      'Sta rechtop met je voeten op heupbreedte.',
+      'Jog op de plaats en tik met je hakken om en om richting je billen.',
+      'Je knieën wijzen naar beneden; land licht en stil.',
+    ],
+    4: [
+      'Zet je voeten iets breder dan je heupen, tenen licht naar buiten.',
+      'Duw je billen naar achteren en buig je knieën tot je dijen ongeveer horizontaal zijn; je armen gaan naar voren voor je balans.',
+      'Kom omhoog door je hakken in de grond te drukken. Borst omhoog, knieën in de richting van je tenen.',
+    ],
+    5: [
+      'Buig vanuit stand voorover en zet je handen op de grond; buig je knieën zoveel als nodig is.',
+      'Loop met je handen naar voren tot je in de plankhouding bent, je lichaam in één lijn.',
+      'Loop met kleine pasjes naar je handen toe en rol je wervel voor wervel weer op.',
+    ],
+    6: [
+      'Sta rechtop met je handen op je heupen.',
+      'Zet een grote stap naar voren en zak door tot beide knieën ongeveer een rechte hoek maken.',
+      'Duw je terug en wissel van been. Je voorste knie blijft boven je enkel.',
+    ],
+    7: [
+      'Sta met je voeten op heupbreedte en je handen op je heupen.',
+      'Maak grote, langzame cirkels met je bekken, alsof je de binnenkant van een kom volgt.',
+      'Halverwege draai je de andere kant op. Je bovenlichaam blijft stil, je knieën soepel.',
+    ],
+    8: [
+      'Sta met je voeten op schouderbreedte, ellebogen gebogen voor je borst.',
+      'Draai je bovenlichaam rustig van links naar rechts.',
+      'Je heupen blijven naar voren gericht; je hoofd draait mee.',
+    ],
+    9: [
+      'Sta rechtop en strek je armen opzij op schouderhoogte.',
+      'Draai kleine rondjes met je handen en maak ze geleidelijk groter.',
+      'Houd je schouders laag, weg van je oren.',
+    ],
+    11: [
+      'Sta of zit rechtop en laat je armen los hangen.',
+      'Trek je schouders op naar je oren, rol ze naar achteren en laat ze zakken.',
+      'Beweeg langzaam met een ontspannen nek; draai halverwege eventueel de andere kant op.',
+    ],
+    12: [
+      'Sta rechtop met je voeten op heupbreedte.',
+      'Marcheer op de plaats en til je knieën zo hoog als prettig voelt.',
+      'Laat bij elke stap de tegenovergestelde arm meezwaaien en adem rustig door.',
+    ],
+    13: [
+      'Sta op je rechterbeen met je knie licht gebogen.',
+      'Spring zijwaarts op je linkervoet en laat je rechterbeen achter je langs zwaaien.',
+      'Spring weer terug. Land zacht met een gebogen knie; kleine sprongen zijn prima.',
+    ],
+    14: [
+      'Zet je voeten uit elkaar, knieën gebogen en billen iets naar achteren, klaar om te bewegen.',
+      'Schuif met een paar snelle pasjes opzij zonder je voeten te kruisen, en weer terug.',
+      'Blijf laag en licht op je voorvoeten.',
+    ],
+    15: [
+      'Sta rechtop met je armen gebogen langs je lichaam.',
+      'Jog rustig op de plaats en land zacht op je voorvoeten.',
+      'Laat je armen natuurlijk meebewegen en adem regelmatig.',
+    ],
+    16: [
+      'Ga op je rug liggen, knieën gebogen, voeten plat op heupbreedte en armen naast je lichaam.',
+      'Druk je hakken in de grond en til je heupen op tot schouders, heupen en knieën één lijn vormen.',
+      'Span bovenin je billen aan en laat je heupen langzaam zakken. Trek je onderrug niet hol.',
+    ],
+    17: [
+      'Ga op handen en knieën zitten: handen onder je schouders, knieën onder je heupen.',
+      'Adem in: laat je buik zakken en til je borst en stuitje op (koe).',
+      'Adem uit: maak je rug bol richting plafond en breng je kin naar je borst (kat). Wissel rustig af.',
+    ],
+    18: [
+      'Begin in een hoge plank, handen onder je schouders, lichaam in één lijn.',
+      'Trek een knie naar je borst en wissel dan snel van been, alsof je rent.',
+      'Houd je heupen laag en je schouders boven je handen.',
+    ],
+    19: [
+      'Sta wijdbeens met je armen opzij gestrekt.',
+      'Buig draaiend voorover en breng je rechterhand naar je linkervoet; je linkerarm gaat omhoog.',
+      'Kom weer overeind en wissel van kant. Je knieën mogen licht buigen.',
+    ],
+    20: [
+      'Sta rechtop en spreid je armen opzij.',
+      'Zwaai beide armen voor je borst over elkaar heen en daarna weer wijd open.',
+      'Wissel telkens welke arm boven ligt en houd de beweging ontspannen.',
+    ],
+    21: [
+      'Sta met je voeten op heupbreedte, handen achter je hoofd, knieën licht gebogen.',
+      'Scharnier vanuit je heupen en duw je billen naar achteren tot je de achterkant van je dijen voelt.',
+      'Kom omhoog door je billen aan te spannen. Je rug blijft de hele tijd recht.',
+    ],
+    22: [
+      'Sta met je voeten op heupbreedte en strek één arm boven je hoofd.',
+      'Buig langzaam naar de andere kant en voel de rek in je flank.',
+      'Kom terug naar het midden en wissel van arm. Alleen opzij buigen, niet naar voren.',
+    ],
+    23: [
+      'Sta wijdbeens met je tenen naar voren.',
+      'Breng je gewicht naar één kant, buig die knie en duw je billen naar achteren; het andere been blijft gestrekt.',
+      'Duw je terug naar het midden en wissel van kant. Beide voeten blijven plat op de grond.',
+    ],
+    24: [
+      'Sta rechtop, til een knie op en pak hem met beide handen net onder de knie vast.',
+      'Trek hem tegen je borst en kom daarbij op de tenen van je standbeen.',
+      'Zet hem neer met een stap naar voren en wissel van been. Weinig ruimte? Doe het op de plaats.',
+    ],
+    25: [
+      'Kniel met je grote tenen tegen elkaar en je knieën uit elkaar, en ga op je hielen zitten.',
+      'Buig voorover en schuif je handen naar voren tot je voorhoofd op de grond rust.',
+      'Adem rustig naar je rug en laat je schouders los.',
+    ],
+    26: [
+      'Ga op je buik liggen, handen onder je schouders, benen gestrekt.',
+      'Duw zacht op je handen en til je borst op; je heupen blijven op de grond.',
+      'Schouders laag, ellebogen licht gebogen. Ga niet verder dan je onderrug prettig vindt.',
+    ],
+    27: [
+      'Begin op handen en knieën, handen iets voor je schouders.',
+      'Zet je tenen neer en duw je heupen omhoog en naar achteren, zodat je lichaam een omgekeerde V vormt.',
+      'Duw de grond van je af, laat je hoofd tussen je armen hangen en breng je hakken richting de vloer. Gebogen knieën mogen.',
+    ],
+    28: [
+      'Ga zitten met je benen gestrekt voor je, tenen omhoog.',
+      'Maak je lang en buig dan vanuit je heupen naar voren; pak je schenen, enkels of voeten.',
+      'Houd je rug lang in plaats van rond, en adem naar de rek aan de achterkant van je benen.',
+    ],
+    29: [
+      'Zit rechtop met je voetzolen tegen elkaar; je knieën vallen opzij.',
+      'Pak je voeten vast en trek ze zo dicht naar je toe als prettig voelt.',
+      'Laat je knieën zacht zakken. Leun iets naar voren voor meer rek, zonder te veren.',
+    ],
+    30: [
+      'Ga op je rug liggen met gebogen knieën.',
+      'Trek beide knieën naar je borst en sla je armen eromheen.',
+      'Hoofd en schouders blijven ontspannen op de grond; wieg zacht heen en weer als dat fijn voelt.',
+    ],
+    31: [
+      'Sta met je voeten op heupbreedte, knieën soepel.',
+      'Buig vanuit je heupen voorover en laat je bovenlichaam hangen.',
+      'Laat je hoofd en armen zwaar hangen, of pak je ellebogen vast. Buig je knieën zoveel als nodig.',
+    ],
+    32: [
+      'Ga op je rug liggen en breng je knieën naar je borst.',
+      'Pak de buitenkant van je voeten vast, zolen naar het plafond, knieën wijd richting je oksels.',
+      'Trek zacht naar beneden met je handen; je rug en hoofd blijven op de grond.',
+    ],
+    33: [
+      'Sta wijdbeens, tenen naar voren, handen op je heupen.',
+      'Buig met een lange rug vanuit je heupen voorover en zet je handen op de grond of je schenen.',
+      'Laat je hoofd hangen en voel de rek aan de binnenkant van je dijen. Kom langzaam omhoog.',
+    ],
+    34: [
+      'Sta rechtop met je voeten op heupbreedte.',
+      'Breng beide armen boven je hoofd en vouw je vingers in elkaar, handpalmen naar het plafond.',
+      'Reik zo hoog als je kunt en adem diep, zonder je onderrug hol te trekken.',
+    ],
+    35: [
+      'Zet je voeten breder dan je heupen, tenen naar buiten gedraaid.',
+      'Zak zo diep als je kunt met je hakken op de grond en breng je handpalmen tegen elkaar voor je borst.',
+      'Duw met je ellebogen tegen de binnenkant van je knieën en houd je borst omhoog. Vasthouden en ademen.',
+    ],
+    36: [
+      'Sta rechtop; houd je eventueel vast aan een muur of stoel.',
+      'Buig een knie, pak die voet vast en trek je hak richting je billen.',
+      'Houd je knieën naast elkaar en je heupen naar voren; je voelt de rek aan de voorkant van je dij.',
+    ],
+    37: [
+      'Ga zijwaarts naast een muur staan en leun er met één hand tegen.',
+      'Zwaai je buitenste been als een slinger naar voren en naar achteren en laat de zwaai groter worden.',
+      'Je bovenlichaam blijft rechtop en de beweging soepel, nooit geforceerd.',
+    ],
+    38: [
+      'Sta of zit rechtop en vouw je vingers achter je rug in elkaar.',
+      'Strek je armen en til je handen van je rug af.',
+      'Duw je borst naar voren en trek je schouderbladen naar elkaar toe; je nek blijft ontspannen.',
+    ],
+    39: [
+      'Kniel op één knie met de andere voet plat voor je; beide knieën maken ongeveer een rechte hoek.',
+      'Kantel je bekken iets naar achteren en schuif je heupen zacht naar voren.',
+      'Je voelt de rek aan de voorkant van je achterste heup. Bovenlichaam rechtop; leg zo nodig iets zachts onder je knie.',
+    ],
+    40: [
+      'Ga op je rug liggen met beide benen gestrekt.',
+      'Til één been op en houd het achter je dij of kuit vast, of leg een handdoek om je voet.',
+      'Trek het zacht naar je toe tot je de achterkant van je dij voelt. Je andere been en je hoofd blijven liggen.',
+    ],
+    41: [
+      'Sta met je voeten op heupbreedte; houd je zo nodig vast aan een muur.',
+      'Kom langzaam op je voorvoeten en til je hakken zo hoog mogelijk op.',
+      'Wacht even bovenin en laat je hakken gecontroleerd zakken.',
+    ],
+    42: [
+      'Ga op je rug liggen met je armen in een T opzij.',
+      'Buig je knieën en laat ze samen naar één kant zakken.',
+      'Draai je hoofd de andere kant op; beide schouders blijven op de grond. Adem en laat los.',
+    ],
+  },
+  pt: {
+    1: [
+      'Fique em pé, com os pés juntos e os braços ao lado do corpo.',
+      'Salte abrindo as pernas enquanto leva os braços acima da cabeça.',
+      'Volte num salto à posição inicial. Mantenha o ritmo e aterrisse suavemente na ponta dos pés.',
+    ],
+    2: [
+      'Fique em pé, pés na largura do quadril, braços dobrados.',
+      'Corra sem sair do lugar, subindo cada joelho até a altura do quadril.',
+      'Acompanhe com os braços, fique na ponta dos pés e mantenha o tronco ereto.',
+    ],
+    3: [
+      'Fique em pé, bem ereto, com os pés na largura do quadril.',
+      'Trote no lugar levando os calcanhares em direção aos glúteos, um de cada vez.',
+      'Os joelhos apontam para o chão; pise de leve.',
+    ],
+    4: [
+      'Afaste os pés um pouco mais que o quadril, com as pontas levemente para fora.',
+      'Leve o quadril para trás e dobre os joelhos até as coxas ficarem quase paralelas ao chão, braços à frente para equilibrar.',
+      'Suba empurrando o chão com os calcanhares. Peito aberto e joelhos alinhados com os pés.',
+    ],
+    5: [
+      'Em pé, incline-se à frente e apoie as mãos no chão, dobrando os joelhos o quanto precisar.',
+      'Caminhe com as mãos para a frente até chegar à prancha, com o corpo em linha reta.',
+      'Traga os pés até as mãos com passos curtos e suba desenrolando a coluna.',
+    ],
+    6: [
+      'Fique em pé, ereto, com as mãos na cintura.',
+      'Dê um passo largo à frente e desça até os dois joelhos formarem mais ou menos um ângulo reto.',
+      'Empurre para voltar e troque de perna. O joelho da frente fica sobre o tornozelo.',
+    ],
+    7: [
+      'Afaste os pés na largura do quadril e apoie as mãos na cintura.',
+      'Desenhe com o quadril círculos grandes e lentos, como se contornasse o interior de uma tigela.',
+      'Na metade do tempo, inverta o sentido. Tronco parado e joelhos soltos.',
+    ],
+    8: [
+      'Afaste os pés na largura dos ombros e dobre os cotovelos à frente do peito.',
+      'Gire o tronco de um lado para o outro, num ritmo tranquilo.',
+      'O quadril continua voltado para a frente; a cabeça acompanha o giro.',
+    ],
+    9: [
+      'Em pé, estenda os braços para os lados na altura dos ombros.',
+      'Faça pequenos círculos com as mãos e aumente-os aos poucos.',
+      'Mantenha os ombros baixos, longe das orelhas.',
+    ],
+    11: [
+      'Em pé ou sentado, com a coluna ereta e os braços soltos.',
+      'Suba os ombros em direção às orelhas, gire-os para trás e deixe-os cair.',
+      'Faça devagar, com o pescoço relaxado; se quiser, inverta o sentido na metade.',
+    ],
+    12: [
+      'Fique em pé, ereto, com os pés na largura do quadril.',
+      'Marche no lugar, erguendo cada joelho até uma altura confortável.',
+      'Balance o braço oposto a cada passo e respire com calma.',
+    ],
+    13: [
+      'Apoie-se na perna direita, com o joelho levemente dobrado.',
+      'Salte de lado para o pé esquerdo, deixando a perna direita cruzar por trás.',
+      'Salte de volta para o outro lado. Aterrisse suave com o joelho dobrado; saltos pequenos também valem.',
+    ],
+    14: [
+      'Afaste os pés, dobre os joelhos e leve o quadril para trás, pronto para se mover.',
+      'Desloque-se de lado com passos rápidos, sem cruzar os pés, e volte.',
+      'Fique baixo e leve, na ponta dos pés.',
+    ],
+    15: [
+      'Fique em pé, ereto, com os braços dobrados ao lado do corpo.',
+      'Corra de leve no lugar, pisando suavemente com a frente dos pés.',
+      'Deixe os braços balançarem naturalmente e respire de forma regular.',
+    ],
+    16: [
+      'Deite-se de costas, joelhos dobrados, pés apoiados na largura do quadril e braços ao lado do corpo.',
+      'Empurre com os calcanhares e eleve o quadril até formar uma linha dos ombros aos joelhos.',
+      'Contraia os glúteos no alto e desça devagar. Evite arquear a lombar.',
+    ],
+    17: [
+      'Fique de quatro: mãos sob os ombros e joelhos sob o quadril.',
+      'Ao inspirar, deixe a barriga descer e erga o peito e o cóccix (vaca).',
+      'Ao expirar, arredonde as costas para o teto e recolha o queixo (gato). Alterne devagar entre os dois.',
+    ],
+    18: [
+      'Comece em prancha alta, mãos sob os ombros e corpo em linha reta.',
+      'Leve um joelho ao peito e troque de perna rapidamente, como se corresse.',
+      'Mantenha o quadril baixo e os ombros acima das mãos.',
+    ],
+    19: [
+      'Fique em pé com as pernas bem afastadas e os braços abertos.',
+      'Incline-se girando o tronco e leve a mão direita ao pé esquerdo, com o braço esquerdo para cima.',
+      'Volte a subir e troque de lado. Pode dobrar um pouco os joelhos.',
+    ],
+    20: [
+      'Fique em pé e abra os braços para os lados.',
+      'Cruze os dois braços à frente do peito, um sobre o outro, e abra-os de novo.',
+      'Alterne o braço que fica por cima e mantenha o movimento solto.',
+    ],
+    21: [
+      'Em pé, pés na largura do quadril, mãos atrás da cabeça e joelhos destravados.',
+      'Incline-se a partir do quadril, levando os glúteos para trás, até sentir a parte de trás das coxas.',
+      'Suba contraindo os glúteos. As costas ficam retas o tempo todo.',
+    ],
+    22: [
+      'Em pé, pés na largura do quadril, erga um braço acima da cabeça.',
+      'Incline-se devagar para o lado oposto e sinta o alongamento na lateral do tronco.',
+      'Volte ao centro e troque de braço. Incline só para o lado, não para a frente.',
+    ],
+    23: [
+      'Fique em pé com as pernas bem afastadas e as pontas dos pés para a frente.',
+      'Passe o peso para um lado, dobrando esse joelho e levando o quadril para trás; a outra perna fica estendida.',
+      'Empurre de volta ao centro e troque de lado. Os dois pés ficam apoiados no chão.',
+    ],
+    24: [
+      'Em pé, erga um joelho e segure-o logo abaixo com as duas mãos.',
+      'Abrace-o contra o peito enquanto sobe na ponta do pé de apoio.',
+      'Desça-o com um passo à frente e troque de perna. Sem espaço? Faça no lugar.',
+    ],
+    25: [
+      'Ajoelhe-se com os dedões juntos e os joelhos afastados, sentando-se sobre os calcanhares.',
+      'Incline-se à frente e deslize as mãos até apoiar a testa no chão.',
+      'Respire devagar para as costas e solte os ombros.',
+    ],
+    26: [
+      'Deite-se de bruços, com as mãos sob os ombros e as pernas estendidas.',
+      'Empurre as mãos com suavidade e erga o peito, mantendo o quadril no chão.',
+      'Ombros baixos e cotovelos levemente dobrados; suba só até onde a lombar se sentir bem.',
+    ],
+    27: [
+      'Comece de quatro, com as mãos um pouco à frente dos ombros.',
+      'Apoie os dedos dos pés e eleve o quadril para cima e para trás, formando um V invertido.',
+      'Empurre o chão, deixe a cabeça entre os braços e leve os calcanhares para baixo. Joelhos dobrados são permitidos.',
+    ],
+    28: [
+      'Sente-se com as pernas estendidas à frente e as pontas dos pés para cima.',
+      'Alongue a coluna e incline-se a partir do quadril para alcançar canelas, tornozelos ou pés.',
+      'Mantenha as costas longas em vez de curvá-las e respire no alongamento atrás das pernas.',
+    ],
+    29: [
+      'Sente-se ereto, com as solas dos pés unidas e os joelhos caindo para os lados.',
+      'Segure os pés e traga-os para perto de você até onde for confortável.',
+      'Deixe os joelhos descerem com suavidade. Para alongar mais, incline-se um pouco, sem balançar.',
+    ],
+    30: [
+      'Deite-se de costas com os joelhos dobrados.',
+      'Traga os dois joelhos ao peito e abrace-os.',
+      'Cabeça e ombros descansam no chão; balance de leve de um lado para o outro, se for gostoso.',
+    ],
+    31: [
+      'Fique em pé, pés na largura do quadril, joelhos soltos.',
+      'Incline-se a partir do quadril e deixe o tronco pender.',
+      'Deixe a cabeça e os braços pesados, ou segure os cotovelos. Dobre os joelhos o quanto precisar.',
+    ],
+    32: [
+      'Deite-se de costas e traga os joelhos em direção ao peito.',
+      'Segure a parte de fora dos pés, com as solas para o teto e os joelhos abertos em direção às axilas.',
+      'Puxe suavemente para baixo com as mãos; costas e cabeça continuam no chão.',
+    ],
+    33: [
+      'Fique em pé com as pernas bem afastadas, pontas dos pés para a frente e mãos na cintura.',
+      'Incline-se a partir do quadril, com a coluna longa, e apoie as mãos no chão ou nas canelas.',
+      'Deixe a cabeça pender e sinta o alongamento na parte interna das coxas. Suba devagar.',
+    ],
+    34: [
+      'Fique em pé, ereto, com os pés na largura do quadril.',
+      'Erga os dois braços acima da cabeça e entrelace os dedos, palmas para o teto.',
+      'Estique-se o mais alto que puder e respire fundo, sem arquear a lombar.',
+    ],
+    35: [
+      'Afaste os pés mais que a largura do quadril, com as pontas para fora.',
+      'Desça o quadril o máximo que puder, calcanhares no chão, palmas unidas à frente do peito.',
+      'Pressione os cotovelos contra a parte interna dos joelhos e mantenha o peito erguido. Segure e respire.',
+    ],
+    36: [
+      'Fique em pé, ereto; se quiser, apoie-se numa parede ou cadeira.',
+      'Dobre um joelho, segure esse pé e leve o calcanhar em direção aos glúteos.',
+      'Joelhos lado a lado e quadril para a frente; você sente o alongamento na frente da coxa.',
+    ],
+    37: [
+      'Fique de lado para uma parede, com uma mão apoiada nela.',
+      'Balance a perna de fora para a frente e para trás como um pêndulo, aumentando o movimento aos poucos.',
+      'O tronco fica ereto e o movimento é fluido, nunca forçado.',
+    ],
+    38: [
+      'Em pé ou sentado, com a coluna ereta, entrelace os dedos atrás das costas.',
+      'Estique os braços e afaste as mãos das costas.',
+      'Abra o peito para a frente e aproxime as escápulas, com o pescoço relaxado.',
+    ],
+    39: [
+      'Apoie um joelho no chão, com o outro pé à frente; os dois joelhos em ângulo mais ou menos reto.',
+      'Encaixe a pelve e leve o quadril suavemente para a frente.',
+      'O alongamento aparece na frente do quadril de trás. Tronco ereto; use algo macio sob o joelho se precisar.',
+    ],
+    40: [
+      'Deite-se de costas com as duas pernas estendidas.',
+      'Erga uma perna e segure-a atrás da coxa ou da panturrilha, ou passe uma toalha pelo pé.',
+      'Puxe-a com suavidade até sentir a parte de trás da coxa. A outra perna e a cabeça ficam no chão.',
+    ],
+    41: [
+      'Fique em pé, pés na largura do quadril; apoie-se numa parede se precisar de equilíbrio.',
+      'Suba devagar na ponta dos pés, erguendo os calcanhares o máximo possível.',
+      'Pare um instante no alto e desça os calcanhares com controle.',
+    ],
+    42: [
+      'Deite-se de costas com os braços abertos em T.',
+      'Dobre os joelhos e deixe-os cair juntos para um lado.',
+      'Vire a cabeça para o lado oposto, com os dois ombros no chão. Respire e solte.',
+    ],
+  },
+  it: {
+    1: [
+      'In piedi, piedi uniti e braccia lungo i fianchi.',
+      'Salta divaricando le gambe e porta le braccia sopra la testa.',
+      'Torna con un salto alla posizione di partenza. Tieni il ritmo e atterra morbido sull’avampiede.',
+    ],
+    2: [
+      'In piedi, piedi alla larghezza dei fianchi, braccia piegate.',
+      'Corri sul posto portando ogni ginocchio all’altezza dell’anca.',
+      'Spingi con le braccia, resta sugli avampiedi e tieni il busto dritto.',
+    ],
+    3: [
+      'In piedi, ben dritto, piedi alla larghezza dei fianchi.',
+      'Corri sul posto calciando i talloni verso i glutei, uno alla volta.',
+      'Le ginocchia puntano verso il basso; appoggia i piedi con leggerezza.',
+    ],
+    4: [
+      'Apri i piedi poco più dei fianchi, punte leggermente verso l’esterno.',
+      'Spingi il bacino indietro e piega le ginocchia finché le cosce sono quasi parallele al pavimento, braccia avanti per l’equilibrio.',
+      'Risali spingendo sui talloni. Petto alto e ginocchia in linea con le punte.',
+    ],
+    5: [
+      'Da in piedi piegati in avanti e appoggia le mani a terra, piegando le ginocchia quanto serve.',
+      'Cammina con le mani in avanti fino alla posizione di plank, corpo in linea retta.',
+      'Avvicina i piedi alle mani a piccoli passi e risali srotolando la schiena.',
+    ],
+    6: [
+      'In piedi, ben dritto, mani sui fianchi.',
+      'Fai un lungo passo avanti e scendi finché entrambe le ginocchia formano circa un angolo retto.',
+      'Spingi per tornare e cambia gamba. Il ginocchio davanti resta sopra la caviglia.',
+    ],
+    7: [
+      'Piedi alla larghezza dei fianchi, mani sui fianchi.',
+      'Disegna con il bacino cerchi ampi e lenti, come se seguissi il bordo interno di una ciotola.',
+      'A metà tempo cambia direzione. Il busto resta fermo, le ginocchia morbide.',
+    ],
+    8: [
+      'Piedi alla larghezza delle spalle, gomiti piegati davanti al petto.',
+      'Ruota il busto da un lato all’altro con calma.',
+      'Il bacino resta rivolto in avanti; la testa segue la rotazione.',
+    ],
+    9: [
+      'In piedi, distendi le braccia ai lati all’altezza delle spalle.',
+      'Disegna piccoli cerchi con le mani e allargali poco a poco.',
+      'Tieni le spalle basse, lontane dalle orecchie.',
+    ],
+    11: [
+      'In piedi o seduto, schiena dritta e braccia rilassate.',
+      'Solleva le spalle verso le orecchie, ruotale all’indietro e lasciale scendere.',
+      'Muoviti piano con il collo rilassato; se vuoi, a metà cambia direzione.',
+    ],
+    12: [
+      'In piedi, ben dritto, piedi alla larghezza dei fianchi.',
+      'Marcia sul posto sollevando ogni ginocchio a un’altezza comoda.',
+      'A ogni passo oscilla il braccio opposto e respira con calma.',
+    ],
+    13: [
+      'In appoggio sulla gamba destra, ginocchio leggermente piegato.',
+      'Salta di lato sul piede sinistro lasciando passare la gamba destra dietro di te.',
+      'Salta di nuovo dall’altra parte. Atterra morbido a ginocchio piegato; anche salti piccoli vanno bene.',
+    ],
+    14: [
+      'Piedi divaricati, ginocchia piegate e bacino indietro, pronto a muoverti.',
+      'Fai qualche passo laterale rapido senza incrociare i piedi, poi torna indietro.',
+      'Resta basso e leggero sugli avampiedi.',
+    ],
+    15: [
+      'In piedi, ben dritto, braccia piegate lungo i fianchi.',
+      'Corri piano sul posto, appoggiando dolcemente l’avampiede.',
+      'Lascia oscillare le braccia in modo naturale e respira con regolarità.',
+    ],
+    16: [
+      'Sdraiati sulla schiena, ginocchia piegate, piedi a terra alla larghezza dei fianchi, braccia lungo il corpo.',
+      'Spingi sui talloni e solleva il bacino finché spalle, anche e ginocchia sono in linea.',
+      'Stringi i glutei in alto, poi scendi piano. Non inarcare la zona lombare.',
+    ],
+    17: [
+      'Mettiti a quattro zampe: mani sotto le spalle, ginocchia sotto le anche.',
+      'Inspirando, lascia scendere la pancia e solleva petto e coccige (mucca).',
+      'Espirando, incurva la schiena verso il soffitto e porta il mento al petto (gatto). Alterna con lentezza.',
+    ],
+    18: [
+      'Parti in plank alto, mani sotto le spalle, corpo in linea retta.',
+      'Porta un ginocchio al petto, poi cambia gamba in fretta, come se corressi.',
+      'Tieni il bacino basso e le spalle sopra le mani.',
+    ],
+    19: [
+      'In piedi, gambe ben divaricate, braccia aperte ai lati.',
+      'Piegati ruotando il busto e porta la mano destra al piede sinistro, con il braccio sinistro in alto.',
+      'Risali e cambia lato. Puoi piegare un po’ le ginocchia.',
+    ],
+    20: [
+      'In piedi, apri le braccia ai lati.',
+      'Incrocia le braccia davanti al petto, una sopra l’altra, poi riaprile ampie.',
+      'Alterna ogni volta il braccio che sta sopra e mantieni il movimento sciolto.',
+    ],
+    21: [
+      'Piedi alla larghezza dei fianchi, mani dietro la testa, ginocchia morbide.',
+      'Piegati dalle anche spingendo i glutei indietro finché senti il retro delle cosce.',
+      'Risali contraendo i glutei. La schiena resta piatta per tutto il movimento.',
+    ],
+    22: [
+      'Piedi alla larghezza dei fianchi, porta un braccio sopra la testa.',
+      'Inclinati lentamente dal lato opposto e senti l’allungamento sul fianco.',
+      'Torna al centro e cambia braccio. Solo di lato, non in avanti.',
+    ],
+    23: [
+      'In piedi, gambe molto divaricate, punte in avanti.',
+      'Sposta il peso da un lato piegando quel ginocchio e portando il bacino indietro; l’altra gamba resta tesa.',
+      'Spingi per tornare al centro e cambia lato. Entrambi i piedi restano ben appoggiati.',
+    ],
+    24: [
+      'In piedi, solleva un ginocchio e afferralo appena sotto con entrambe le mani.',
+      'Stringilo al petto salendo sulla punta del piede d’appoggio.',
+      'Appoggialo con un passo avanti e cambia gamba. Poco spazio? Fallo sul posto.',
+    ],
+    25: [
+      'In ginocchio, alluci a contatto e ginocchia divaricate, siediti sui talloni.',
+      'Piegati in avanti e fai scivolare le mani lontano finché la fronte tocca terra.',
+      'Respira piano verso la schiena e lascia andare le spalle.',
+    ],
+    26: [
+      'Sdraiati a pancia in giù, mani sotto le spalle, gambe distese.',
+      'Spingi dolcemente sulle mani e solleva il petto, tenendo il bacino a terra.',
+      'Spalle basse e gomiti un po’ piegati; sali solo finché la zona lombare sta comoda.',
+    ],
+    27: [
+      'Parti a quattro zampe, mani un po’ più avanti delle spalle.',
+      'Appoggia le dita dei piedi e spingi il bacino in alto e indietro, formando una V rovesciata.',
+      'Spingi via il pavimento, lascia la testa tra le braccia e porta i talloni verso terra. Ginocchia piegate? Va bene.',
+    ],
+    28: [
+      'Siediti con le gambe distese davanti, punte dei piedi verso l’alto.',
+      'Allunga la schiena, poi piegati in avanti dalle anche verso tibie, caviglie o piedi.',
+      'Tieni la schiena lunga invece di incurvarla e respira nell’allungamento dietro le gambe.',
+    ],
+    29: [
+      'Seduto ben dritto, unisci le piante dei piedi e lascia cadere le ginocchia ai lati.',
+      'Tieni i piedi e avvicinali a te finché è comodo.',
+      'Lascia scendere le ginocchia con dolcezza. Per allungare di più, sporgiti un po’ in avanti, senza molleggiare.',
+    ],
+    30: [
+      'Sdraiati sulla schiena con le ginocchia piegate.',
+      'Porta entrambe le ginocchia al petto e abbracciale.',
+      'Testa e spalle restano rilassate a terra; se ti fa bene, dondola piano da un lato all’altro.',
+    ],
+    31: [
+      'In piedi, piedi alla larghezza dei fianchi, ginocchia morbide.',
+      'Piegati in avanti dalle anche e lascia pendere il busto.',
+      'Lascia testa e braccia pesanti, oppure afferra i gomiti. Piega le ginocchia quanto serve.',
+    ],
+    32: [
+      'Sdraiati sulla schiena e porta le ginocchia verso il petto.',
+      'Afferra l’esterno dei piedi, piante verso il soffitto, ginocchia larghe verso le ascelle.',
+      'Tira dolcemente verso il basso con le mani; schiena e testa restano a terra.',
+    ],
+    33: [
+      'In piedi, gambe molto divaricate, punte in avanti, mani sui fianchi.',
+      'Piegati dalle anche con la schiena lunga e appoggia le mani a terra o sulle tibie.',
+      'Lascia pendere la testa e senti l’allungamento all’interno delle cosce. Risali lentamente.',
+    ],
+    34: [
+      'In piedi, ben dritto, piedi alla larghezza dei fianchi.',
+      'Porta le braccia sopra la testa e intreccia le dita, palmi verso il soffitto.',
+      'Allungati più in alto che puoi e respira a fondo, senza inarcare la zona lombare.',
+    ],
+    35: [
+      'Piedi più larghi dei fianchi, punte ruotate verso l’esterno.',
+      'Scendi con il bacino più in basso che puoi, talloni a terra, palmi uniti davanti al petto.',
+      'Premi i gomiti contro l’interno delle ginocchia e tieni il petto alto. Resta e respira.',
+    ],
+    36: [
+      'In piedi, ben dritto; se vuoi, appoggiati a un muro o a una sedia.',
+      'Piega un ginocchio, afferra il piede e avvicina il tallone ai glutei.',
+      'Ginocchia vicine e bacino in avanti: senti l’allungamento sulla parte anteriore della coscia.',
+    ],
+    37: [
+      'Mettiti di fianco a un muro e appoggia una mano per l’equilibrio.',
+      'Fai oscillare la gamba esterna avanti e indietro come un pendolo, aumentando l’ampiezza.',
+      'Il busto resta dritto e il movimento fluido, mai forzato.',
+    ],
+    38: [
+      'In piedi o seduto, schiena dritta, intreccia le dita dietro la schiena.',
+      'Distendi le braccia e allontana le mani dalla schiena.',
+      'Apri il petto in avanti e avvicina le scapole, con il collo rilassato.',
+    ],
+    39: [
+      'Inginocchiati su un ginocchio, l’altro piede a terra davanti; entrambe le ginocchia a circa novanta gradi.',
+      'Ruota il bacino in dentro e spingi piano le anche in avanti.',
+      'Senti l’allungamento davanti all’anca della gamba dietro. Busto dritto; metti qualcosa di morbido sotto il ginocchio se serve.',
+    ],
+    40: [
+      'Sdraiati sulla schiena con entrambe le gambe distese.',
+      'Solleva una gamba e tienila dietro la coscia o il polpaccio, oppure passa un asciugamano attorno al piede.',
+      'Avvicinala piano finché senti il retro della coscia. L’altra gamba e la testa restano a terra.',
+    ],
+    41: [
+      'In piedi, piedi alla larghezza dei fianchi; appoggiati a un muro se ti serve equilibrio.',
+      'Sali lentamente sugli avampiedi, sollevando i talloni il più possibile.',
+      'Fermati un attimo in alto, poi riabbassa i talloni con controllo.',
+    ],
+    42: [
+      'Sdraiati sulla schiena con le braccia aperte a T.',
+      'Piega le ginocchia e lasciale cadere insieme da un lato.',
+      'Gira la testa dall’altra parte, con entrambe le spalle a terra. Respira e lascia andare.',
     ],
   },
 };
