@@ -1,4 +1,4 @@
-import { css, html, type PropertyValues } from 'lit';
+import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import type { Exercise } from '../../data/records.ts';
 import { guideOpenLabel, type GuideSheet } from '../../ui/guide-sheet.ts';
@@ -9,6 +9,7 @@ import { screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/stepper.ts';
 import '../../ui/title-bar.ts';
+import '../../ui/notice-line.ts';
 import { CustomWorkoutEditor, exerciseImagePath, exerciseThumbPath } from './custom-workouts.ts';
 
 const PLACEHOLDER_IMAGE = 'assets/imgs/workout1.jpg';
@@ -361,6 +362,9 @@ export class CreatePage extends ScreenElement {
         </ul>
       </div>
       <footer>
+        ${editor.saveFailed
+          ? html`<app-notice-line .text=${controlLabel('notSaved', this.services.translator.language)}></app-notice-line>`
+          : nothing}
         <button type="button" class="primary" aria-disabled=${editor.canSave ? 'false' : 'true'} @click=${this.onSave}>
           ${this.t.text(editor.editing ? 'save' : 'add')}
         </button>

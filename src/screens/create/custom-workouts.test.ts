@@ -10,7 +10,6 @@ import {
   key_workout_exercises,
   key_workouts,
 } from '../../data/store-keys.ts';
-import type { StoredValue } from '../../platform/store.ts';
 import { FakeNav, FakeStore, flush } from '../../testing/fakes.ts';
 import { CustomWorkoutEditor } from './custom-workouts.ts';
 
@@ -35,7 +34,7 @@ const exercises: Exercise[] = [
 const [lunges, circles, squats, catCow] = exercises as [Exercise, Exercise, Exercise, Exercise];
 
 /** A store as the first launch leaves it: the three catalog lists, no counters. */
-function freshStore(extra: Record<string, StoredValue> = {}): FakeStore {
+function freshStore(extra: Record<string, unknown> = {}): FakeStore {
   return new FakeStore({
     [key_workouts]: JSON.stringify(catalogWorkouts),
     [key_workout_exercises]: JSON.stringify(catalogRows),
@@ -89,11 +88,10 @@ describe('mode', () => {
 });
 
 describe('opening', () => {
-  it('reads the counters, then the rows, the routines and the exercises, in that order', async () => {
+  it('reads the rows, the routines and the exercises, in that order; the counters only when saving', async () => {
     const store = freshStore({ [key_last_id]: 9, [key_last_warmup]: '2', [key_last_cooldown]: 0 });
     const { editor } = await openOn(store, warmUp);
-    expect(store.reads).toEqual([key_last_id, key_last_warmup, key_last_cooldown, key_workout_exercises, key_workouts, key_exercises]);
-    expect([editor.lastId, editor.lastWarmup, editor.lastCooldown]).toEqual([9, 2, 0]);
+    expect(store.reads).toEqual([key_workout_exercises, key_workouts, key_exercises]);
     expect(editor.exercises).toEqual(exercises);
     expect(editor.workouts).toEqual(catalogWorkouts);
     expect(editor.workoutExercises).toEqual(catalogRows);
@@ -167,14 +165,15 @@ describe('selection and time', () => {
 });
 
 describe('save', () => {
-  it('creates in the order of the chain: counter, routines, last id, rows, announcement, home', async () => {
+  it('creates in one update: routines, rows, last id and counter, then the announcement and home', async () => {
     const store = freshStore();
     const { editor, nav, published } = await openOn(store, warmUp);
     editor.addExercise(squats);
     editor.changeTime(false);
     await editor.save();
 
-    expect(keysWritten(store)).toEqual([key_last_warmup, key_workouts, key_last_id, key_workout_exercises]);
+    expect(store.updates).toBe(1);
+    expect(keysWritten(store)).toEqual([key_workouts, key_workout_exercises, key_last_id, key_last_warmup]);
     expect(store.data.get(key_last_warmup)).toBe(1);
     expect(store.data.get(key_last_id)).toBe(7);
 
@@ -193,22 +192,19 @@ describe('save', () => {
     expect(nav.calls).toEqual([['back', '', {}]]);
   });
 
-  it('the announcement comes only after the rows are stored, and the home screen after it', async () => {
+  it('the announcement comes only after everything is stored, and the home screen after it', async () => {
     const store = freshStore();
     const { editor, nav, published } = await openOn(store, coolDown);
     editor.addExercise(circles);
     store.hold();
     const saving = editor.save();
     await flush();
+    expect(store.writes).toEqual([]);
     expect(published).toEqual([]);
-    // Let the counter, key_workouts and key_last_id complete, and hold the rows write issued next.
-    store.release();
-    store.hold();
-    await flush();
-    expect(keysWritten(store)).toEqual([key_last_cooldown, key_workouts, key_last_id]);
-    expect(published).toEqual([]);
+    expect(nav.calls).toEqual([]);
     store.release();
     await saving;
+    expect(keysWritten(store)).toEqual([key_workouts, key_workout_exercises, key_last_id, key_last_cooldown]);
     expect(published).toHaveLength(1);
     expect(nav.calls).toEqual([['back', '', {}]]);
   });
@@ -330,7 +326,7 @@ describe('guards', () => {
     expect(editor.canSave).toBe(false);
     const second = editor.save();
     await Promise.all([first, second]);
-    expect(keysWritten(store)).toEqual([key_last_warmup, key_workouts, key_last_id, key_workout_exercises]);
+    expect(store.updates).toBe(1);
     expect(stored<Workout>(store, key_workouts)).toHaveLength(7);
     expect(stored<WorkoutExercise>(store, key_workout_exercises)).toHaveLength(4);
     expect(published).toHaveLength(1);
@@ -339,9 +335,11 @@ describe('guards', () => {
   });
 
   it.each([
-    { failing: key_workouts, before: [key_last_warmup, key_last_id] },
-    { failing: key_workout_exercises, before: [key_last_warmup, key_workouts, key_last_id] },
-  ])('a failing write of $failing stops the chain; a retry stores the routine once', async ({ failing, before }) => {
+    { failing: key_workouts, before: [] },
+    { failing: key_workout_exercises, before: [] },
+    { failing: key_last_id, before: [] },
+    { failing: key_last_warmup, before: [] },
+  ])('a failing write of $failing stores nothing and says so; a retry stores the routine once', async ({ failing, before }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = freshStore();
     const { editor, nav, published } = await openOn(store, warmUp);
@@ -355,6 +353,7 @@ describe('guards', () => {
     expect(published).toEqual([]);
     expect(nav.calls).toEqual([]);
     expect(editor.canSave).toBe(true);
+    expect(editor.saveFailed).toBe(true);
     expect(editor.selected).toEqual([squats, squats]);
     expect(editor.workouts).toEqual(catalogWorkouts);
 
@@ -370,17 +369,7 @@ describe('guards', () => {
     expect([store.data.get(key_last_id), store.data.get(key_last_warmup)]).toEqual([7, 1]);
     expect(published).toEqual([JSON.stringify(workouts)]);
     expect(nav.calls).toEqual([['back', '', {}]]);
-  });
-
-  it('a failing counter write holds nothing back', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = freshStore();
-    const { editor, nav } = await openOn(store, coolDown);
-    editor.addExercise(circles);
-    store.failSet.add(key_last_cooldown).add(key_last_id);
-    await editor.save();
-    expect(keysWritten(store)).toEqual([key_workouts, key_workout_exercises]);
-    expect(nav.calls).toEqual([['back', '', {}]]);
+    expect(editor.saveFailed).toBe(false);
   });
 
   it.each([
@@ -415,25 +404,109 @@ describe('guards', () => {
     expect(nav.calls).toEqual([]);
   });
 
-  it.each([
-    { params: warmUp, canSave: false },
-    { params: edit7, canSave: true },
-  ])('a failed read of the last id keeps creating off, not editing ($params)', async ({ params, canSave }) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = freshStore({ [key_last_id]: 8 });
-    store.failGet.add(key_last_id);
-    const { editor } = await openOn(store, params);
+  it.each<[string, unknown, number]>([
+    ['absent', undefined, 7],
+    ['text', 'abc', 7],
+    ['0', 0, 7],
+    ['3', 3, 7],
+    ['1.5', 1.5, 7],
+    ['−5', -5, 7],
+    ['1e21', 1e21, 7],
+    ['an array', [12], 7],
+    ['12', 12, 13],
+    ['"12" as text', '12', 13],
+    ['12.9', 12.9, 13],
+  ])('with key_last_id %s a new routine takes id %i, above every id in use', async (_, lastId, id) => {
+    const store = freshStore(lastId === undefined ? {} : { [key_last_id]: lastId });
+    const { editor } = await openOn(store, warmUp);
     editor.addExercise(squats);
-    expect(editor.canSave).toBe(canSave);
+    await editor.save();
+    expect(stored<Workout>(store, key_workouts).map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, id]);
+    expect(store.data.get(key_last_id)).toBe(id);
   });
 
-  it('a failed read of a title counter falls back to counting from 1', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = freshStore();
-    store.failGet.add(key_last_warmup);
+  it('a new id is above the stored routines and the routines rows name, even when the counter is lower', async () => {
+    const mine = { id: 9, title: 'Warm Up #1', image: 'warmup.jpg', difficulty: 1 };
+    const orphan = { exercise_id: 4, workout_id: 11, time1: 5, time2: 5, time3: 5, time4: 5, name: 'Bodyweight Squats', image: 'ex4.jpg' };
+    const store = freshStore({
+      [key_workouts]: JSON.stringify([...catalogWorkouts, mine, { id: 'x' }, { id: 1e21 }]),
+      [key_workout_exercises]: JSON.stringify([...catalogRows, orphan]),
+      [key_last_id]: 7,
+    });
+    const { editor } = await openOn(store, warmUp);
+    editor.addExercise(squats);
+    await editor.save();
+    expect(stored<Workout>(store, key_workouts).at(-1)!.id).toBe(12);
+    // Records the save does not change stay as they were, odd ones too.
+    expect(stored<Workout>(store, key_workouts).slice(6, 9)).toEqual([mine, { id: 'x' }, { id: 1e21 }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['text', 'abc'],
+    ['below 0', -3],
+    ['an object', { n: 2 }],
+  ])('a title counter that holds %s counts from 1', async (_, value) => {
+    const store = freshStore({ [key_last_warmup]: value });
     const { editor } = await openOn(store, warmUp);
     editor.addExercise(squats);
     await editor.save();
     expect(stored<Workout>(store, key_workouts).at(-1)?.title).toBe('Warm Up #1');
+    expect(store.data.get(key_last_warmup)).toBe(1);
+  });
+});
+
+describe('saves elsewhere meanwhile', () => {
+  it('an editor left open keeps what another one saved since it opened, and takes the next id', async () => {
+    const store = freshStore();
+    const early = await openOn(store, warmUp);
+    const other = await openOn(store, coolDown);
+    other.editor.addExercise(circles);
+    await other.editor.save();
+    early.editor.addExercise(squats);
+    await early.editor.save();
+    expect(stored<Workout>(store, key_workouts).slice(6).map((w) => [w.id, w.title])).toEqual([
+      [7, 'Cool Down #1'],
+      [8, 'Warm Up #1'],
+    ]);
+    expect(stored<WorkoutExercise>(store, key_workout_exercises).slice(3).map((r) => [r.workout_id, r.exercise_id])).toEqual([
+      [7, 9],
+      [8, 4],
+    ]);
+  });
+
+  it('two saves at once both keep their routine, with different ids and numbers', async () => {
+    const store = freshStore();
+    const one = await openOn(store, warmUp);
+    const two = await openOn(store, warmUp);
+    one.editor.addExercise(squats);
+    two.editor.addExercise(lunges);
+    await Promise.all([one.editor.save(), two.editor.save()]);
+    expect(stored<Workout>(store, key_workouts).slice(6).map((w) => [w.id, w.title])).toEqual([
+      [7, 'Warm Up #1'],
+      [8, 'Warm Up #2'],
+    ]);
+    expect([store.data.get(key_last_id), store.data.get(key_last_warmup)]).toEqual([8, 2]);
+  });
+
+  it('an edit left open keeps the rows another editor added meanwhile to other routines', async () => {
+    const store = freshStore({
+      [key_workouts]: JSON.stringify([...catalogWorkouts, { id: 7, title: 'Warm Up #1', image: 'warmup.jpg', difficulty: 1 }]),
+      [key_workout_exercises]: JSON.stringify([...catalogRows, { ...catalogRow(9, 4, 7), id: undefined }]),
+    });
+    const edit = await openOn(store, edit7);
+    const create = await openOn(store, coolDown);
+    create.editor.addExercise(circles);
+    await create.editor.save();
+    edit.editor.addExercise(catCow);
+    await edit.editor.save();
+    const rows = stored<WorkoutExercise>(store, key_workout_exercises);
+    expect(rows.map((r) => [r.workout_id, r.exercise_id])).toEqual([
+      [1, 4],
+      [1, 6],
+      [4, 9],
+      [8, 9],
+      [7, 4],
+      [7, 12],
+    ]);
   });
 });

@@ -3,15 +3,11 @@ import type { Nav } from '../../app/navigator.ts';
 import type { RouteParams } from '../../app/routes.ts';
 import { readList, type ListRead } from '../../data/catalog.ts';
 import type { Exercise, Workout, WorkoutExercise } from '../../data/records.ts';
-import {
-  key_exercises,
-  key_last_cooldown,
-  key_last_id,
-  key_last_warmup,
-  key_workout_exercises,
-  key_workouts,
-} from '../../data/store-keys.ts';
+import { key_exercises, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import type { Store } from '../../platform/store.ts';
+import { CATALOG_LAST_ID, routineKeys, routineWrites, type RoutineSave, type SavedRoutine } from './routine-writes.ts';
+
+export { CATALOG_LAST_ID };
 
 /** What the editor needs: the store it reads and writes, the bus it announces on, and navigation. */
 export interface EditorPorts {
@@ -29,9 +25,6 @@ export interface SelectedEntry {
 export const COOL_DOWN = 2;
 export const DEFAULT_TIME = 40;
 export const TIME_STEP = 5;
-/** The catalog's routines take the ids 1 to 6, so custom ids start after this. */
-export const CATALOG_LAST_ID = 6;
-
 /** The picture of an exercise, by id, relative to the app. */
 export function exerciseImagePath(id: number): string {
   return `assets/imgs/ex${id}.jpg`;
@@ -51,9 +44,6 @@ export class CustomWorkoutEditor {
   workoutID = 0;
   workoutName = '';
   time = DEFAULT_TIME;
-  lastId = CATALOG_LAST_ID;
-  lastWarmup = 0;
-  lastCooldown = 0;
   exercises: Exercise[] = [];
   selected: SelectedEntry[] = [];
   workouts: Workout[] = [];
@@ -69,6 +59,8 @@ export class CustomWorkoutEditor {
   private blocked = false;
   private saving = false;
   private closed = false;
+  /** The last save did not reach the store; the screen says so until the next try. */
+  saveFailed = false;
 
   constructor(
     private readonly ports: EditorPorts,
@@ -105,23 +97,14 @@ export class CustomWorkoutEditor {
 
   /**
    * Starts the reads, in this order and without waiting for one another; each fills in its
-   * fields when it completes. Resolves when all have completed.
+   * fields when it completes. Resolves when all have completed. The counters and the lists a
+   * save writes are read again inside the save itself.
    */
   open(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
     const { store } = this.ports;
     return Promise.all([
-      this.track(
-        readCounter(store, key_last_id, CATALOG_LAST_ID).then((n) => {
-          // Without the last id a new routine could take an id already in use and merge with it.
-          if (n === undefined) {
-            if (!this.editing) this.blocked = true;
-          } else this.lastId = n;
-        }),
-      ),
-      this.track(readCounter(store, key_last_warmup, 0).then((n) => (this.lastWarmup = n ?? this.lastWarmup))),
-      this.track(readCounter(store, key_last_cooldown, 0).then((n) => (this.lastCooldown = n ?? this.lastCooldown))),
       this.track(readList(store, key_workout_exercises).then((read) => this.getWorkoutExercises(read))),
       this.track(readList(store, key_workouts).then((read) => (this.workouts = this.listOf(read)))),
       this.track(readList(store, key_exercises).then((read) => (this.exercises = this.listOf(read)))),
@@ -153,69 +136,42 @@ export class CustomWorkoutEditor {
   }
 
   /**
-   * Writes the routine and its rows, announces the new workouts list and returns to the home
-   * screen. The lists written are built from what was read, so a retry after a failed write
-   * stores the routine once.
+   * Writes the routine and its rows in one transaction that reads the lists and counters it
+   * changes, so what another tab saved meanwhile is kept; then announces the new workouts list
+   * and returns to the home screen. A failed save stores nothing and can be tried again.
    */
   async save(): Promise<void> {
     if (!this.canSave || this.selected.length === 0) return;
     this.saving = true;
+    this.saveFailed = false;
     this.onChange();
 
     const { store, bus, nav } = this.ports;
-    const workouts = [...this.workouts];
-    const workoutId = this.editing ? this.workoutID : this.lastId + 1;
+    const entries = [...this.selected];
+    const time = this.time;
+    const rows = (workoutId: number) => entries.map((entry) => row(entry, workoutId, time));
+    const request: RoutineSave = this.editing
+      ? { mode: 'edit', workoutId: this.workoutID, rows }
+      : { mode: 'create', coolDown: this.coolDown, rows };
 
-    if (!this.editing) {
-      let title: string;
-      let image: string;
-      if (this.coolDown) {
-        title = `Cool Down #${this.lastCooldown + 1}`;
-        image = 'cooldown.jpg';
-        write(store, key_last_cooldown, this.lastCooldown + 1);
-      } else {
-        title = `Warm Up #${this.lastWarmup + 1}`;
-        image = 'warmup.jpg';
-        write(store, key_last_warmup, this.lastWarmup + 1);
-      }
-      workouts.push({ id: workoutId, title, image, difficulty: 1 });
-    }
-
-    const rows = [...this.workoutExercises, ...this.selected.map((entry) => this.row(entry, workoutId))];
-
+    let saved: SavedRoutine | undefined;
     try {
-      if (!this.editing) {
-        const written = store.set(key_workouts, JSON.stringify(workouts));
-        write(store, key_last_id, workoutId);
-        await written;
-      }
-      await store.set(key_workout_exercises, JSON.stringify(rows));
+      await store.update(routineKeys, (values) => {
+        const result = routineWrites(values, request);
+        saved = result.saved;
+        return result.writes;
+      });
     } catch (error) {
       console.error('saving the routine failed', error);
       this.saving = false;
+      this.saveFailed = true;
       this.onChange();
       return;
     }
 
-    this.workouts = workouts;
-    this.workoutExercises = rows;
     // The button stays disabled: the screen is about to close.
-    bus.publish('create:updated', JSON.stringify(workouts));
+    bus.publish('create:updated', saved!.workoutsJson);
     if (!this.closed) nav.back('', {});
-  }
-
-  private row(entry: SelectedEntry, workoutId: number): WorkoutExercise {
-    const id = Number(entry.id);
-    return {
-      exercise_id: id,
-      workout_id: workoutId,
-      time1: this.time,
-      time2: this.time,
-      time3: this.time,
-      time4: this.time,
-      name: entry.name,
-      image: `ex${id}.jpg`,
-    };
   }
 
   /** In edit mode the routine's rows move into `selected`; the time of the last one wins. */
@@ -274,23 +230,17 @@ function toInteger(text: string | undefined): number | undefined {
   return Number.isNaN(n) ? undefined : n;
 }
 
-/**
- * A stored counter other than 0, also as decimal text, else the fallback; undefined when the
- * read itself failed, so that a caller can tell "never counted" from "could not tell".
- */
-async function readCounter(store: Store, key: string, fallback: number): Promise<number | undefined> {
-  let value;
-  try {
-    value = await store.get(key);
-  } catch (error) {
-    console.error(`reading ${key} failed`, error);
-    return undefined;
-  }
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) && n !== 0 ? n : fallback;
-}
-
-/** A write nothing waits for; its failure is logged. */
-function write(store: Store, key: string, value: number): void {
-  store.set(key, value).catch((error: unknown) => console.error(`writing ${key} failed`, error));
+/** One stored row of a routine: the same time at every level. */
+function row(entry: SelectedEntry, workoutId: number, time: number): WorkoutExercise {
+  const id = Number(entry.id);
+  return {
+    exercise_id: id,
+    workout_id: workoutId,
+    time1: time,
+    time2: time,
+    time3: time,
+    time4: time,
+    name: entry.name,
+    image: `ex${id}.jpg`,
+  };
 }

@@ -6,6 +6,7 @@ import { IMAGE_FOLDER, thumbImageName, type PlanEntry } from '../../data/records
 import { icons } from '../../ui/icons.ts';
 import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
+import '../../ui/notice-line.ts';
 import '../../ui/stepper.ts';
 import type { GuideSheet } from '../../ui/guide-sheet.ts';
 import '../../ui/guide-sheet.ts';
@@ -242,6 +243,7 @@ export class WorkoutPage extends ScreenElement {
           @decrease=${() => s.changeRestTime('down')}
           @increase=${() => s.changeRestTime('up')}
         ></app-stepper>
+        ${s.restNotSaved ? html`<app-notice-line .text=${this.label('settingNotSaved')}></app-notice-line>` : nothing}
         <h2 class="count">${countPhrase(s.totalExercises, this.services.translator.language, this.label('exerciseOne'), t('exercises'))}</h2>
         ${s.built && !s.canStart ? html`<p class="empty">${this.label('emptyPlan')}</p>` : nothing}
         <ol class="plan">

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Workout, WorkoutExercise } from '../../data/records.ts';
 import { key_difficulty, key_rest_time, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
-import { FakeStore } from '../../testing/fakes.ts';
+import { FakeStore, flush } from '../../testing/fakes.ts';
 import { planJson, readDifficulty, readRestTime, WorkoutState } from './workout-state.ts';
 
 const texts = {
@@ -141,6 +141,21 @@ describe('rest stepper', () => {
     state.changeRestTime('up');
     await opening;
     expect(state.restTime).toBe(20);
+  });
+});
+
+describe('a rest time that is not stored', () => {
+  it('is kept for the visit and flagged; a later step that is stored clears the flag', async () => {
+    const { state, store } = await opened('4');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.failSet.add(key_rest_time);
+    state.changeRestTime('up');
+    await flush();
+    expect([state.restTime, state.restNotSaved, store.data.get(key_rest_time)]).toEqual([20, true, undefined]);
+    store.failSet.delete(key_rest_time);
+    state.changeRestTime('up');
+    await flush();
+    expect([state.restTime, state.restNotSaved, store.data.get(key_rest_time)]).toEqual([25, false, '25']);
   });
 });
 

@@ -41,6 +41,9 @@ export class WorkoutState extends PlanBuilder {
   /** The banner picture; empty while the routine is unknown. */
   workoutImage = '';
 
+  /** The last rest time chosen did not reach the store: it lasts for this visit only. */
+  restNotSaved = false;
+
   private restChangedByUser = false;
 
   /** Whether the routine is the user's own. */
@@ -90,7 +93,21 @@ export class WorkoutState extends PlanBuilder {
     if (direction === 'up') this.restTime += REST_STEP;
     else if (this.restTime > MIN_REST_TIME) this.restTime -= REST_STEP;
     this.restChangedByUser = true;
-    this.store.set(key_rest_time, String(this.restTime)).catch((error: unknown) => console.error('rest time not stored', error));
+    const chosen = this.restTime;
+    this.store.set(key_rest_time, String(chosen)).then(
+      () => {
+        // A later step may have failed meanwhile; only the outcome of the latest one counts.
+        if (this.restTime !== chosen) return;
+        this.restNotSaved = false;
+        this.changed();
+      },
+      (error: unknown) => {
+        console.error('rest time not stored', error);
+        if (this.restTime !== chosen) return;
+        this.restNotSaved = true;
+        this.changed();
+      },
+    );
     this.calculateLevel();
     this.changed();
   }
