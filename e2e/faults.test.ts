@@ -347,7 +347,7 @@ test.describe('device features', () => {
 
 // --- a write that fails, a reload mid-run ------------------------------------------------
 
-test("a store write that fails in the middle of the editor's save: the screen stays, and a retry stores the routine once", async ({ page, problems }) => {
+test("a store write that fails in the middle of the editor's save: nothing is stored, the screen stays and says so, and a retry stores the routine once", async ({ page, problems }) => {
   // The write of one key aborts its transaction, as a full disk would, while `failing` names it.
   await page.addInitScript(() => {
     const w = window as unknown as { failing?: string };
@@ -366,15 +366,18 @@ test("a store write that fails in the middle of the editor's save: the screen st
   const add = editor(page).getByRole('button', { name: 'Add', exact: true });
   await expect(add).toHaveAttribute('aria-disabled', 'false');
 
-  // The routine is written; its rows are not.
+  // The rows cannot be written, so the routine is not written either: one transaction.
+  const [workoutsBefore] = await lists(page);
   await page.evaluate(() => ((window as unknown as { failing?: string }).failing = 'key_workout_exercises'));
   await add.click();
   await expect.poll(() => problems.some((p) => p.includes('saving the routine failed'))).toBe(true);
   await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
+  await expect(editor(page).getByRole('alert')).toHaveText('Not saved. Please try again.');
   await expect(add).toHaveAttribute('aria-disabled', 'false');
   await expect(editor(page).getByRole('button', { name: /^Remove / })).toHaveCount(2);
-  expect((await storedList<{ id: number }>(page, 'key_workouts')).map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  expect(await storedOne(page, 'key_workouts')).toBe(workoutsBefore);
   expect(await storedOne(page, 'key_workout_exercises')).toBe(rowsBefore);
+  expect(await storedValues(page, 'key_last_id', 'key_last_warmup')).toEqual([undefined, undefined]);
 
   await page.evaluate(() => delete (window as unknown as { failing?: string }).failing);
   await add.click();

@@ -1,7 +1,7 @@
 // Nothing lost: a store that is missing, writes that are whole or not at all, tabs that stay in
 // step, reads that survive one bad record, and a tab left on an old version.
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures.ts';
+import { expect, openApp, provoked, seed, stored, storedValues, test, type Stored } from './fixtures.ts';
 
 const home = (page: Page) => page.locator('app-tab1');
 const cards = (page: Page) => home(page).locator('.card');
@@ -74,3 +74,329 @@ async function completeRun(page: Page, title: string): Promise<void> {
   await page.clock.runFor(5 * 60_000);
   await expect(page.locator('app-done')).toBeVisible();
 }
+
+// --- writes that are whole or not at all ---------------------------------------------------
+
+const TOTALS = ['key_stat_total', 'key_stat_minutes', 'key_stat_calories', 'key_stat_exercises'] as const;
+const ROUTINE_KEYS = ['key_workouts', 'key_workout_exercises', 'key_last_id', 'key_last_warmup'] as const;
+
+/** A custom routine of one exercise of 60 s: a whole run is the 5 s countdown and the minute. */
+const QUICK = { id: 7, title: 'Quick One', image: 'warmup.jpg', difficulty: 1 };
+const QUICK_ROW = { exercise_id: 1, workout_id: 7, time1: 60, time2: 60, time3: 60, time4: 60, name: 'Jumping Jacks', image: 'ex1.jpg' };
+
+/** After a first launch: the routine `QUICK`, the totals given, and a relaunch with the clock stopped. */
+async function withQuick(page: Page, totals: readonly number[] = [4, 37, 210, 30]): Promise<void> {
+  await openApp(page);
+  await expect(cards(page)).toHaveCount(6);
+  const [workouts, rows] = await storedValues(page, 'key_workouts', 'key_workout_exercises');
+  await seed(page, {
+    key_workouts: JSON.stringify([...JSON.parse(String(workouts)), QUICK]),
+    key_workout_exercises: JSON.stringify([...JSON.parse(String(rows)), QUICK_ROW]),
+    key_last_id: 7,
+    ...Object.fromEntries(TOTALS.map((k, i) => [k, totals[i]!])),
+  });
+  await page.clock.install();
+  await reopen(page);
+}
+
+/** Reloads and waits for the home screen with the routine `QUICK`; the clock stops there. */
+async function reopen(page: Page): Promise<void> {
+  await page.reload();
+  await expect(home(page).getByRole('button', { name: QUICK.title, exact: true })).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/** Starts `QUICK` and runs it to its last second. */
+async function quickToLastSecond(page: Page): Promise<void> {
+  await home(page).getByRole('button', { name: QUICK.title, exact: true }).click();
+  await page.locator('app-workout').getByRole('button', { name: 'start', exact: true }).click();
+  await expect(training(page).locator('.countdown')).toHaveText('5');
+  await page.clock.runFor(5000 + 59_000);
+  await expect(training(page).locator('.clock')).toHaveText('00:01');
+}
+
+/** Closes the page and opens it again; the app's own history step back may cancel a reload, so then it opens anew. */
+async function close(page: Page): Promise<void> {
+  await page.reload({ waitUntil: 'commit' }).catch(() => page.goto('./', { waitUntil: 'commit' }));
+}
+
+const totalsOf = async (page: Page) => (await storedValues(page, ...TOTALS)) as number[];
+
+test.describe('writes that are whole or not at all', () => {
+  test('a close at a random moment of the totals write, 30 times over, leaves all four old or all four new', async ({ page }) => {
+    test.setTimeout(240_000);
+    await withQuick(page);
+    // One whole run first, to learn what a run adds.
+    const start = await totalsOf(page);
+    await quickToLastSecond(page);
+    await page.clock.runFor(1000);
+    await expect(page.locator('app-done')).toBeVisible();
+    const share = (await totalsOf(page)).map((v, i) => v - start[i]!);
+    expect(share[0]).toBe(1);
+    expect(share[3]).toBe(1);
+
+    let now = await totalsOf(page);
+    const outcomes = { old: 0, new: 0 };
+    for (let i = 0; i < 30; i++) {
+      await reopen(page);
+      await quickToLastSecond(page);
+      // The last tick completes the run; the page goes away somewhere in its write.
+      const last = page.clock.runFor(1000).catch(() => undefined);
+      await page.waitForTimeout(Math.floor(Math.random() * 25));
+      await close(page);
+      await last;
+      await expect(home(page)).toBeVisible();
+      const after = await totalsOf(page);
+      const added = now.map((v, i) => v + share[i]!);
+      expect([now, added], `close ${i + 1}: ${JSON.stringify(after)}`).toContainEqual(after);
+      outcomes[JSON.stringify(after) === JSON.stringify(now) ? 'old' : 'new']++;
+      now = after;
+    }
+    console.log(test.info().title, JSON.stringify(outcomes));
+  });
+
+  test('a close at a random moment of a routine save leaves no trace of it or the whole routine, 15 times over', async ({ page }) => {
+    test.setTimeout(180_000);
+    await openApp(page);
+    await expect(cards(page)).toHaveCount(6);
+    let before = await storedValues(page, ...ROUTINE_KEYS);
+    const outcomes = { none: 0, whole: 0 };
+    for (let i = 0; i < 15; i++) {
+      await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+      const screen = page.locator('app-create');
+      await screen.getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
+      await screen.getByRole('button', { name: 'Arm Circles', exact: true }).click();
+      await expect(screen.getByRole('button', { name: 'Add', exact: true })).toHaveAttribute('aria-disabled', 'false');
+      await screen.getByRole('button', { name: 'Add', exact: true }).click();
+      await page.waitForTimeout(Math.floor(Math.random() * 15));
+      await close(page);
+      await expect(home(page)).toBeVisible();
+      await expect(cards(page).first()).toBeVisible();
+      const after = await storedValues(page, ...ROUTINE_KEYS);
+      if (JSON.stringify(after) === JSON.stringify(before)) {
+        outcomes.none++;
+        continue;
+      }
+      const workouts = JSON.parse(String(after[0])) as Array<{ id: number; title: string }>;
+      const rows = JSON.parse(String(after[1])) as Array<{ workout_id: number; exercise_id: number }>;
+      const id = after[2] as number;
+      const count = after[3] as number;
+      expect(workouts.length, `save ${i + 1}`).toBe((JSON.parse(String(before[0])) as unknown[]).length + 1);
+      expect(workouts.at(-1)).toMatchObject({ id, title: `Warm Up #${count}` });
+      expect(rows.filter((r) => r.workout_id === id).map((r) => r.exercise_id)).toEqual([4, 9]);
+      expect(rows.length).toBe((JSON.parse(String(before[1])) as unknown[]).length + 2);
+      expect(id).toBe(((before[2] as number | undefined) ?? 6) + 1);
+      expect(count).toBe(((before[3] as number | undefined) ?? 0) + 1);
+      outcomes.whole++;
+      before = after;
+    }
+    console.log(test.info().title, JSON.stringify(outcomes));
+  });
+});
+
+// --- tabs in step -------------------------------------------------------------------------
+
+test.describe('two pages of one context', () => {
+  test('completing runs at the same time both count, and each page shows the totals of both', async ({ page, context }) => {
+    await withQuick(page, [4, 37, 210, 30]);
+    const other = await context.newPage();
+    await other.goto('./');
+    await expect(home(other).getByRole('button', { name: QUICK.title, exact: true })).toBeVisible();
+    const start = await totalsOf(page);
+    await quickToLastSecond(page);
+    await home(other).getByRole('button', { name: QUICK.title, exact: true }).click();
+    await other.locator('app-workout').getByRole('button', { name: 'start', exact: true }).click();
+    await expect(training(other).locator('.countdown')).toHaveText('5');
+    // One clock drives both pages: both runs end on the same tick.
+    await page.clock.runFor(5000 + 60_000);
+    await expect(page.locator('app-done')).toBeVisible();
+    await expect(other.locator('app-done')).toBeVisible();
+    const after = await totalsOf(page);
+    expect(after[0]).toBe(start[0]! + 2);
+    expect(after[3]).toBe(start[3]! + 2);
+    for (const p of [page, other]) {
+      await p.locator('app-done').getByRole('button', { name: 'Continue' }).click();
+      await expect(home(p).locator('.stat')).toHaveText([`${after[1]} Minutes`, `${after[2]} Calories`, `${after[0]} Workouts`]);
+    }
+  });
+
+  test('saving routines at the same time keeps both, with different ids, and the other page shows the new one', async ({ page, context }) => {
+    await openApp(page);
+    await expect(cards(page)).toHaveCount(6);
+    const other = await context.newPage();
+    await other.goto('./');
+    await expect(cards(other)).toHaveCount(6);
+    const adds = [];
+    for (const [p, kind, exercise] of [[page, 'Warm Up', 'Bodyweight Squats'], [other, 'Cool Down', 'Arm Circles']] as const) {
+      await home(p).getByRole('region', { name: kind }).getByRole('button', { name: 'Add workout' }).click();
+      await p.locator('app-create').getByRole('button', { name: exercise, exact: true }).click();
+      adds.push(p.locator('app-create').getByRole('button', { name: 'Add', exact: true }));
+    }
+    await Promise.all(adds.map((add) => add.click()));
+    for (const p of [page, other]) {
+      await expect(p.locator('app-create')).toHaveCount(0);
+      await expect(home(p).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveCount(2);
+    }
+    const workouts = JSON.parse(String(await stored(page, 'key_workouts'))) as Array<{ id: number; title: string }>;
+    expect(workouts.slice(6).map((w) => w.id).sort()).toEqual([7, 8]);
+    expect(workouts.slice(6).map((w) => w.title).sort()).toEqual(['Cool Down #1', 'Warm Up #1']);
+    const rows = JSON.parse(String(await stored(page, 'key_workout_exercises'))) as Array<{ workout_id: number }>;
+    expect(rows.filter((r) => r.workout_id >= 7)).toHaveLength(2);
+    expect(await stored(page, 'key_last_id')).toBe(8);
+  });
+
+  test('an editor left open does not overwrite a routine the other page saved meanwhile', async ({ page, context }) => {
+    await openApp(page);
+    await expect(cards(page)).toHaveCount(6);
+    await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+    await page.locator('app-create').getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
+    const other = await context.newPage();
+    await other.goto('./');
+    await home(other).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+    await other.locator('app-create').getByRole('button', { name: 'Arm Circles', exact: true }).click();
+    await other.locator('app-create').getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(home(other).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #1']);
+    // Saved now, from what this editor read when it opened: before the other page's routine existed.
+    await page.locator('app-create').getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #2', 'Warm Up #1']);
+    await expect(home(other).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #2', 'Warm Up #1']);
+    const workouts = JSON.parse(String(await stored(page, 'key_workouts'))) as Array<{ id: number; title: string }>;
+    expect(workouts.slice(6)).toEqual([
+      { id: 7, title: 'Warm Up #1', image: 'warmup.jpg', difficulty: 1 },
+      { id: 8, title: 'Warm Up #2', image: 'warmup.jpg', difficulty: 1 },
+    ]);
+  });
+});
+
+// --- the id of a new routine ----------------------------------------------------------------
+
+test.describe('a new routine takes the id above every id in use', () => {
+  const cases: Array<[string, Stored | undefined, number]> = [
+    ['absent', undefined, 8],
+    ['text', 'abc', 8],
+    ['0', 0, 8],
+    ['3', 3, 8],
+    ['1.5', 1.5, 8],
+    ['−5', -5, 8],
+    ['1e21', 1e21, 8],
+    ['9', 9, 10],
+  ];
+  for (const [name, lastId, id] of cases) {
+    test(`with key_last_id ${name}, beside a stored routine 7, the new one is ${id}`, async ({ page }) => {
+      await openApp(page);
+      await expect(cards(page)).toHaveCount(6);
+      const [workouts, rows] = await storedValues(page, 'key_workouts', 'key_workout_exercises');
+      await seed(page, {
+        key_workouts: JSON.stringify([...JSON.parse(String(workouts)), QUICK]),
+        key_workout_exercises: JSON.stringify([...JSON.parse(String(rows)), QUICK_ROW]),
+        ...(lastId === undefined ? {} : { key_last_id: lastId }),
+      });
+      await page.reload();
+      await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+      await page.locator('app-create').getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
+      await page.locator('app-create').getByRole('button', { name: 'Add', exact: true }).click();
+      await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #1', QUICK.title]);
+      const saved = JSON.parse(String(await stored(page, 'key_workouts'))) as Array<{ id: number }>;
+      expect(saved.map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 7, id]);
+      expect(await stored(page, 'key_last_id')).toBe(id);
+      // The new routine opens with its own exercise only, not the one of routine 7.
+      await home(page).getByRole('button', { name: 'Warm Up #1', exact: true }).click();
+      await expect(page.locator('app-workout .plan li')).toHaveCount(1);
+      await expect(page.locator('app-workout .plan li')).toContainText('Bodyweight Squats');
+    });
+  }
+});
+
+// --- a write that fails -------------------------------------------------------------------
+
+/** Every write of a key named in `window.quota` fails as a full disk fails it. */
+function quotaStub(): void {
+  const w = window as unknown as { quota: Set<string> };
+  w.quota = new Set();
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+    if (typeof key === 'string' && w.quota.has(key)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    return put.call(this, value, key);
+  };
+}
+const failWrites = (page: Page, ...keys: string[]) =>
+  page.evaluate((ks) => ks.forEach((k) => (window as unknown as { quota: Set<string> }).quota.add(k)), keys);
+
+test.describe('quota exceeded', () => {
+  for (const key of TOTALS) {
+    test(`on ${key} at the end of a run: nothing is counted, the done screen says so and the home keeps the stored figures`, async ({ page, problems }) => {
+      await page.addInitScript(quotaStub);
+      await withQuick(page, [4, 37, 210, 30]);
+      await expect(home(page).locator('.stat')).toHaveText(['37 Minutes', '210 Calories', '4 Workouts']);
+      await quickToLastSecond(page);
+      await failWrites(page, key);
+      await page.clock.runFor(1000);
+      const done = page.locator('app-done');
+      await expect(done.getByRole('alert')).toHaveText('Not saved: this workout was not added to your totals.');
+      expect(await totalsOf(page)).toEqual([4, 37, 210, 30]);
+      await done.getByRole('button', { name: 'Continue' }).click();
+      await expect(home(page).locator('.stat')).toHaveText(['37 Minutes', '210 Calories', '4 Workouts']);
+      provoked(problems, /the run was not stored/);
+    });
+  }
+
+  for (const key of ROUTINE_KEYS) {
+    test(`on ${key} when a routine is added: nothing is stored, the editor says so, and a retry stores it once`, async ({ page, problems }) => {
+      await page.addInitScript(quotaStub);
+      await openApp(page);
+      await expect(cards(page)).toHaveCount(6);
+      const before = await storedValues(page, ...ROUTINE_KEYS);
+      await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+      const screen = page.locator('app-create');
+      await screen.getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
+      await failWrites(page, key);
+      await screen.getByRole('button', { name: 'Add', exact: true }).click();
+      await expect(screen.getByRole('alert')).toHaveText('Not saved. Please try again.');
+      expect(await storedValues(page, ...ROUTINE_KEYS)).toEqual(before);
+      await page.evaluate(() => (window as unknown as { quota: Set<string> }).quota.clear());
+      await screen.getByRole('button', { name: 'Add', exact: true }).click();
+      await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #1']);
+      expect((await storedValues(page, 'key_last_id', 'key_last_warmup'))).toEqual([7, 1]);
+      provoked(problems, /saving the routine failed/);
+    });
+  }
+
+  test('on key_workout_exercises when a routine is changed: its exercises stay as they were, the editor says so', async ({ page, problems }) => {
+    await page.addInitScript(quotaStub);
+    await withQuick(page);
+    const before = await stored(page, 'key_workout_exercises');
+    await home(page).getByRole('button', { name: QUICK.title, exact: true }).click();
+    await page.locator('app-workout').getByRole('button', { name: 'Edit' }).click();
+    const screen = page.locator('app-create');
+    await screen.getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
+    await failWrites(page, 'key_workout_exercises');
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(screen.getByRole('alert')).toHaveText('Not saved. Please try again.');
+    expect(await stored(page, 'key_workout_exercises')).toBe(before);
+    provoked(problems, /saving the routine failed/);
+  });
+
+  test('on key_rest_time: the step holds for this visit and the screen says it is not saved', async ({ page, problems }) => {
+    await page.addInitScript(quotaStub);
+    await openApp(page);
+    await expect(cards(page)).toHaveCount(6);
+    await failWrites(page, 'key_rest_time');
+    await cards(page).first().click();
+    const screen = page.locator('app-workout');
+    await screen.getByRole('button', { name: 'More' }).click();
+    await expect(screen.getByRole('alert')).toHaveText('Not saved: this setting lasts until the app closes.');
+    await expect(screen.locator('app-stepper')).toContainText('20');
+    expect(await stored(page, 'key_rest_time')).toBeUndefined();
+    provoked(problems, /rest time not stored/);
+  });
+
+  test('on a catalog list at the first launch: that list stays absent, so the next launch seeds it, and the home still starts', async ({ page, problems }) => {
+    await page.addInitScript(quotaStub);
+    await page.addInitScript(() => (window as unknown as { quota: Set<string> }).quota.add('key_workout_exercises'));
+    await page.goto('./');
+    await expect(home(page)).toBeVisible();
+    await expect.poll(() => problems.some((p) => p.includes('seeding key_workout_exercises failed'))).toBe(true);
+    expect(await stored(page, 'key_workout_exercises')).toBeUndefined();
+    provoked(problems, /seeding key_workout_exercises failed/);
+  });
+});

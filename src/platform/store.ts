@@ -84,11 +84,16 @@ function readModifyWrite(store: IDBObjectStore, keys: readonly string[], change:
         }
       } catch (error) {
         failure = error;
-        tx.abort();
+        // A put may fail because the transaction already aborted (a full disk); then it has ended.
+        try {
+          tx.abort();
+        } catch {
+          // already ended: its abort event reports the failure
+        }
       }
     };
     tx.oncomplete = () => resolve(writes);
-    tx.onabort = tx.onerror = () => reject(failure ?? tx.error ?? new Error('store transaction aborted'));
+    tx.onabort = tx.onerror = () => reject(tx.error ?? failure ?? new Error('store transaction aborted'));
     if (pending === 0) write();
     keys.forEach((key, i) => {
       store.get(key).onsuccess = (event) => {
