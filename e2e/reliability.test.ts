@@ -109,7 +109,7 @@ async function reopen(page: Page): Promise<void> {
 /** Starts `QUICK` and runs it to its last second. */
 async function quickToLastSecond(page: Page): Promise<void> {
   await home(page).getByRole('button', { name: QUICK.title, exact: true }).click();
-  await page.locator('app-workout').getByRole('button', { name: 'start', exact: true }).click();
+  await page.locator('app-workout').getByRole('button', { name: 'Start', exact: true }).click();
   await expect(training(page).locator('.countdown')).toHaveText('5');
   await page.clock.runFor(5000 + 59_000);
   await expect(training(page).locator('.clock')).toHaveText('00:01');
@@ -205,7 +205,7 @@ test.describe('two pages of one context', () => {
     const start = await totalsOf(page);
     await quickToLastSecond(page);
     await home(other).getByRole('button', { name: QUICK.title, exact: true }).click();
-    await other.locator('app-workout').getByRole('button', { name: 'start', exact: true }).click();
+    await other.locator('app-workout').getByRole('button', { name: 'Start', exact: true }).click();
     await expect(training(other).locator('.countdown')).toHaveText('5');
     // One clock drives both pages: both runs end on the same tick.
     await page.clock.runFor(5000 + 60_000);
