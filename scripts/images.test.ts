@@ -68,8 +68,10 @@ async function figureBox(
   file: string,
   isFigure: (r: number, g: number, b: number) => boolean,
   crop?: { left: number; top: number; width: number; height: number },
+  size?: number,
 ): Promise<{ x0: number; x1: number; y0: number; y1: number } | null> {
-  const image = crop ? sharp(file).extract(crop) : sharp(file);
+  let image = crop ? sharp(file).extract(crop) : sharp(file);
+  if (size) image = image.resize(size, size);
   const { data, info } = await image.removeAlpha().raw().toBuffer({ resolveWithObject: true });
   let [x0, x1, y0, y1] = [info.width, -1, info.height, -1];
   for (let y = 0; y < info.height; y++) {
@@ -83,9 +85,12 @@ async function figureBox(
   return { x0: x0 / info.width, x1: (x1 + 1) / info.width, y0: y0 / info.height, y1: (y1 + 1) / info.height };
 }
 
-/** How much of a picture the figure spans along its longer side, as a fraction of that side. */
-async function extent(file: string, isFigure: (r: number, g: number, b: number) => boolean): Promise<number> {
-  const box = await figureBox(file, isFigure);
+/**
+ * How much of a picture the figure spans along its longer side, as a fraction of that side;
+ * `size` scales the picture first, so thin limbs blur alike when two sizes are compared.
+ */
+async function extent(file: string, isFigure: (r: number, g: number, b: number) => boolean, size?: number): Promise<number> {
+  const box = await figureBox(file, isFigure, undefined, size);
   return box ? Math.max(box.x1 - box.x0, box.y1 - box.y0) : 0;
 }
 
@@ -123,7 +128,7 @@ describe('shipped pictures', () => {
     const thumb = join(imgs, `ex${id}__s.jpg`);
     expect(statSync(thumb).size).toBeLessThan(THUMB_BUDGET);
     expect(await extent(thumb, dressed), 'the figure fills most of the square').toBeGreaterThan(0.6);
-    expect(await extent(thumb, dark)).toBeGreaterThan(await extent(join(imgs, `ex${id}.jpg`), dark));
+    expect(await extent(thumb, dark)).toBeGreaterThan(await extent(join(imgs, `ex${id}.jpg`), dark, THUMB));
   });
 
   const routinePictures = ['workout1', 'workout2', 'workout3', 'workout4', 'workout5', 'workout6', 'warmup', 'cooldown'];

@@ -275,6 +275,7 @@ export const EXERCISES = {
   },
   17: {
     theme: 'cool',
+    ghostOpacity: 0.45,
     mat: true,
     // On all fours: the cat (back rounded up, head tucked) in front, the cow (back
     // sagging, head lifted) faded behind it, and an arrow between the two backs.
@@ -495,6 +496,7 @@ export const EXERCISES = {
   },
   32: {
     theme: 'cool',
+    floor: true,
     // Lying on the back, seen low from the feet like the spinal twist: knees wide
     // and drawn up beside the chest towards the armpits, shins upright, soles to the
     // ceiling, hands holding the feet.
@@ -514,7 +516,7 @@ export const EXERCISES = {
       },
       order: ['torso', 'head', 'legA', 'legB', 'armA', 'armB'],
     },
-    props: (j) => [{ type: 'matAway', near: -6, far: j.S[1] + 40, nearW: 250, farW: 215 }],
+    props: (j) => [{ type: 'matAway', near: -6, far: j.S[1] + 40, nearW: 196, farW: 170 }],
   },
   33: {
     theme: 'cool',
@@ -654,6 +656,7 @@ export const EXERCISES = {
   },
   42: {
     theme: 'cool',
+    floor: true,
     // Lying on the back, seen low from the feet: the mat runs away from the viewer,
     // the trunk is drawn short, arms out in a T along the mat, both knees bent and
     // dropped to the left, the head turned to the right.
@@ -675,7 +678,7 @@ export const EXERCISES = {
       shadeLegB: true,
       order: ['armA', 'armB', 'torso', 'head', 'legB', 'legA'],
     },
-    props: (j) => [{ type: 'matAway', near: -6, far: j.S[1] + 34, nearW: 290, farW: 250 }],
+    props: (j) => [{ type: 'matAway', near: -6, far: j.S[1] + 34, nearW: 252, farW: 228 }],
   },
 };
 

@@ -36,7 +36,7 @@ function propSvg(p, T, theme) {
  * One exercise picture. def: { pose, ghost?, arrows?(j, ghostJoints), theme, mat?, flip?, props? }
  * small: the list variant, framed to the figure, without the scattered decorations.
  */
-export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fill = 0.9, warn = () => {} } = {}) {
+export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fill = 0.94, warn = () => {} } = {}) {
   resetIds();
   const theme = THEMES[def.theme ?? 'warm'];
   const style = STYLES[def.style ?? 'main'];
@@ -59,7 +59,8 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
   const bb = bounds(polys);
   const bw = bb.x1 - bb.x0 + 40;
   const bh = bb.y1 - bb.y0 + 30;
-  const maxS = def.maxScale ?? 1.36;
+  // Floor poses are long and low: framed closer than standing ones, or they shrink to a strip.
+  const maxS = def.maxScale ?? (def.mat || def.floor ? 1.75 : 1.36);
   let s;
   let oy;
   if (small) {
@@ -104,7 +105,7 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
   }
   for (const p of props) out += propSvg(p, T, theme);
   for (const a of arrows.filter((a) => a.behind)) out += arrowSvg(a, T, theme.arrow);
-  for (const g of ghosts) out += figureSvg(g, T, { opacity: 0.3, contourOpacity: 0 });
+  for (const g of ghosts) out += figureSvg(g, T, { opacity: def.ghostOpacity ?? 0.3, contourOpacity: 0 });
   out += figureSvg(main, T);
   for (const a of arrows.filter((a) => !a.behind)) out += arrowSvg(a, T, theme.arrow);
   return out + '</svg>';
