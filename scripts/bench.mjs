@@ -70,18 +70,34 @@ function cardsDrawn(wanted) {
   return seen >= wanted;
 }
 
-/** Loads `url` at the CPU slow-down and gives the page's time when six card pictures are decoded. */
+// The page's own record of its largest contentful paint: time and what was painted.
+function observeLcp() {
+  new PerformanceObserver((list) => {
+    const last = list.getEntries().at(-1);
+    const el = last.element;
+    const what = el ? `${el.tagName.toLowerCase()}${el.className ? `.${String(el.className).split(' ')[0]}` : ''} ${el.currentSrc ? el.currentSrc.split('/').pop() : ''}` : `${last.url.split('/').pop()} in a shadow root`;
+    window.__lcp = { time: last.startTime, what: what.trim() };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/**
+ * Loads `url` at the CPU slow-down; gives the page's time when six card pictures are decoded
+ * and its largest contentful paint.
+ */
 async function timeToCards(page, cdp, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(cardsDrawn, 6, { polling: 'raf', timeout: 60_000 });
   const t = await page.evaluate(() => performance.now());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  lastLcp = await page.evaluate(() => window.__lcp);
   return t;
 }
+let lastLcp;
 
 async function withPage(browser, fn, options = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });
+  await context.addInitScript(observeLcp);
   try {
     const page = await context.newPage();
     return await fn(page, await context.newCDPSession(page), context);
@@ -94,13 +110,19 @@ async function launches(browser) {
   console.log(`\nLaunch to six decoded card pictures, ${CPU_SLOWDOWN}× CPU slow-down`);
   const cold = [];
   const coldRef = [];
+  const lcps = [[], []];
   for (let i = 0; i < LAUNCHES; i++) {
     cold.push(await withPage(browser, (page, cdp) => timeToCards(page, cdp, base)));
+    lcps[0].push(lastLcp);
     coldRef.push(await withPage(browser, (page, cdp) => timeToCards(page, cdp, staticUrl)));
+    lcps[1].push(lastLcp);
   }
   const a = median(cold);
   const b = median(coldRef);
   row(`cold first launch, median of ${LAUNCHES}`, ms(a), `${ms(b)} static page, cold`, `ratio ${ratio(a, b)} (target ≤ 1.3×)`);
+  const lcp = lcps.map((list) => median(list.filter(Boolean).map((l) => l.time)));
+  const what = lcps.map((list) => [...new Set(list.filter(Boolean).map((l) => l.what))].join(', '));
+  row(`cold launch LCP in the page, median of ${LAUNCHES}`, ms(lcp[0]), `${ms(lcp[1])} static page`, `ratio ${ratio(lcp[0], lcp[1])}; app: ${what[0]}; static: ${what[1]}`);
 
   const repeats = [];
   const repeatRefs = [];
@@ -157,8 +179,9 @@ function reportLighthouse(method, app, ref) {
   }
   const lcp = figure(app, 'lcp');
   const lcpRef = figure(ref, 'lcp');
-  const element = good(app)[0].element?.slice(0, 60) ?? '?';
-  row(`LCP (${method})`, ms(lcp), `${ms(lcpRef)} static page`, `ratio ${ratio(lcp, lcpRef)} (target ≤ 1.1×); element ${element}${notes ? `; ${notes}` : ''}`);
+  const elements = good(app).map((r) => r.element ?? r.elementFailed);
+  const element = [...new Set(elements)].map((e) => e.slice(0, 80)).join('; ');
+  row(`LCP (${method})`, ms(lcp), `${ms(lcpRef)} static page`, `ratio ${ratio(lcp, lcpRef)} (target ≤ 1.1×); LCP element: ${element}${notes ? `; ${notes}` : ''}`);
   row(`FCP (${method})`, ms(figure(app, 'fcp')), `${ms(figure(ref, 'fcp'))} static page`);
   row(`performance score (${method})`, `${figure(app, 'score')}`, `${figure(ref, 'score')} static page`, method === 'devtools' ? 'target ≥ 98' : 'target 100');
   row(`CLS (${method})`, `${figure(app, 'cls').toFixed(3)}`, `${figure(ref, 'cls').toFixed(3)} static page`, 'target 0');

@@ -13,28 +13,25 @@ const AUDITS = {
 
 /**
  * The figures of one report, or why there are none. Lighthouse 12.2.3 fails on some traces
- * of this Chromium ("reading 'frame_sequence'") and then still returns a report without an
- * LCP: such a run counts as failed, never as a figure.
+ * of this Chromium ("reading 'frame_sequence'"): then the whole run may fail, or the report
+ * keeps its LCP time but names no LCP element. A missing figure is reported as missing.
  */
 export function readReport(lhr) {
-  const problem =
-    lhr.runtimeError?.message ??
-    [AUDITS.lcp, AUDITS.cls, 'largest-contentful-paint-element']
-      .map((id) => lhr.audits[id])
-      .find((a) => !a || a.scoreDisplayMode === 'error' || (a.id !== 'largest-contentful-paint-element' && typeof a.numericValue !== 'number'))
-      ?.errorMessage;
   const lcpAudit = lhr.audits[AUDITS.lcp];
-  if (problem !== undefined || !lcpAudit || typeof lcpAudit.numericValue !== 'number' || lhr.categories.performance.score === null) {
-    return { failed: summarise(problem ?? 'no LCP in the report') };
+  const broken = (a) => !a || a.scoreDisplayMode === 'error' || typeof a.numericValue !== 'number';
+  const problem = lhr.runtimeError?.message ?? [lcpAudit, lhr.audits[AUDITS.cls]].find(broken)?.errorMessage;
+  if (problem !== undefined || broken(lcpAudit) || broken(lhr.audits[AUDITS.cls]) || typeof lhr.categories.performance.score !== 'number') {
+    return { failed: summarise(problem ?? 'no LCP or CLS in the report') };
   }
-  const element = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet;
+  const elementAudit = lhr.audits['largest-contentful-paint-element'];
+  const element = elementAudit?.details?.items?.[0]?.items?.[0]?.node?.snippet;
   return {
     score: Math.round(lhr.categories.performance.score * 100),
     lcp: lcpAudit.numericValue,
     fcp: lhr.audits[AUDITS.fcp].numericValue,
     cls: lhr.audits[AUDITS.cls].numericValue,
     tbt: lhr.audits[AUDITS.tbt].numericValue,
-    element,
+    ...(element ? { element } : { elementFailed: summarise(elementAudit?.errorMessage ?? 'no LCP element in the report') }),
   };
 }
 
