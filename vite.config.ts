@@ -1,5 +1,45 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+/** The module of the screen shown at start; its chunk loads only once the entry has run. */
+const HOME_SCREEN = '/src/screens/home/tab1-page.ts';
+
+/**
+ * Adds `modulepreload` links for the home screen's chunk and its imports, so they load beside
+ * the entry instead of after it. They follow the stylesheet: before it they would hold back
+ * the first paint.
+ */
+function preloadHomeScreen(): Plugin {
+  return {
+    name: 'kelvanto-preload-home-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const home = chunks.find((c) => c.facadeModuleId?.endsWith(HOME_SCREEN));
+        const entry = chunks.find((c) => c.isEntry);
+        if (!home || !entry) throw new Error(`no chunk for ${HOME_SCREEN} or the entry`);
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const loaded = new Set([entry.fileName, ...entry.imports]);
+        const files: string[] = [];
+        const visit = (name: string) => {
+          if (loaded.has(name)) return;
+          loaded.add(name);
+          files.push(name);
+          for (const imported of byName.get(name)?.imports ?? []) visit(imported);
+        };
+        visit(home.fileName);
+        const links = files.map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`).join('\n    ');
+        const stylesheet = /<link rel="stylesheet"[^>]*>/;
+        if (!stylesheet.test(html)) throw new Error('index.html has no stylesheet link to put the preloads after');
+        return html.replace(stylesheet, (link) => `${link}\n    ${links}`);
+      },
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
@@ -16,6 +56,7 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   plugins: [
+    preloadHomeScreen(),
     VitePWA({
       // main.ts registers the worker through src/platform/service-worker.ts: no inline script.
       injectRegister: false,

@@ -30,10 +30,12 @@ export function provoked(problems: string[], ...patterns: RegExp[]): void {
   problems.splice(0, problems.length, ...rest);
 }
 
-/** Opens the app with the given browser language and waits for the home screen. */
+/** Opens the app with the given browser language and waits for the home screen, uncovered. */
 export async function openApp(page: Page, path = './'): Promise<void> {
   await page.goto(path);
   await expect(page.locator('app-tab1')).toBeVisible();
+  // The splash covers the home screen until it has drawn, then fades out.
+  await expect(page.locator('#splash')).toHaveCount(0);
 }
 
 /** What the app keeps in its store: texts and numbers. */

@@ -19,6 +19,7 @@ import { followChange } from './app/tab-sync.ts';
 import { BrowserSpeech } from './platform/speech.ts';
 import { TimerTickSource } from './platform/ticks.ts';
 import { NavigatorVibrator } from './platform/vibrator.ts';
+import type { Tab1Page } from './screens/home/tab1-page.ts';
 
 function boot(): void {
   const host = document.getElementById('app')!;
@@ -32,7 +33,8 @@ function boot(): void {
 
   const createScreen = async (route: RouteName, params: RouteParams): Promise<ScreenElement> => {
     const def = routes[route];
-    await def.load();
+    // A screen drawn before its texts arrive would grow under the user when they do.
+    await Promise.all([def.load(), translator.whenReady()]);
     const element = document.createElement(def.tag) as ScreenElement & { params: RouteParams; services: Services };
     element.params = params;
     element.services = services;
@@ -60,11 +62,25 @@ function boot(): void {
   void deviceStore.kept.then((kept) => {
     if (!kept) void import('./ui/storage-notice.ts').then(({ showStorageNotice }) => showStorageNotice(translator.language));
   });
-  new AppRoot({ device, assets, translator, store, bus, sound });
-  void nav.forward('');
+  const root = new AppRoot({ device, assets, translator, store, bus, sound });
   // Screen texts follow the chosen language for assistive technology too.
   void translator.whenReady().then(() => (document.documentElement.lang = translator.shownLanguage));
+  void showFirstScreen(nav, root.seeding).then(
+    () => device.hideSplash(),
+    (error: unknown) => {
+      device.hideSplash();
+      console.error('home screen not shown', error);
+    },
+  );
   void startOfflineSupport(host, nav, translator);
+}
+
+/** Opens the home screen and settles once it shows its rows and texts, so the splash can go. */
+async function showFirstScreen(nav: Navigator, seeding: Promise<void>): Promise<Tab1Page> {
+  await nav.forward('');
+  const home = nav.top as Tab1Page;
+  await home.drawn(seeding);
+  return home;
 }
 
 /**

@@ -111,14 +111,14 @@ describe('AppRoot seeding', () => {
 });
 
 describe('AppRoot device start-up', () => {
-  it('styles the status bar, hides the splash and preloads every cue once the device is ready', async () => {
+  it('styles the status bar and preloads every cue once the device is ready, and leaves the splash to the home screen', async () => {
     const { device, sound } = start();
     await flush();
     expect(device.splashHidden).toBe(false);
     device.makeReady();
     await flush();
     expect(device.statusBar).toBe(true);
-    expect(device.splashHidden).toBe(true);
+    expect(device.splashHidden).toBe(false);
     expect(sound.preloaded).toEqual([
       ['start', 'assets/audio/start.wav'],
       ['done', 'assets/audio/done.wav'],

@@ -31,7 +31,7 @@ const seededLists = [
   [key_exercises, 'exercises'],
 ] as const;
 
-/** Start-up: language, first-launch seeding of the store, and the device's chrome and cues. */
+/** Start-up: language, first-launch seeding of the store, and the device's chrome and cues. The splash stays until the home screen has drawn (main.ts). */
 export class AppRoot {
   lang: string = FALLBACK_LANGUAGE;
   dbDone = 0;
@@ -90,7 +90,6 @@ export class AppRoot {
   initializeApp(): void {
     void this.ports.device.ready().then(() => {
       this.ports.device.setStatusBarDefault();
-      this.ports.device.hideSplash();
       this.preLoadAudio();
     });
   }

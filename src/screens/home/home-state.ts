@@ -31,6 +31,9 @@ export class HomeState {
   /** Custom row: ids from 7, the last stored first. */
   workouts3: HomeWorkout[] = [];
 
+  /** The latest refill of the rows; settles once its read has landed. */
+  reading: Promise<void> = Promise.resolve();
+
   private statsPublished = false;
 
   constructor(
@@ -41,12 +44,13 @@ export class HomeState {
 
   /** Fills the rows and totals and listens to the topics for as long as the app runs. */
   start(bus: EventBus): void {
-    void this.getWorkouts();
+    const refill = () => (this.reading = this.getWorkouts());
+    void refill();
     bus.subscribe('database:updated', (count) => {
-      if (count === ALL_LISTS) void this.getWorkouts();
+      if (count === ALL_LISTS) void refill();
     });
     bus.subscribe('create:updated', (workoutsJson) => this.extractWorkoutData(workoutsJson));
-    bus.subscribe('hometraining:updated', () => void this.getWorkouts());
+    bus.subscribe('hometraining:updated', () => void refill());
     bus.subscribe('statistics:updated', (total, calories, minutes) => this.setStats(total, calories, minutes));
     void this.getStats();
   }

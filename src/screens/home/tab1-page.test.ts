@@ -105,3 +105,36 @@ describe('home screen', () => {
     expect([...root(el).querySelectorAll('.stat .number')].map((n) => n.textContent)).toEqual(['9', '50', '4']);
   });
 });
+
+describe('the first screen being drawn', () => {
+  /** Settles to 'drawn' if `drawn` has settled after the pending work ran, else 'waiting'. */
+  const state = async (drawn: Promise<void>) => {
+    let settled = false;
+    void drawn.then(() => (settled = true));
+    await flush();
+    return settled ? 'drawn' : 'waiting';
+  };
+
+  it('waits for the rows while the first launch is still seeding, then settles once they show', async () => {
+    const { el, bus } = await home(undefined);
+    let seeded: () => void = () => undefined;
+    const drawn = el.drawn(new Promise<void>((resolve) => (seeded = resolve)));
+    expect(await state(drawn)).toBe('waiting');
+    await el.services.store.set(key_workouts, JSON.stringify(catalog));
+    bus.publish('database:updated', 3);
+    seeded();
+    expect(await state(drawn)).toBe('drawn');
+    expect(titles(el, 'warmup')).toHaveLength(3);
+  });
+
+  it('settles with stored rows before seeding has finished', async () => {
+    const { el } = await home(catalog);
+    expect(await state(el.drawn(new Promise<void>(() => undefined)))).toBe('drawn');
+  });
+
+  it('settles when seeding is over and the store has no routines to show', async () => {
+    const { el } = await home(undefined);
+    expect(await state(el.drawn(Promise.resolve()))).toBe('drawn');
+    expect(root(el).querySelectorAll('.card')).toHaveLength(0);
+  });
+});

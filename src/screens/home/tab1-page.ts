@@ -33,11 +33,14 @@ const homeStyles = css`
     object-fit: cover;
   }
   .shade {
-    background: rgba(0, 0, 0, 0.5);
+    background: var(--k-picture-shade);
   }
   h1 {
     position: relative;
+    /* Keeps its line while the texts load, so the strip below does not move down. */
+    min-height: 1.25em;
     margin: 0 0 22px;
+    line-height: 1.25;
     font-size: var(--k-fs-md);
     font-weight: 700;
     letter-spacing: 0.08em;
@@ -60,7 +63,7 @@ const homeStyles = css`
     text-align: center;
   }
   .stat + .stat {
-    border-left: 1px solid rgba(255, 255, 255, 0.25);
+    border-left: 1px solid var(--k-on-picture-rule);
   }
   .stat .number {
     font-size: var(--k-fs-2xl);
@@ -231,6 +234,9 @@ export class Tab1Page extends ScreenElement {
   /** The sheet joins the screen the first time it is opened. */
   private settingsWanted = false;
 
+  private rowsFilled: () => void = () => undefined;
+  private readonly rowsShown = new Promise<void>((resolve) => (this.rowsFilled = resolve));
+
   get minutes(): number {
     return this.state?.minutes ?? 0;
   }
@@ -280,6 +286,27 @@ export class Tab1Page extends ScreenElement {
     this.requestUpdate();
     await this.updateComplete;
     await this.renderRoot.querySelector('app-settings-sheet')?.open(gear);
+  }
+
+  protected override updated(changed: PropertyValues): void {
+    super.updated(changed);
+    if (this.workouts.length + this.workouts2.length + this.workouts3.length > 0) this.rowsFilled();
+  }
+
+  /**
+   * Settles once the screen shows its texts and its rows of routines, or once the store turned
+   * out to have none to show after this launch's `seeding`.
+   */
+  async drawn(seeding: Promise<void>): Promise<void> {
+    const nothingToShow = seeding.then(() => this.state?.reading);
+    await Promise.all([Promise.race([this.rowsShown, nothingToShow]), this.services.translator.whenReady()]);
+    await this.updateComplete;
+  }
+
+  /** Settles when the pictures the first screenful loads at once have loaded or failed. */
+  async picturesLoaded(): Promise<void> {
+    const eager = [...this.renderRoot.querySelectorAll('img')].filter((img) => img.loading !== 'lazy');
+    await Promise.allSettled(eager.map((img) => img.decode()));
   }
 
   toWorkout(workout: HomeWorkout): void {
