@@ -3,8 +3,8 @@ import { expect, test } from './fixtures.ts';
 import { walkTheApp } from './layout-walk.ts';
 
 /**
- * Boxes of the top screen (and the update prompt) painted in a light colour, pictures aside:
- * in the dark theme nothing larger than a small badge may glare.
+ * Boxes of the top screen, its sheets and the update prompt painted in a light colour: in the
+ * dark theme no surface larger than a small badge may glare.
  */
 function lightSurfaces(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -19,7 +19,8 @@ function lightSurfaces(page: Page): Promise<string[]> {
     const roots = [screens[screens.length - 1]!, ...document.querySelectorAll('app-update-prompt')];
     const found: string[] = [];
     for (const el of roots.flatMap((r) => [r, ...deep(r.shadowRoot ?? r)])) {
-      if (el.localName === 'img' || !el.checkVisibility()) continue;
+      // Pictures are toned down instead; a switch's track is a control's own colour.
+      if (el.localName === 'img' || el.localName === 'input' || !el.checkVisibility()) continue;
       const box = el.getBoundingClientRect();
       if (box.width * box.height < 40 * 40) continue;
       const { l, a } = luminance(getComputedStyle(el).backgroundColor);

@@ -114,6 +114,14 @@ export async function walkTheApp(page: Page, language: string, visit: (view: Vie
   await settle(page);
   await visit({ name: 'home', actions: ['.warmup li:first-child .card', '.warmup .add'] });
 
+  await home.locator('.gear').click();
+  const settings = home.locator('app-settings-sheet dialog[open]');
+  await expect(settings).toBeVisible();
+  await settle(page);
+  await visit({ name: 'settings', actions: ['dialog .close'] });
+  await settings.locator('.close').click();
+  await expect(settings).toHaveCount(0);
+
   // A waiting update is offered on the home screen.
   const chunk = readdirSync(new URL('../dist/assets/app/', import.meta.url)).find((f) => /^update-prompt-.*\.js$/.test(f));
   expect(chunk, 'the update prompt is built as a chunk of its own').toBeDefined();

@@ -44,6 +44,7 @@ export class Stepper extends LitElement {
     }
     button {
       display: inline-grid;
+      flex: none;
       place-items: center;
       width: 48px;
       height: 48px;

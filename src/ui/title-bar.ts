@@ -30,9 +30,10 @@ export class TitleBar extends LitElement {
       margin: 0;
       font-size: var(--k-fs-lg);
       font-weight: 700;
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      line-height: 1.25;
+      /* A long title wraps rather than losing its end: it shows nowhere else on the screen. */
+      overflow-wrap: anywhere;
+      padding: 6px 0;
     }
     h1:focus {
       outline: none;

@@ -10,6 +10,7 @@ import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/stepper.ts';
 import '../../ui/title-bar.ts';
 import '../../ui/notice-line.ts';
+import { createSizeStyles } from './create-sizes.ts';
 import { CustomWorkoutEditor, exerciseImagePath, exerciseThumbPath } from './custom-workouts.ts';
 
 const PLACEHOLDER_IMAGE = 'assets/imgs/workout1.jpg';
@@ -293,6 +294,7 @@ export class CreatePage extends ScreenElement {
         }
       }
     `,
+    createSizeStyles,
   ];
 
   private editor?: CustomWorkoutEditor;

@@ -6,6 +6,7 @@ import { controlLabel } from '../../ui/labels.ts';
 import '../../ui/notice-line.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { bannerStyles, figureStyles, screenStyles } from '../../ui/theme.ts';
+import { doneSizeStyles } from './done-sizes.ts';
 
 const doneStyles = css`
   :host {
@@ -95,7 +96,7 @@ const doneStyles = css`
 /** After a completed run: the routine, the run's minutes and calories, and Continue to the home screen. */
 @customElement('app-done')
 export class DonePage extends ScreenElement {
-  static override styles = [screenStyles, figureStyles, bannerStyles, doneStyles];
+  static override styles = [screenStyles, figureStyles, bannerStyles, doneStyles, doneSizeStyles];
 
   get name(): string {
     return this.params['name'] ?? '';

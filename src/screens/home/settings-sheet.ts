@@ -166,9 +166,14 @@ const sheetStyles = css`
     appearance: none;
     flex: none;
     width: 52px;
-    height: 32px;
+    /* A fingertip's height; the track is the 32 px inside the clear borders. */
+    height: 44px;
+    box-sizing: border-box;
     margin: 0;
-    border-radius: 16px;
+    border: solid transparent;
+    border-width: 6px 0;
+    background-clip: padding-box;
+    border-radius: 16px / 22px;
     background: radial-gradient(circle at 16px 50%, var(--k-surface) 11px, transparent 12px), var(--k-text-muted);
     cursor: pointer;
     transition: background-position 0.15s ease;
@@ -212,7 +217,8 @@ const sheetStyles = css`
   }
   .level input {
     position: absolute;
-    inset: 0;
+    /* Over the border too, so the whole 44 px pill takes the tap. */
+    inset: -1px;
     margin: 0;
     opacity: 0;
     cursor: pointer;

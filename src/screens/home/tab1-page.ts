@@ -6,6 +6,7 @@ import { icons } from '../../ui/icons.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
 import { HomeState, type HomeWorkout } from './home-state.ts';
+import { homeSizeStyles } from './home-sizes.ts';
 
 /** Card size in CSS pixels; pictures get it up front so nothing moves while they load. */
 const CARD_WIDTH = 168;
@@ -227,7 +228,7 @@ const homeStyles = css`
 /** Home screen: the running totals and the routines in three rows of cards. */
 @customElement('app-tab1')
 export class Tab1Page extends ScreenElement {
-  static override styles = [screenStyles, homeStyles];
+  static override styles = [screenStyles, homeStyles, homeSizeStyles];
 
   /** The screen's state; the home screen lives as long as the app. */
   state: HomeState | undefined;

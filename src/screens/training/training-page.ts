@@ -15,6 +15,7 @@ import { screenStyles } from '../../ui/theme.ts';
 import { Coach } from './coach.ts';
 import { TickCues } from './run-moment.ts';
 import { RunKeys, type RunKeysHost } from './run-keys.ts';
+import { trainingSizeStyles } from './training-sizes.ts';
 import { readTrainingParams, TrainingEngine } from './training-engine.ts';
 
 export { sideKey };
@@ -417,7 +418,7 @@ const SIGNAL_MARGIN = 8;
 /** The run on screen: clock, picture, countdown, ring and the break and pause overlays. */
 @customElement('app-training')
 export class TrainingPage extends ScreenElement implements RunKeysHost {
-  static override styles = [screenStyles, progressRingStyles, trainingStyles];
+  static override styles = [screenStyles, progressRingStyles, trainingStyles, trainingSizeStyles];
 
   /** Whether the page shows; replaced in tests. */
   @property({ attribute: false }) visibility: Visibility = new DocumentVisibility();

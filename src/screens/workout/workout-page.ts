@@ -13,6 +13,7 @@ import '../../ui/guide-sheet.ts';
 import { bannerStyles, figureStyles, screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/title-bar.ts';
+import { workoutSizeStyles } from './workout-sizes.ts';
 import { WorkoutState } from './workout-state.ts';
 
 const workoutStyles = css`
@@ -182,7 +183,7 @@ const workoutStyles = css`
 /** One routine before it is run: picture, estimates, rest time and the plan. */
 @customElement('app-workout')
 export class WorkoutPage extends ScreenElement {
-  static override styles = [screenStyles, figureStyles, bannerStyles, workoutStyles];
+  static override styles = [screenStyles, figureStyles, bannerStyles, workoutStyles, workoutSizeStyles];
 
   /** The screen's state; created once, so a return from a run finds the plan as it was left. */
   state: WorkoutState | undefined;

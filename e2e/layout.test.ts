@@ -1,0 +1,39 @@
+import { join } from 'node:path';
+import { expect, test } from './fixtures.ts';
+import { layoutProblems, shotFolder, walkTheApp } from './layout-walk.ts';
+
+/** Phones small and large, upright and on their side, and tablets both ways. */
+const sizes = [
+  [320, 568],
+  [360, 640],
+  [390, 844],
+  [430, 932],
+  [667, 375],
+  [844, 390],
+  [820, 1180],
+  [1180, 820],
+] as const;
+
+// English, and Portuguese: the language whose titles and labels run longest.
+// LAYOUT_LANGS ("en,de") and LAYOUT_SCHEME ("dark") change them, to take screenshots of others.
+const languages = (process.env['LAYOUT_LANGS'] ?? 'en,pt').split(',');
+const colorScheme = process.env['LAYOUT_SCHEME'] === 'dark' ? 'dark' : 'light';
+
+const shots = shotFolder();
+
+for (const language of languages) {
+  test.describe(`layout in ${language}`, () => {
+    test.use({ locale: language, colorScheme });
+    for (const [width, height] of sizes) {
+      test(`every screen fits at ${width} × ${height}`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        const found: string[] = [];
+        await walkTheApp(page, language, async (view) => {
+          for (const problem of await layoutProblems(page, view.actions)) found.push(`${view.name}: ${problem}`);
+          if (shots) await page.screenshot({ path: join(shots, `${colorScheme}-${language}-${width}x${height}-${view.name}.png`) });
+        });
+        expect(found).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,0 +1,48 @@
+import { css } from 'lit';
+
+/**
+ * The home screen on other sizes. Narrow phones: a row's label and its add control share the
+ * line or wrap. Phones on their side: a shorter totals strip and smaller cards, so a row shows.
+ * Tablets: larger cards.
+ */
+export const homeSizeStyles = css`
+  .label-bar {
+    flex-wrap: wrap;
+  }
+  .add {
+    margin-left: auto;
+  }
+  @media (orientation: landscape) and (max-height: 520px) {
+    .totals {
+      padding-top: calc(10px + var(--k-safe-top));
+      padding-bottom: 12px;
+    }
+    h1 {
+      margin-bottom: 8px;
+    }
+    .stat .number {
+      font-size: var(--k-fs-xl);
+    }
+    section {
+      margin-top: 8px;
+    }
+    .card,
+    .slot {
+      width: 144px;
+      height: 192px;
+    }
+    .row {
+      min-height: 192px;
+    }
+  }
+  @media (min-width: 700px) and (min-height: 700px) {
+    .card,
+    .slot {
+      width: 200px;
+      height: 267px;
+    }
+    .row {
+      min-height: 267px;
+    }
+  }
+`;

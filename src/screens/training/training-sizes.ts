@@ -1,0 +1,66 @@
+import { css } from 'lit';
+
+/**
+ * The run on other sizes. Phones on their side: picture on the left, clock, name and controls
+ * on the right. Tablets: the ring, the pause control and the next exercise grow, to read from
+ * across a room.
+ */
+export const trainingSizeStyles = css`
+  @media (orientation: landscape) and (max-height: 520px) {
+    .main {
+      display: grid;
+      grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+      grid-template-rows: auto 1fr auto auto 1fr auto;
+      grid-template-areas:
+        'bar bar'
+        'stage .'
+        'stage clock'
+        'stage name'
+        'stage .'
+        'stage foot';
+    }
+    .bar {
+      grid-area: bar;
+    }
+    .stage {
+      grid-area: stage;
+      min-height: 0;
+      margin: 12px 0 12px 12px;
+    }
+    .clock {
+      grid-area: clock;
+      margin-top: 0;
+      font-size: clamp(3rem, min(11vw, 22vh), 8rem);
+    }
+    .name {
+      grid-area: name;
+    }
+    .foot {
+      grid-area: foot;
+      padding-top: 8px;
+    }
+  }
+  @media (min-width: 700px) and (min-height: 700px) {
+    .c100 {
+      --ring-size: 136px;
+    }
+    .pause {
+      width: 88px;
+      height: 88px;
+    }
+    .pause .icon {
+      width: 36px;
+      height: 36px;
+    }
+    .upnext {
+      font-size: var(--k-fs-xl);
+      line-height: 1.3;
+    }
+    .name {
+      font-size: var(--k-fs-2xl);
+    }
+    .foot {
+      padding: 0 24px 24px;
+    }
+  }
+`;

@@ -1,0 +1,82 @@
+import { css } from 'lit';
+
+/**
+ * The workout screen on other sizes. Small phones: the banner gives up height before the plan does.
+ * Phones on their side: the picture stands beside the figures and the plan. Tablets: one
+ * readable column, and a banner that shows the whole picture instead of cropping it.
+ */
+export const workoutSizeStyles = css`
+  @media (max-height: 700px) and (orientation: portrait) {
+    .banner {
+      max-height: 24vh;
+    }
+  }
+  @media (orientation: landscape) and (max-height: 520px) {
+    :host {
+      display: grid;
+      grid-template-columns: minmax(0, 1fr) minmax(0, 2fr);
+      grid-template-rows: auto 1fr auto;
+    }
+    app-title-bar {
+      grid-column: 1 / -1;
+    }
+    .banner {
+      grid-column: 1;
+      grid-row: 2 / 4;
+      position: sticky;
+      top: calc(57px + var(--k-safe-top));
+      aspect-ratio: auto;
+      max-height: none;
+      height: calc(100vh - 57px - var(--k-safe-top));
+    }
+    /* Figures and rest time on the left, the plan on the right. */
+    .content {
+      grid-column: 2;
+      grid-row: 2;
+      display: grid;
+      grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+      grid-template-rows: auto auto 1fr;
+      column-gap: 16px;
+      align-content: start;
+    }
+    .content > * {
+      grid-column: 2;
+    }
+    .content > .summary {
+      grid-column: 1;
+      grid-row: 1;
+      margin-top: 12px;
+    }
+    .content > app-stepper {
+      grid-column: 1;
+      grid-row: 2;
+      align-self: start;
+    }
+    .content > h2 {
+      grid-row: 1;
+      align-self: end;
+      margin-top: 12px;
+    }
+    footer {
+      grid-column: 2;
+      grid-row: 3;
+    }
+  }
+  @media (min-width: 700px) and (min-height: 700px) {
+    .banner {
+      aspect-ratio: auto;
+      height: min(40vh, 420px);
+      max-height: none;
+    }
+    .banner img {
+      object-fit: contain;
+    }
+    .content,
+    footer {
+      box-sizing: border-box;
+      width: 100%;
+      max-width: 720px;
+      margin-inline: auto;
+    }
+  }
+`;
