@@ -185,8 +185,8 @@ export const EXERCISES = {
     },
     arrows: (j) => {
       const ring = (c, s) => [
-        { type: 'arc', c, rx: 25, ry: 31, a0: s * -30, a1: s * 172, w: 6.5, heads: 'none', behind: true },
-        { type: 'arc', c, rx: 25, ry: 31, a0: s * -176, a1: s * -36, w: 6.5 },
+        { type: 'arc', c, rx: 26, ry: 32, a0: s * -30, a1: s * 172, w: 5.5, heads: 'none', behind: true },
+        { type: 'arc', c, rx: 26, ry: 32, a0: s * -176, a1: s * -40, w: 5.5, head: 0.8 },
       ];
       return [...ring(add(j.shoulders.a, [-14, -2]), 1), ...ring(add(j.shoulders.b, [14, -2]), -1)];
     },

@@ -44,7 +44,7 @@ export function figureSvg(fig, T, { opacity = 1, contour = '#1c2344', contourOpa
   return opacity < 1 ? `<g opacity="${opacity}">${out}</g>` : out;
 }
 
-/** Arrow specs in world units: arc {c, r (or rx/ry), a0, a1}, or line {from, to}; heads 'end' | 'both'. */
+/** Arrow specs in world units: arc {c, r (or rx/ry), a0, a1}, or line {from, to}; heads 'end' | 'both'; head scales the heads. */
 export function arrowPts(a) {
   if (a.type === 'hold') return [add(a.c, [-a.r, -a.r]), add(a.c, [a.r, a.r * 1.45])];
   if (a.type === 'line') {
@@ -87,8 +87,8 @@ export function arrowSvg(a, T, color) {
   const head = (tip, from) => {
     const u = norm(sub(tip, from));
     const v = [-u[1], u[0]];
-    const L = w * 3.2;
-    const Wd = w * 2.1;
+    const L = w * 3.2 * (a.head ?? 1);
+    const Wd = w * 2.1 * (a.head ?? 1);
     const base = sub(tip, mul(u, L * 0.9));
     const p1 = add(tip, mul(u, L * 0.25));
     const p2 = add(base, mul(v, Wd));
