@@ -12,6 +12,7 @@ export const homeSizeStyles = css`
   .add {
     margin-left: auto;
   }
+  /* The header drawn before any script (src/styles.css, splash) follows these rules too. */
   @media (orientation: landscape) and (max-height: 520px) {
     .totals {
       padding-top: calc(10px + var(--k-safe-top));
