@@ -67,6 +67,34 @@ test('the settings sheet stores each change at once, shows it after a reload, an
   await expect(page.locator('app-workout .calories')).toHaveText(want.calories);
 });
 
+test('by keyboard: the gear opens the sheet, Tab stays inside it, Escape closes it and focus returns to the gear', async ({ page }) => {
+  await openApp(page);
+  const gear = page.getByRole('button', { name: 'Settings', exact: true });
+  await gear.focus();
+  await page.keyboard.press('Enter');
+  const dialog = sheet(page);
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('radio', { name: 'Easy', exact: true })).toBeEnabled();
+  const focusedName = () =>
+    page.evaluate(() => {
+      let el: Element | null = document.activeElement;
+      while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+      return el?.getAttribute('aria-label') ?? (el as HTMLInputElement | null)?.labels?.[0]?.textContent?.trim() ?? el?.tagName;
+    });
+  await expect.poll(focusedName).toBe('Close');
+  const forward: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('Tab');
+    forward.push((await focusedName())!);
+  }
+  expect(forward).toEqual(['Sound', 'Voice guidance', 'Vibration', 'Easy', 'Close']);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedName()).toBe('Easy');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(gear).toBeFocused();
+});
+
 test('where the browser cannot vibrate, the switch is disabled and says why', async ({ page }) => {
   await page.addInitScript(() => delete (Navigator.prototype as Partial<Navigator>).vibrate);
   await openApp(page);

@@ -15,6 +15,7 @@ import {
   type Level,
 } from '../../data/settings.ts';
 import { TranslateController } from '../../i18n/translate-controller.ts';
+import { tabbables } from '../../ui/focus-trap.ts';
 import { icons } from '../../ui/icons.ts';
 import './backup-section.ts';
 import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
@@ -332,6 +333,23 @@ export class SettingsSheet extends LitElement {
     if (opener?.isConnected) opener.focus();
   };
 
+  // Tab and Shift+Tab stay inside the sheet. A radio group is one stop: its checked radio.
+  private readonly keepTab = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const stops = tabbables(this.dialog).filter((el) => {
+      if (!(el instanceof HTMLInputElement) || el.type !== 'radio') return true;
+      const group = [...this.dialog.querySelectorAll<HTMLInputElement>(`input[type=radio][name="${el.name}"]:not([disabled])`)];
+      return el === (group.find((r) => r.checked) ?? group[0]);
+    });
+    if (stops.length === 0) return;
+    const active = this.shadowRoot!.activeElement;
+    const at = stops.findIndex((el) => el === active || (el instanceof HTMLInputElement && active instanceof HTMLInputElement && el.type === 'radio' && el.name === active.name));
+    const leaving = at === -1 || (event.shiftKey ? at === 0 : at === stops.length - 1);
+    if (!leaving) return;
+    event.preventDefault();
+    stops[event.shiftKey ? stops.length - 1 : 0]!.focus();
+  };
+
   // A tap on the shade around the sheet closes it; a tap on the sheet's own padding does not.
   private readonly backdropTap = (event: MouseEvent) => {
     if (event.target !== this.dialog) return;
@@ -342,7 +360,7 @@ export class SettingsSheet extends LitElement {
 
   override render() {
     const headingId = 'settings-heading';
-    return html`<dialog aria-labelledby=${headingId} @close=${this.closed} @click=${this.backdropTap}>
+    return html`<dialog aria-labelledby=${headingId} @close=${this.closed} @click=${this.backdropTap} @keydown=${this.keepTab}>
       <div class="head">
         <h2 id=${headingId}>${this.t.text('settings')}</h2>
         <button type="button" class="close" aria-label=${controlLabel('close', this.language)} @click=${() => this.close()}>${icons.close}</button>
