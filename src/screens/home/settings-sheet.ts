@@ -186,9 +186,10 @@ const sheetStyles = css`
     opacity: 0.4;
     cursor: default;
   }
+  /* A legend sits in the fieldset's border, above its padding: the gap goes on the outside. */
   fieldset {
-    margin: 0;
-    padding: 18px 0 4px;
+    margin: 16px 0 0;
+    padding: 0 0 4px;
     border: 0;
   }
   legend {
