@@ -79,17 +79,17 @@ test('by keyboard: the gear opens the sheet, Tab stays inside it, Escape closes 
     page.evaluate(() => {
       let el: Element | null = document.activeElement;
       while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
-      return el?.getAttribute('aria-label') ?? (el as HTMLInputElement | null)?.labels?.[0]?.textContent?.trim() ?? el?.tagName;
+      return el?.getAttribute('aria-label') ?? (el as HTMLInputElement | null)?.labels?.[0]?.textContent?.trim() ?? el?.textContent?.trim();
     });
   await expect.poll(focusedName).toBe('Close');
   const forward: string[] = [];
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < 7; i++) {
     await page.keyboard.press('Tab');
     forward.push((await focusedName())!);
   }
-  expect(forward).toEqual(['Sound', 'Voice guidance', 'Vibration', 'Easy', 'Close']);
+  expect(forward).toEqual(['Sound', 'Voice guidance', 'Vibration', 'Easy', 'Export', 'Import', 'Close']);
   await page.keyboard.press('Shift+Tab');
-  expect(await focusedName()).toBe('Easy');
+  expect(await focusedName()).toBe('Import');
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
   await expect(gear).toBeFocused();

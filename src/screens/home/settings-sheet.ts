@@ -46,6 +46,17 @@ export interface SettingSection {
   rows: SettingRow[];
 }
 
+/** The controls Tab reaches in `root`, into the shadow roots of elements inside it, as drawn. */
+function tabStops(root: ParentNode): HTMLElement[] {
+  const own = new Set(tabbables(root));
+  const out: HTMLElement[] = [];
+  for (const el of root.querySelectorAll<HTMLElement>('*')) {
+    if (own.has(el) && el.getClientRects().length > 0) out.push(el);
+    if (el.shadowRoot) out.push(...tabStops(el.shadowRoot));
+  }
+  return out;
+}
+
 /** What the sheet shows, in order; a new setting is one more row here. */
 export function settingSections(services: Pick<Services, 'speech' | 'vibrator'>): SettingSection[] {
   const rows: SettingRow[] = [
@@ -334,17 +345,21 @@ export class SettingsSheet extends LitElement {
     if (opener?.isConnected) opener.focus();
   };
 
-  // Tab and Shift+Tab stay inside the sheet. A radio group is one stop: its checked radio.
+  // Tab and Shift+Tab stay inside the sheet, sections of their own included. A radio group is
+  // one stop: its checked radio.
   private readonly keepTab = (event: KeyboardEvent) => {
     if (event.key !== 'Tab') return;
-    const stops = tabbables(this.dialog).filter((el) => {
+    const stops = tabStops(this.dialog).filter((el) => {
       if (!(el instanceof HTMLInputElement) || el.type !== 'radio') return true;
       const group = [...this.dialog.querySelectorAll<HTMLInputElement>(`input[type=radio][name="${el.name}"]:not([disabled])`)];
       return el === (group.find((r) => r.checked) ?? group[0]);
     });
     if (stops.length === 0) return;
-    const active = this.shadowRoot!.activeElement;
-    const at = stops.findIndex((el) => el === active || (el instanceof HTMLInputElement && active instanceof HTMLInputElement && el.type === 'radio' && el.name === active.name));
+    let active = this.shadowRoot!.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    const at = stops.findIndex(
+      (el) => el === active || (el instanceof HTMLInputElement && active instanceof HTMLInputElement && el.type === 'radio' && el.name === active.name),
+    );
     const leaving = at === -1 || (event.shiftKey ? at === 0 : at === stops.length - 1);
     if (!leaving) return;
     event.preventDefault();
