@@ -5,6 +5,7 @@ import { routes, type RouteName, type RouteParams } from './app/routes.ts';
 import type { Services } from './app/services.ts';
 import { Translator } from './i18n/translator.ts';
 import { FetchAssetReader } from './platform/assets.ts';
+import { performanceClock } from './platform/clock.ts';
 import { BrowserDevice } from './platform/device.ts';
 import { BrowserFiles } from './platform/files.ts';
 import { BrowserHistory } from './platform/history.ts';
@@ -48,6 +49,7 @@ function boot(): void {
     nav,
     assets,
     ticks: new TimerTickSource(),
+    clock: performanceClock,
     keepAwake: new WakeLockKeepAwake(),
     sound,
     vibrator: new NavigatorVibrator(),

@@ -1,5 +1,6 @@
 import type { Translator } from '../i18n/translator.ts';
 import type { AssetReader } from '../platform/assets.ts';
+import type { Clock } from '../platform/clock.ts';
 import type { Device } from '../platform/device.ts';
 import type { FilePort } from '../platform/files.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
@@ -20,6 +21,7 @@ export interface Services {
   nav: Nav;
   assets: AssetReader;
   ticks: TickSource;
+  clock: Clock;
   keepAwake: KeepAwake;
   sound: SoundPlayer;
   vibrator: Vibrator;

@@ -11,6 +11,8 @@ export const key_rest_time = 'key_rest_time';
 export const key_sound = 'key_sound';
 export const key_vibration = 'key_vibration';
 export const key_voice = 'key_voice';
+/** "1": a run pauses when the page is hidden; otherwise it goes on in real time. */
+export const key_pause_hidden = 'key_pause_hidden';
 export const key_last_id = 'key_last_id';
 export const key_last_warmup = 'key_last_warmup';
 export const key_last_cooldown = 'key_last_cooldown';

@@ -37,3 +37,19 @@ it('without a document the page counts as shown', () => {
   expect(visibility.isHidden()).toBe(false);
   expect(() => visibility.onHidden(() => undefined)()).not.toThrow();
 });
+
+it('reports each return to the page, not the leaving, until unsubscribed', () => {
+  const doc = new FakeDocument();
+  const visibility = new DocumentVisibility(doc);
+  let shown = 0;
+  const unsubscribe = visibility.onShown(() => shown++);
+  doc.set('hidden');
+  expect(shown).toBe(0);
+  doc.set('visible');
+  expect(shown).toBe(1);
+  unsubscribe();
+  doc.set('hidden');
+  doc.set('visible');
+  expect(shown).toBe(1);
+  expect(doc.listeners.size).toBe(0);
+});

@@ -3,6 +3,8 @@ export interface Visibility {
   isHidden(): boolean;
   /** Calls back each time the page becomes hidden; returns the unsubscribe. */
   onHidden(cb: () => void): () => void;
+  /** Calls back each time the page is shown again; returns the unsubscribe. */
+  onShown(cb: () => void): () => void;
 }
 
 interface DocumentLike {
@@ -20,10 +22,18 @@ export class DocumentVisibility implements Visibility {
   }
 
   onHidden(cb: () => void): () => void {
+    return this.on(true, cb);
+  }
+
+  onShown(cb: () => void): () => void {
+    return this.on(false, cb);
+  }
+
+  private on(hidden: boolean, cb: () => void): () => void {
     const doc = this.doc;
     if (!doc) return () => undefined;
     const listener = () => {
-      if (doc.visibilityState === 'hidden') cb();
+      if ((doc.visibilityState === 'hidden') === hidden) cb();
     };
     doc.addEventListener('visibilitychange', listener);
     return () => doc.removeEventListener('visibilitychange', listener);

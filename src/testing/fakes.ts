@@ -5,6 +5,7 @@ import type { Services } from '../app/services.ts';
 import { Translator } from '../i18n/translator.ts';
 import type { Channel, ChangedKeys } from '../platform/channel.ts';
 import type { AssetReader } from '../platform/assets.ts';
+import type { Clock } from '../platform/clock.ts';
 import type { Device } from '../platform/device.ts';
 import type { FilePort } from '../platform/files.ts';
 import type { HistoryPort } from '../platform/history.ts';
@@ -87,10 +88,28 @@ export class FakeStore implements Store {
   }
 }
 
-/** Ticks fired by hand: `advance(n)` fires n ticks on every active source, synchronously. */
+/** A clock that moves only when told to. */
+export class FakeClock implements Clock {
+  constructor(public ms = 0) {}
+
+  now(): number {
+    return this.ms;
+  }
+
+  advance(ms: number): void {
+    this.ms += ms;
+  }
+}
+
+/**
+ * Ticks fired by hand: `advance(n)` moves the clock on by a second and fires every active source,
+ * n times, synchronously, so that ticks and measured time agree as they do on a page that is shown.
+ */
 export class FakeTicks implements TickSource {
   private readonly active = new Set<() => void>();
   started = 0;
+
+  constructor(readonly clock = new FakeClock()) {}
 
   start(onTick: () => void): TickHandle {
     this.started++;
@@ -104,7 +123,16 @@ export class FakeTicks implements TickSource {
   }
 
   advance(n = 1): void {
-    for (let i = 0; i < n; i++) for (const tick of [...this.active]) if (this.active.has(tick)) tick();
+    for (let i = 0; i < n; i++) {
+      this.clock.advance(1000);
+      for (const tick of [...this.active]) if (this.active.has(tick)) tick();
+    }
+  }
+
+  /** Time passes without a tick, as on a page whose timers are throttled; then one late tick comes. */
+  stall(ms: number): void {
+    this.clock.advance(ms);
+    for (const tick of [...this.active]) if (this.active.has(tick)) tick();
   }
 }
 
@@ -262,13 +290,15 @@ export class FakeNav implements Nav {
 /** Services made of fakes; pass what a test needs to see or steer. */
 export function fakeServices(overrides: Partial<Services> = {}): Services {
   const assets = overrides.assets ?? new FakeAssets();
+  const ticks = overrides.ticks ?? new FakeTicks();
   return {
     store: new FakeStore(),
     bus: new EventBus(),
     translator: new Translator(assets),
     nav: new FakeNav(),
     assets,
-    ticks: new FakeTicks(),
+    ticks,
+    clock: ticks instanceof FakeTicks ? ticks.clock : new FakeClock(),
     keepAwake: new FakeKeepAwake(),
     sound: new FakeSound(),
     vibrator: new FakeVibrator(),

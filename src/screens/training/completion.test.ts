@@ -5,8 +5,7 @@ import { FakeNav, FakeStore, flush } from '../../testing/fakes.ts';
 import { doneNavigation, getStats, storedTotal, type RunTotals } from './completion.ts';
 import { RecordingBus } from './test-support.ts';
 
-const run = { minutes: 8, calories: 85, entries: 10 };
-const summary = { minutes: 8, calories: 85, name: 'Full Body Warm-Up', image: 'workout1.jpg' };
+const summary = { minutes: 8, calories: 85, entries: 10, name: 'Full Body Warm-Up', image: 'workout1.jpg' };
 const zero = (): RunTotals => ({ statTotal: 0, statMinutes: 0, statCalories: 0, statExercises: 0 });
 
 function setup(stored: Record<string, unknown> = {}) {
@@ -19,10 +18,11 @@ const before = { [key_stat_total]: 4, [key_stat_minutes]: 37, [key_stat_calories
 describe('getStats and doneNavigation', () => {
   it('4 / 37 / 210 / 30 plus a run of 8 min, 85 cal, 10 entries store 5 / 45 / 295 / 40 in one update, then announce and open the done screen', async () => {
     const { ports, fields } = setup(before);
-    const reads = getStats(ports.store, fields, run);
+    const reads = getStats(ports.store, fields);
     expect(ports.store.reads).toEqual([key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total]);
     await flush();
-    expect(fields).toEqual({ statTotal: 5, statMinutes: 45, statCalories: 295, statExercises: 40 });
+    // What the run adds is known only at its end.
+    expect(fields).toEqual({ statTotal: 4, statMinutes: 37, statCalories: 210, statExercises: 30 });
 
     ports.store.hold();
     doneNavigation(ports, fields, reads, summary);
@@ -40,12 +40,12 @@ describe('getStats and doneNavigation', () => {
       [key_stat_exercises, 40],
     ]);
     expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['statistics:updated', 5, 295, 45]]);
-    expect(ports.nav.calls).toEqual([['forward', 'done', { time: '8', calories: '85', name: 'Full Body Warm-Up', image: 'workout1.jpg' }]]);
+    expect(ports.nav.calls).toEqual([['forward', 'done', { time: '8', calories: '85', exercises: '10', name: 'Full Body Warm-Up', image: 'workout1.jpg' }]]);
   });
 
   it('a fresh store ends at 1 workout and the run itself', async () => {
     const { ports, fields } = setup();
-    const reads = getStats(ports.store, fields, run);
+    const reads = getStats(ports.store, fields);
     await flush();
     doneNavigation(ports, fields, reads, summary);
     await flush();
@@ -65,7 +65,7 @@ describe('getStats and doneNavigation', () => {
 
   it('adds to a total stored as text as a number: "9" plus one run is 10', async () => {
     const { ports, fields } = setup({ [key_stat_total]: '9' });
-    const reads = getStats(ports.store, fields, run);
+    const reads = getStats(ports.store, fields);
     await flush();
     doneNavigation(ports, fields, reads, summary);
     await flush();
@@ -74,7 +74,7 @@ describe('getStats and doneNavigation', () => {
 
   it('counts a run completed elsewhere since this one started: the totals are read in the write', async () => {
     const { ports, fields } = setup(before);
-    const reads = getStats(ports.store, fields, run);
+    const reads = getStats(ports.store, fields);
     await flush();
     // Another tab completed a run of 2 min, 20 cal, 3 entries meanwhile.
     Object.entries({ [key_stat_total]: 5, [key_stat_minutes]: 39, [key_stat_calories]: 230, [key_stat_exercises]: 33 }).forEach(([k, v]) =>
@@ -96,7 +96,7 @@ describe('getStats and doneNavigation', () => {
   ])('never overwrites a total that holds %s; the others are written and published', async (_, value) => {
     const { ports, fields } = setup({ ...before, [key_stat_minutes]: value });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    doneNavigation(ports, fields, getStats(ports.store, fields, run), summary);
+    doneNavigation(ports, fields, getStats(ports.store, fields), summary);
     await flush();
     await flush();
     expect(ports.store.writes.map(([key]) => key)).toEqual([key_stat_total, key_stat_calories, key_stat_exercises]);
@@ -111,7 +111,7 @@ describe('getStats and doneNavigation', () => {
     ['one of the writes fails', (store) => store.failSet.add(key_stat_calories)],
   ])('when %s nothing is stored, the home keeps its figures and the done screen says so', async (_, breakIt) => {
     const { ports, fields } = setup(before);
-    const reads = getStats(ports.store, fields, run);
+    const reads = getStats(ports.store, fields);
     await flush();
     breakIt(ports.store);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -121,7 +121,7 @@ describe('getStats and doneNavigation', () => {
     expect(Object.fromEntries(ports.store.data)).toEqual(before);
     expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated']]);
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '8', calories: '85', name: 'Full Body Warm-Up', image: 'workout1.jpg', notSaved: '1' }],
+      ['forward', 'done', { time: '8', calories: '85', exercises: '10', name: 'Full Body Warm-Up', image: 'workout1.jpg', notSaved: '1' }],
     ]);
     expect(error).toHaveBeenCalledWith('the run was not stored', expect.any(Error));
   });

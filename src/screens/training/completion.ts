@@ -3,7 +3,7 @@ import type { Nav } from '../../app/navigator.ts';
 import { key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total } from '../../data/store-keys.ts';
 import type { Store, StoredValue } from '../../platform/store.ts';
 
-/** The running totals as they will stand after this run. */
+/** The running totals: as stored while the run goes on, as written once it completes. */
 export interface RunTotals {
   statTotal: number;
   statMinutes: number;
@@ -13,18 +13,18 @@ export interface RunTotals {
 
 export type TotalField = keyof RunTotals;
 
-/** What one completed run adds. */
+/** What one completed run adds: what it really did, not what its workout screen estimated. */
 export interface RunShare {
+  /** Active time (countdowns, exercise and rest, no paused time) in whole minutes, halves up. */
   minutes: number;
+  /** From the exercise seconds that ran, at the estimate's rate. */
   calories: number;
-  /** Plan entries of the run. */
+  /** Plan entries whose time ran out; an entry left by an arrow counts none. */
   entries: number;
 }
 
-/** What the done screen shows of the run. */
-export interface RunSummary {
-  minutes: number;
-  calories: number;
+/** What completion credits and the done screen shows of the run. */
+export interface RunSummary extends RunShare {
   name: string;
   image: string;
 }
@@ -58,11 +58,7 @@ export class StatsReads {
   /** Fields whose stored value is unknown because the read failed. */
   readonly failed = new Set<TotalField>();
 
-  constructor(
-    private pending: number,
-    /** What the run adds; credited by `doneNavigation`. */
-    readonly share: RunShare = { minutes: 0, calories: 0, entries: 0 },
-  ) {}
+  constructor(private pending: number) {}
 
   get settled(): boolean {
     return this.pending === 0;
@@ -84,15 +80,15 @@ export class StatsReads {
 }
 
 /**
- * Reads the four totals, all requests issued at once, and adds this run's share to each
- * field as its reply arrives; each reply touches only its own field.
+ * Reads the four totals, all requests issued at once, into the fields as their replies arrive;
+ * each reply touches only its own field. What the run adds is known only at its end.
  */
-export function getStats(store: Store, fields: RunTotals, run: RunShare, onReply: () => void = () => undefined): StatsReads {
-  const reads = new StatsReads(totals.length, run);
-  for (const { key, field, share } of totals) {
+export function getStats(store: Store, fields: RunTotals, onReply: () => void = () => undefined): StatsReads {
+  const reads = new StatsReads(totals.length);
+  for (const { key, field } of totals) {
     store.get(key).then(
       (value) => {
-        fields[field] = storedTotal(value) + Math.trunc(share(run));
+        fields[field] = storedTotal(value);
       },
       (error: unknown) => {
         // Writing 0 + this run over a total we could not read would wipe it out.
@@ -139,11 +135,12 @@ export async function creditRun(store: Store, run: RunShare): Promise<CreditedRu
 }
 
 /**
- * Credits the run, tells the screens beneath, and opens the done screen. The home figures follow
- * only what was stored: when the write fails they stay as they are and the done screen says so.
+ * Credits what the run did, tells the screens beneath, and opens the done screen with the same
+ * figures. The home figures follow only what was stored: when the write fails they stay as they
+ * are and the done screen says so.
  */
-export function doneNavigation(ports: CompletionPorts, fields: RunTotals, reads: StatsReads, run: RunSummary): void {
-  void creditRun(ports.store, reads.share).then(
+export function doneNavigation(ports: CompletionPorts, fields: RunTotals, _reads: StatsReads, run: RunSummary): void {
+  void creditRun(ports.store, run).then(
     (credited) => {
       Object.assign(fields, credited.totals);
       finish(ports, run, credited.totals);
@@ -162,6 +159,7 @@ function finish(ports: CompletionPorts, run: RunSummary, stored: RunTotals | und
   void ports.nav.forward('done', {
     time: String(run.minutes),
     calories: String(run.calories),
+    exercises: String(run.entries),
     name: run.name,
     image: run.image,
     ...(stored ? {} : { notSaved: '1' }),

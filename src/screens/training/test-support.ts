@@ -2,13 +2,14 @@ import { EventBus, type Topic, type Topics } from '../../app/event-bus.ts';
 import type { PlanEntry } from '../../data/records.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import type { Visibility } from '../../platform/visibility.ts';
-import { FakeKeepAwake, FakeNav, FakeSound, FakeStore, FakeTicks, FakeVibrator } from '../../testing/fakes.ts';
+import { FakeClock, FakeKeepAwake, FakeNav, FakeSound, FakeStore, FakeTicks, FakeVibrator } from '../../testing/fakes.ts';
 import type { TrainingParams, TrainingPorts } from './training-engine.ts';
 
 /** A page whose visibility the test switches. */
 export class FakeVisibility implements Visibility {
   hidden = false;
   private readonly listeners = new Set<() => void>();
+  private readonly shownListeners = new Set<() => void>();
 
   isHidden(): boolean {
     return this.hidden;
@@ -17,8 +18,12 @@ export class FakeVisibility implements Visibility {
     this.listeners.add(cb);
     return () => this.listeners.delete(cb);
   }
+  onShown(cb: () => void): () => void {
+    this.shownListeners.add(cb);
+    return () => this.shownListeners.delete(cb);
+  }
   get listening(): number {
-    return this.listeners.size;
+    return this.listeners.size + this.shownListeners.size;
   }
   hide(): void {
     this.hidden = true;
@@ -26,6 +31,7 @@ export class FakeVisibility implements Visibility {
   }
   show(): void {
     this.hidden = false;
+    for (const cb of [...this.shownListeners]) cb();
   }
 }
 
@@ -66,6 +72,7 @@ export function runParams(exercises: PlanEntry[], overrides: Partial<TrainingPar
 
 export interface TestPorts extends TrainingPorts {
   ticks: CountingTicks;
+  clock: FakeClock;
   keepAwake: FakeKeepAwake;
   sound: FakeSound;
   vibrator: FakeVibrator;
@@ -76,8 +83,10 @@ export interface TestPorts extends TrainingPorts {
 }
 
 export function testPorts(stored: Record<string, StoredValue> = {}, keepAwakeAuto = true): TestPorts {
+  const ticks = new CountingTicks();
   return {
-    ticks: new CountingTicks(),
+    ticks,
+    clock: ticks.clock,
     keepAwake: new FakeKeepAwake(keepAwakeAuto),
     sound: new FakeSound(),
     vibrator: new FakeVibrator(),

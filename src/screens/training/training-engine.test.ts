@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { key_sound, key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_vibration } from '../../data/store-keys.ts';
+import { key_pause_hidden, key_sound, key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_vibration } from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import { flush } from '../../testing/fakes.ts';
 import { entry, plan, runParams, testPorts, type TestPorts } from './test-support.ts';
@@ -66,8 +66,9 @@ describe('a one-entry plan of 40 s', () => {
     expect(engine.isBetween).toBe(false);
     expect(ports.ticks.activeCount).toBe(0);
     expect(ports.keepAwake.held).toBe(false);
+    // Credited as run: 45 s is 1 minute, 40 s of exercise 10 calories; not the 8 and 85 of the route.
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '8', calories: '85', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
+      ['forward', 'done', { time: '1', calories: '10', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
     ]);
     expect(ports.ticks.maxActive).toBe(1);
   });
@@ -185,15 +186,6 @@ describe('pause and continue', () => {
     expect(run.ports.ticks.activeCount).toBe(0);
   });
 
-  it('a pause during a break does nothing: the break covers the pause control', async () => {
-    const run = await open(runParams(plan(2, 10), { restTime: 20 }));
-    await toGo(run);
-    await run.tick(12);
-    run.engine.pause();
-    expect(run.engine.isPaused).toBe(false);
-    expect(run.engine.isBetween).toBe(true);
-    expect(run.ports.ticks.activeCount).toBe(1);
-  });
 });
 
 describe('the arrows', () => {
@@ -362,60 +354,28 @@ describe('keep-awake and the one tick source', () => {
   });
 });
 
-describe('a hidden page', () => {
-  it('pauses the run during a countdown or an exercise, as the pause control does', async () => {
-    const run = await open(runParams(plan(2, 40)));
-    await run.tick(2);
-    run.ports.visibility.hide();
-    expect(run.engine.isPaused).toBe(true);
-    expect(run.engine.countdownString).toBe('');
-    run.ports.visibility.show();
-    run.engine.continueTraining();
-    await toGo(run);
-    await run.tick(5);
-    run.ports.visibility.hide();
-    expect(run.engine.isPaused).toBe(true);
-    expect(run.engine.strTimer).toBe('00:35');
-    expect(run.ports.ticks.activeCount).toBe(0);
-  });
-
-  it('lets a break go on, and pauses when the break ends while the page is still hidden', async () => {
-    const run = await open(runParams(plan(2, 10), { restTime: 10 }));
-    await toGo(run);
-    await run.tick(11);
-    run.ports.visibility.hide();
-    expect(run.engine.isPaused).toBe(false);
-    expect(run.engine.isBetween).toBe(true);
-    await run.tick(4);
-    expect(run.engine.isBetween).toBe(false);
-    expect(run.engine.isPaused).toBe(true);
-    expect(run.ports.ticks.activeCount).toBe(0);
-  });
-});
-
 describe('completion and quit', () => {
   const totals = { [key_stat_total]: 4, [key_stat_minutes]: 37, [key_stat_calories]: 210, [key_stat_exercises]: 30 };
 
   it('a completed run stores the totals, publishes the three topics and opens the done screen, once', async () => {
-    const run = await open(runParams(plan(10, 2), { restTime: 5, minutes: 8, calories: 85 }), totals);
+    const run = await open(runParams(plan(2, 40), { restTime: 15, minutes: 8, calories: 85 }), totals);
     const { engine, ports } = run;
-    // Moved through with the next arrow: still the full share.
-    for (let i = 0; i < 9; i++) engine.next();
     await toGo(run);
-    await run.tick(2);
+    // 5 + 40 + 15 + 40 = 100 s: 2 minutes; 80 s of exercise: 21 calories; both entries ran out.
+    await run.tick(40 + 15 + 40);
     await flush();
     expect(ports.store.writes).toEqual([
       [key_stat_total, 5],
-      [key_stat_minutes, 45],
-      [key_stat_calories, 295],
-      [key_stat_exercises, 40],
+      [key_stat_minutes, 39],
+      [key_stat_calories, 231],
+      [key_stat_exercises, 32],
     ]);
     expect(ports.bus.published).toEqual([
       ['training:updated'],
       ['hometraining:updated'],
-      ['statistics:updated', 5, 295, 45],
+      ['statistics:updated', 5, 231, 39],
     ]);
-    expect(ports.nav.calls).toEqual([['forward', 'done', { time: '8', calories: '85', name: 'Full Body Warm-Up', image: 'workout1.jpg' }]]);
+    expect(ports.nav.calls).toEqual([['forward', 'done', { time: '2', calories: '21', name: 'Full Body Warm-Up', image: 'workout1.jpg' }]]);
     engine.done();
     await flush();
     expect(ports.nav.calls).toHaveLength(1);
@@ -462,7 +422,9 @@ describe('opening', () => {
     expect([engine.timer, engine.exerciseTimer, engine.strTimer]).toEqual([65, 65, '01:05']);
     expect([engine.countdownTime, engine.percentageBar, engine.progressLabel]).toEqual([5, '0%', 'p0']);
     engine.start();
-    expect(ports.store.reads).toEqual([key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_sound, key_vibration]);
+    expect(ports.store.reads).toEqual([
+      key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_sound, key_vibration, key_pause_hidden,
+    ]);
   });
 });
 

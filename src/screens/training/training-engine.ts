@@ -2,7 +2,8 @@ import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
 import type { RouteParams } from '../../app/routes.ts';
 import type { PlanEntry } from '../../data/records.ts';
-import { key_sound, key_vibration } from '../../data/store-keys.ts';
+import { key_pause_hidden, key_sound, key_vibration } from '../../data/store-keys.ts';
+import type { Clock } from '../../platform/clock.ts';
 import type { KeepAwake } from '../../platform/keep-awake.ts';
 import type { Random } from '../../platform/random.ts';
 import type { SoundPlayer } from '../../platform/sound.ts';
@@ -10,12 +11,14 @@ import type { Store, StoredValue } from '../../platform/store.ts';
 import type { TickHandle, TickSource } from '../../platform/ticks.ts';
 import type { Vibrator } from '../../platform/vibrator.ts';
 import type { Visibility } from '../../platform/visibility.ts';
-import { getTimer } from '../workout/durations.ts';
-import { doneNavigation, getStats, StatsReads, type RunTotals } from './completion.ts';
+import { exerciseCalories, getTimer, runMinutes } from '../workout/durations.ts';
+import { doneNavigation, getStats, StatsReads, type RunShare, type RunTotals } from './completion.ts';
 
 /** What a run needs from the device and the app. */
 export interface TrainingPorts {
   ticks: TickSource;
+  /** Measures the seconds of the run; ticks only say when to look. */
+  clock: Clock;
   keepAwake: KeepAwake;
   sound: SoundPlayer;
   vibrator: Vibrator;
@@ -44,6 +47,13 @@ export const VIBRATION_MS = 800;
 export const FULL_COUNTDOWN = 5;
 /** Countdown after a pause or a skipped break. */
 export const SHORT_COUNTDOWN = 3;
+/** Seconds one tap on "+10 s" adds to a break. */
+export const BREAK_EXTENSION = 10;
+/** A tick this early still counts its second: tick sources and the clock may round apart. */
+const EARLY_TICK_MS = 50;
+
+type Phase = 'waiting' | 'countdown' | 'exercise' | 'break';
+type Cue = 'start' | 'done';
 
 function wholeNumber(text: string | undefined, fallback: number): number {
   if (text === undefined || text.trim() === '') return fallback;
@@ -100,8 +110,14 @@ function preference(value: StoredValue | undefined, fallback: boolean): boolean 
 
 /**
  * One run of an exercise plan: countdowns, entry timers, rest breaks, cues and progress.
- * At most one tick source is ever active, and a countdown still waiting for keep-awake
- * counts as the active one: every cancel bumps `generation`, which voids that wait.
+ *
+ * The seconds of a run are measured on the clock, not counted from ticks: a tick (or the page's
+ * return) makes the engine step through every whole second that passed since the last one it
+ * counted. Seconds stepped over in one go are passed over silently (`catchingUp`): only the cues
+ * of the last one play and only the state it lands in is shown.
+ *
+ * At most one tick source is ever active, and a countdown still waiting for keep-awake counts as
+ * the active one: every cancel bumps `generation`, which voids that wait.
  */
 export class TrainingEngine implements RunTotals {
   exercises: PlanEntry[];
@@ -120,6 +136,8 @@ export class TrainingEngine implements RunTotals {
   progressLabel = 'p0';
   setMusic = true;
   setVibration = false;
+  /** Pause when the page is hidden, instead of going on in real time. */
+  pauseWhenHidden = false;
   randomNumber: number;
   type: number;
   workout_id: number;
@@ -133,6 +151,13 @@ export class TrainingEngine implements RunTotals {
   statCalories = 0;
   statExercises = 0;
 
+  /** Seconds of countdowns, exercise and rest that ran; paused time is not counted. */
+  activeSeconds = 0;
+  /** Seconds of exercise that ran. */
+  exerciseSeconds = 0;
+  /** True while stepping through seconds that passed unseen: transitions then make no cue or speech. */
+  catchingUp = false;
+
   /** Called after every change of a field the screen shows. */
   onChange: () => void = () => undefined;
 
@@ -143,7 +168,18 @@ export class TrainingEngine implements RunTotals {
   private closed = false;
   /** The reads of the totals; none are outstanding before `getStats`. */
   private stats = new StatsReads(0);
-  private unsubscribeHidden: (() => void) | undefined;
+  private unsubscribers: Array<() => void> = [];
+  private phase: Phase = 'waiting';
+  /** Clock time up to which the run's seconds have been stepped. */
+  private countedTo = 0;
+  private countdownLeft = 0;
+  private ticksOfStart = 0;
+  /** The pause came during a break: Continue goes back to it. */
+  private pausedInBreak = false;
+  /** Plan entries whose time ran out. */
+  private readonly ranOut = new Set<number>();
+  /** Cues of the second being stepped; only the last second of a catch-up plays its own. */
+  private cues: Cue[] = [];
 
   constructor(
     private readonly ports: TrainingPorts,
@@ -167,7 +203,8 @@ export class TrainingEngine implements RunTotals {
   start(): void {
     if (this.started || this.closed) return;
     this.started = true;
-    this.unsubscribeHidden = this.ports.visibility.onHidden(() => this.onHidden());
+    const { visibility } = this.ports;
+    this.unsubscribers = [visibility.onHidden(() => this.onHidden()), visibility.onShown(() => this.onShown())];
     this.getStats();
     this.basicSettings();
   }
@@ -181,13 +218,17 @@ export class TrainingEngine implements RunTotals {
     return this.started && !this.isPaused && !this.completed && !this.closed;
   }
 
+  /** What the run has earned so far; completion credits this. */
+  get credited(): RunShare {
+    return {
+      minutes: runMinutes(this.activeSeconds),
+      calories: exerciseCalories(this.exerciseSeconds),
+      entries: this.ranOut.size,
+    };
+  }
+
   getStats(): void {
-    this.stats = getStats(
-      this.ports.store,
-      this,
-      { minutes: this.minutes, calories: this.calories, entries: this.exercises.length },
-      () => this.changed(),
-    );
+    this.stats = getStats(this.ports.store, this, () => this.changed());
   }
 
   basicSettings(): void {
@@ -196,6 +237,7 @@ export class TrainingEngine implements RunTotals {
     for (const [key, apply] of [
       [key_sound, (v: StoredValue | undefined) => (this.setMusic = preference(v, this.setMusic))],
       [key_vibration, (v: StoredValue | undefined) => (this.setVibration = preference(v, this.setVibration))],
+      [key_pause_hidden, (v: StoredValue | undefined) => this.applyPauseWhenHidden(preference(v, this.pauseWhenHidden))],
     ] as const) {
       store.get(key).then(
         (value) => {
@@ -207,11 +249,12 @@ export class TrainingEngine implements RunTotals {
     }
   }
 
+  /** Keep-awake, then a countdown of `countdownTime` seconds from the moment it confirms. */
   countdown(): void {
     this.cancelTicks();
+    this.phase = 'waiting';
     if (this.closed || this.completed) return;
-    // A countdown would run throttled on a hidden page: offer Continue on return instead.
-    if (this.ports.visibility.isHidden()) {
+    if (this.pauseWhenHidden && this.ports.visibility.isHidden()) {
       this.pause();
       return;
     }
@@ -221,74 +264,39 @@ export class TrainingEngine implements RunTotals {
       .catch((error: unknown) => console.warn('keep-awake request failed', error))
       .then(() => {
         if (generation !== this.generation || this.closed) return;
-        let toGo = this.countdownTime;
-        this.countdownString = String(toGo);
-        this.startTicks(() => {
-          toGo -= 1;
-          this.countdownString = String(toGo);
-          if (toGo < 1) {
-            this.countdownString = '';
-            this.goString = 'OK';
-            this.cue('start');
-            this.cancelTicks();
-            this.startTimer();
-          }
-        });
+        this.countedTo = this.ports.clock.now();
+        this.enterCountdown();
+        this.startTicks();
         this.changed();
       });
   }
 
+  /** The current entry's timer; at its end `nextExercise`, or `done` after the last entry. */
   startTimer(): void {
-    let ticks = 0;
-    const n = this.exercises.length;
-    this.startTicks(() => {
-      ticks += 1;
-      this.timer -= 1;
-      this.strTimer = this.getTimer(this.timer);
-      if (ticks === 1) this.goString = '';
-      const entryPercent = this.exerciseTimer === 0 ? 100 : 100 - (this.timer / this.exerciseTimer) * 100;
-      this.progressLabel = `p${roundHalfUp(entryPercent)}`;
-      const runPercent = entryPercent / n + (this.currentExercise > 0 ? (this.currentExercise / n) * 100 : 0);
-      this.percentageBar = `${roundHalfUp(runPercent, 2).toFixed(2)}%`;
-      if (this.timer < 1) {
-        this.cancelTicks();
-        this.countdownTime = FULL_COUNTDOWN;
-        this.progressLabel = 'p100';
-        this.cue('done');
-        if (this.currentExercise === n - 1) this.done();
-        else this.nextExercise();
-      }
-    });
+    this.phase = 'exercise';
+    this.ticksOfStart = 0;
   }
 
   nextExercise(): void {
-    this.cancelTicks();
     this.currentExercise += 1;
     this.prepareEntry();
     this.between();
   }
 
+  /** The rest break; its last five seconds are the next countdown. */
   between(): void {
     // The last five seconds of a rest are the next countdown, so a rest of 5 or less has none of its own.
     if (this.restTime <= FULL_COUNTDOWN) {
-      this.countdown();
+      this.enterCountdown();
       return;
     }
-    let left = this.restTime;
-    this.breakAmount = left;
+    this.phase = 'break';
+    this.breakAmount = this.restTime;
     this.isBetween = true;
-    this.startTicks(() => {
-      left -= 1;
-      this.breakAmount = left;
-      if (left <= FULL_COUNTDOWN) {
-        this.isBetween = false;
-        this.cancelTicks();
-        this.countdown();
-      }
-    });
   }
 
   skip(): void {
+    this.catchUp();
     if (!this.isBetween) return;
     this.cancelTicks();
     this.isBetween = false;
@@ -297,21 +305,36 @@ export class TrainingEngine implements RunTotals {
     this.changed();
   }
 
-  /** Stops the countdown or the entry's timer; a break goes on, since the break covers the pause control. */
+  /** "+10 s": the break goes on ten seconds longer; any number of times. */
+  extendBreak(): void {
+    this.catchUp();
+    if (!this.isBetween) return;
+    this.breakAmount += BREAK_EXTENSION;
+    this.changed();
+  }
+
+  /** Stops the countdown, the entry's timer or the break and shows the pause overlay. */
   pause(): void {
-    if (this.isPaused || this.isBetween || this.completed || this.closed) return;
+    if (!this.started || this.isPaused || this.completed || this.closed) return;
+    this.catchUp();
+    if (this.completed) return;
     this.cancelTicks();
+    this.pausedInBreak = this.isBetween;
+    // A break keeps its seconds and ends with its usual countdown; elsewhere the run resumes with a short one.
+    if (!this.pausedInBreak) this.countdownTime = SHORT_COUNTDOWN;
+    this.isBetween = false;
     this.countdownString = '';
     this.goString = '';
+    this.phase = 'waiting';
     this.isPaused = true;
-    this.countdownTime = SHORT_COUNTDOWN;
     this.changed();
   }
 
   continueTraining(): void {
-    if (!this.isPaused) return;
+    if (!this.isPaused || this.closed) return;
     this.isPaused = false;
-    this.countdown();
+    if (this.pausedInBreak) this.resumeBreak();
+    else this.countdown();
     this.changed();
   }
 
@@ -323,6 +346,7 @@ export class TrainingEngine implements RunTotals {
   }
 
   next(): void {
+    this.catchUp();
     if (!this.canMove() || this.currentExercise >= this.exercises.length - 1) return;
     this.cancelTicks();
     this.currentExercise += 1;
@@ -335,6 +359,7 @@ export class TrainingEngine implements RunTotals {
   }
 
   previous(): void {
+    this.catchUp();
     if (!this.canMove() || this.currentExercise <= 0) return;
     this.cancelTicks();
     this.currentExercise -= 1;
@@ -349,18 +374,14 @@ export class TrainingEngine implements RunTotals {
   done(): void {
     if (this.completed || this.closed) return;
     this.completed = true;
+    this.phase = 'waiting';
     this.cancelTicks();
     this.stopWatching();
     this.releaseKeepAwake();
-    doneNavigation(this.ports, this, this.stats, {
-      minutes: this.minutes,
-      calories: this.calories,
-      name: this.name,
-      image: this.image,
-    });
+    doneNavigation(this.ports, this, this.stats, { ...this.credited, name: this.name, image: this.image });
   }
 
-  playSound(name: 'start' | 'done'): void {
+  playSound(name: Cue): void {
     try {
       this.ports.sound.play(name);
     } catch (error) {
@@ -376,6 +397,7 @@ export class TrainingEngine implements RunTotals {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.phase = 'waiting';
     try {
       this.cancelTicks();
     } catch (error) {
@@ -383,6 +405,98 @@ export class TrainingEngine implements RunTotals {
     }
     this.stopWatching();
     this.releaseKeepAwake();
+  }
+
+  /**
+   * Steps through every whole second the clock says has passed since the last one counted. Each
+   * second ends where the previous one did, so late ticks neither lose time nor let it drift.
+   */
+  private catchUp(): void {
+    if (this.phase === 'waiting' || this.closed) return;
+    let due = Math.floor((this.ports.clock.now() - this.countedTo + EARLY_TICK_MS) / 1000);
+    if (due <= 0) return;
+    while (due > 0 && this.isStepping()) {
+      due -= 1;
+      this.countedTo += 1000;
+      this.catchingUp = due > 0;
+      this.cues = [];
+      this.stepSecond();
+    }
+    this.catchingUp = false;
+    const cues = this.cues;
+    this.cues = [];
+    for (const cue of cues) this.playCue(cue);
+  }
+
+  /** Whether seconds are being counted: not paused, waiting for keep-awake, finished or closed. */
+  private isStepping(): boolean {
+    return this.phase !== 'waiting';
+  }
+
+  /** One second of the current phase. */
+  private stepSecond(): void {
+    this.activeSeconds += 1;
+    if (this.phase === 'countdown') this.countdownSecond();
+    else if (this.phase === 'exercise') this.exerciseSecond();
+    else if (this.phase === 'break') this.breakSecond();
+  }
+
+  private countdownSecond(): void {
+    this.countdownLeft -= 1;
+    this.countdownString = String(this.countdownLeft);
+    if (this.countdownLeft < 1) {
+      this.countdownString = '';
+      this.goString = 'OK';
+      this.cues.push('start');
+      this.startTimer();
+    }
+  }
+
+  private exerciseSecond(): void {
+    const n = this.exercises.length;
+    this.exerciseSeconds += 1;
+    this.ticksOfStart += 1;
+    this.timer -= 1;
+    this.strTimer = this.getTimer(this.timer);
+    if (this.ticksOfStart === 1) this.goString = '';
+    const entryPercent = this.exerciseTimer === 0 ? 100 : 100 - (this.timer / this.exerciseTimer) * 100;
+    this.progressLabel = `p${roundHalfUp(entryPercent)}`;
+    const runPercent = entryPercent / n + (this.currentExercise > 0 ? (this.currentExercise / n) * 100 : 0);
+    this.percentageBar = `${roundHalfUp(runPercent, 2).toFixed(2)}%`;
+    if (this.timer < 1) {
+      this.ranOut.add(this.currentExercise);
+      this.countdownTime = FULL_COUNTDOWN;
+      this.progressLabel = 'p100';
+      this.cues.push('done');
+      if (this.currentExercise === n - 1) this.done();
+      else this.nextExercise();
+    }
+  }
+
+  private breakSecond(): void {
+    this.breakAmount -= 1;
+    if (this.breakAmount <= FULL_COUNTDOWN) {
+      this.isBetween = false;
+      this.enterCountdown();
+    }
+  }
+
+  /** A countdown that follows on from the second before it, as at the end of a break. */
+  private enterCountdown(): void {
+    this.phase = 'countdown';
+    this.countdownLeft = this.countdownTime;
+    this.countdownString = String(this.countdownLeft);
+  }
+
+  private resumeBreak(): void {
+    this.cancelTicks();
+    this.pausedInBreak = false;
+    if (this.closed || this.completed) return;
+    this.ports.keepAwake.request().catch((error: unknown) => console.warn('keep-awake request failed', error));
+    this.phase = 'break';
+    this.isBetween = true;
+    this.countedTo = this.ports.clock.now();
+    this.startTicks();
   }
 
   private canMove(): boolean {
@@ -396,22 +510,38 @@ export class TrainingEngine implements RunTotals {
     this.progressLabel = 'p0';
   }
 
-  private cue(name: 'start' | 'done'): void {
+  private playCue(name: Cue): void {
     if (this.setMusic) this.playSound(name);
     if (this.setVibration) this.ports.vibrator.vibrate(VIBRATION_MS);
   }
 
-  private onHidden(): void {
-    if (!this.isBetween) this.pause();
+  private applyPauseWhenHidden(on: boolean): void {
+    this.pauseWhenHidden = on;
+    // The setting may arrive after the page was already hidden.
+    if (on && this.ports.visibility.isHidden()) this.pause();
   }
 
-  private startTicks(onTick: () => void): void {
+  private onHidden(): void {
+    if (this.pauseWhenHidden) this.pause();
+  }
+
+  // Back on the page: count the seconds that passed at once, and take the screen lock again.
+  private onShown(): void {
+    if (!this.isRunning) return;
+    this.catchUp();
+    this.changed();
+    if (this.isRunning && this.isStepping()) {
+      this.ports.keepAwake.request().catch((error: unknown) => console.warn('keep-awake request failed', error));
+    }
+  }
+
+  private startTicks(): void {
     this.cancelTicks();
     const generation = this.generation;
     this.handle = this.ports.ticks.start(() => {
       // A tick of a source that has been replaced must not act.
       if (generation !== this.generation) return;
-      onTick();
+      this.catchUp();
       this.changed();
     });
   }
@@ -424,8 +554,8 @@ export class TrainingEngine implements RunTotals {
   }
 
   private stopWatching(): void {
-    this.unsubscribeHidden?.();
-    this.unsubscribeHidden = undefined;
+    for (const unsubscribe of this.unsubscribers) unsubscribe();
+    this.unsubscribers = [];
   }
 
   private releaseKeepAwake(): void {

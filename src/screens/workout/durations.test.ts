@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getTime, getTimer, runMinutes } from './durations.ts';
+import { estimateRun, exerciseCalories, getTime, getTimer, runMinutes } from './durations.ts';
 
 const english = { strMinute: 'minute', strMinutes: 'minutes', strSeconds: 'seconds' };
 
@@ -53,4 +53,31 @@ describe('minutes of a run', () => {
     [90, 2],
     [460, 8],
   ])('%i seconds give %i minutes', (seconds, minutes) => expect(runMinutes(seconds)).toBe(minutes));
+});
+
+describe('the estimate of a run', () => {
+  const bouts = (...times: number[]) => times.map((realTime) => ({ realTime }));
+  it.each([
+    // entry times, rest, total seconds, calories
+    [[40, 40, 40, 40, 40, 40, 40, 40, 40, 40], 15, 5 + 400 + 9 * 15, 106],
+    [[45], 15, 50, 12],
+    [[45], 60, 50, 12],
+    // A two-sided exercise: both sides and the rest between them.
+    [[30, 30], 20, 5 + 60 + 20, 16],
+    [[10, 5], 15, 35, 4],
+    [[10, 4], 15, 34, 3],
+    // A rest below the countdown's five seconds still takes those five.
+    [[40, 40], 3, 5 + 80 + 5, 21],
+    [[0], 15, 5, 0],
+    [[], 15, 0, 0],
+  ])('entries %j with rest %i: %i seconds and %i calories', (times, rest, seconds, calories) => {
+    expect(estimateRun(bouts(...times), rest)).toEqual({ totalTimeNumber: seconds, calories });
+  });
+
+  it.each([
+    [15, 4],
+    [14, 3],
+    [0, 0],
+    [400, 106],
+  ])('%i s of exercise burn %i calories', (seconds, calories) => expect(exerciseCalories(seconds)).toBe(calories));
 });

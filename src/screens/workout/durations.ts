@@ -34,3 +34,25 @@ export function getTime(seconds: number, words: DurationWords): string {
 export function runMinutes(totalTimeNumber: number): number {
   return Math.floor((totalTimeNumber + 30) / 60);
 }
+
+/** The countdown before the first exercise, and the shortest gap between two entries. */
+export const LEAD_IN_SECONDS = 5;
+const CALORIES_PER_MINUTE = 16;
+
+/** Calories of `seconds` of exercise; rests and countdowns burn none. */
+export function exerciseCalories(seconds: number): number {
+  return Math.floor((CALORIES_PER_MINUTE * seconds) / 60);
+}
+
+/**
+ * The length of a run without pauses, arrows or skips, and its calories: the first countdown, every
+ * entry's own time (both sides of a two-sided exercise), and the rest between two entries, which is
+ * never shorter than the countdown that ends it.
+ */
+export function estimateRun(entries: ReadonlyArray<{ realTime: number }>, restTime: number): { totalTimeNumber: number; calories: number } {
+  // With no bouts there are no rests and no countdown either; the estimate is simply nothing.
+  if (entries.length === 0) return { totalTimeNumber: 0, calories: 0 };
+  const exercised = entries.reduce((sum, e) => sum + e.realTime, 0);
+  const rests = Math.max(restTime, LEAD_IN_SECONDS) * (entries.length - 1);
+  return { totalTimeNumber: LEAD_IN_SECONDS + exercised + rests, calories: exerciseCalories(exercised) };
+}

@@ -3,7 +3,7 @@ import type { WorkoutExercise } from '../../data/records.ts';
 import { key_workout_exercises } from '../../data/store-keys.ts';
 import type { Store, StoredValue, StoreWrites } from '../../platform/store.ts';
 import { FakeStore } from '../../testing/fakes.ts';
-import { buildPlan, PlanBuilder, planFigures } from './plan-builder.ts';
+import { buildPlan, PlanBuilder } from './plan-builder.ts';
 
 const english = { strMinute: 'minute', strMinutes: 'minutes', strSeconds: 'seconds' };
 
@@ -32,12 +32,13 @@ const figures = (b: PlanBuilder) => ({
 });
 
 describe('building a plan', () => {
-  it('gives the figures of the worked example', async () => {
+  it('gives the figures of 8 rows of 40 s, two of them two-sided, as the run plays them: both sides count', async () => {
     const { builder } = builderWith([...example, row(7, 2, [30, 30, 30, 30])]);
     await builder.getWorkoutExercises();
     expect(builder.exercises).toHaveLength(10);
     expect([builder.difficultyTime1, builder.difficultyTime2, builder.difficultyTime3, builder.difficultyTime4]).toEqual([320, 0, 0, 0]);
-    expect(figures(builder)).toEqual({ totalTimeNumber: 460, totalTime: '07:40', calories: 85, minutes: 8, totalExercises: 8 });
+    // 5 s countdown + 10 entries × 40 s + 9 rests × 15 s; calories from the 400 s of exercise.
+    expect(figures(builder)).toEqual({ totalTimeNumber: 540, totalTime: '09:00', calories: 106, minutes: 9, totalExercises: 8 });
     expect(builder.built).toBe(true);
   });
 
@@ -94,19 +95,6 @@ describe('building a plan', () => {
 });
 
 describe('figures', () => {
-  it.each([
-    // entries, level sum, rest, total seconds, calories
-    [10, 320, 15, 460, 85],
-    [1, 45, 15, 50, 12],
-    [1, 45, 60, 50, 12],
-    [2, 15, 15, 35, 4],
-    [2, 14, 15, 34, 3],
-    [1, 0, 15, 5, 0],
-    [0, 0, 15, 0, 0],
-  ])('%i entries, S %i, rest %i: %i seconds and %i calories', (entries, sum, rest, seconds, calories) => {
-    expect(planFigures(entries, sum, rest)).toEqual({ totalTimeNumber: seconds, calories });
-  });
-
   it('shows an empty plan as 00:00, 0 calories and 0 exercises', async () => {
     const { builder } = builderWith([row(1, 2, [40, 45, 50, 60])], { workoutID: 1 });
     await builder.getWorkoutExercises();
@@ -120,8 +108,8 @@ describe('figures', () => {
     const reads = store.reads.length;
     builder.restTime = 25;
     builder.calculateLevel();
-    expect(builder.totalTimeNumber).toBe(460 + 10 * 9);
-    expect(builder.totalTime).toBe('09:10');
+    expect(builder.totalTimeNumber).toBe(540 + 10 * 9);
+    expect(builder.totalTime).toBe('10:30');
     expect(builder.exercises).toHaveLength(10);
     expect(store.reads).toHaveLength(reads);
   });

@@ -3,14 +3,10 @@ import type { PlanEntry, WorkoutExercise } from '../../data/records.ts';
 import { key_workout_exercises } from '../../data/store-keys.ts';
 import { isTwoSided } from '../../data/two-sided.ts';
 import type { Store } from '../../platform/store.ts';
-import { getTime, getTimer, runMinutes, type DurationWords } from './durations.ts';
+import { estimateRun, getTime, getTimer, runMinutes, type DurationWords } from './durations.ts';
 
 export const DEFAULT_DIFFICULTY = 1;
 export const DEFAULT_REST_TIME = 15;
-
-/** The countdown before the first exercise, part of every run's estimate. */
-const LEAD_IN_SECONDS = 5;
-const CALORIES_PER_MINUTE = 16;
 
 type Level = 1 | 2 | 3 | 4;
 
@@ -64,15 +60,6 @@ export function buildPlan(
     totalExercises++;
   }
   return { exercises, levelSums, totalExercises };
-}
-
-/** The estimate of a run: `entries` bouts, `levelSum` seconds of exercise, `restTime` between bouts. */
-export function planFigures(entries: number, levelSum: number, restTime: number): { totalTimeNumber: number; calories: number } {
-  // With no bouts there are no rests and no countdown either; the estimate is simply nothing.
-  const totalTimeNumber = entries === 0 ? 0 : levelSum + restTime * (entries - 1) + LEAD_IN_SECONDS;
-  // Rests do not burn calories, and a two-sided exercise counts its time once.
-  const calories = Math.floor((CALORIES_PER_MINUTE * levelSum) / 60);
-  return { totalTimeNumber, calories };
 }
 
 /**
@@ -145,18 +132,14 @@ export class PlanBuilder {
     this.changed();
   }
 
-  /** Recomputes the duration and calories from the plan, the level sum and the rest time. */
+  /** Recomputes the duration and calories from the plan and the rest time, as the run will play them. */
   calculateLevel(): void {
     // A level the app never stores has no sum of its own: the figures stay as they are.
     if (!isLevel(this.difficulty)) return;
-    const figures = planFigures(this.exercises.length, this.levelSum(this.difficulty), this.restTime);
+    const figures = estimateRun(this.exercises, this.restTime);
     this.totalTimeNumber = figures.totalTimeNumber;
     this.totalTime = getTimer(figures.totalTimeNumber);
     this.calories = figures.calories;
-  }
-
-  private levelSum(level: Level): number {
-    return [this.difficultyTime1, this.difficultyTime2, this.difficultyTime3, this.difficultyTime4][level - 1]!;
   }
 
   private setLevelSums([one, two, three, four]: BuiltPlan['levelSums']): void {

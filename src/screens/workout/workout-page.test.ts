@@ -49,9 +49,9 @@ describe('workout screen', () => {
     const { el } = await page('6', 'Back Release');
     expect(root(el).querySelector('app-title-bar')!.heading).toBe('Back Release');
     expect(root(el).querySelector<HTMLImageElement>('.banner img')!.getAttribute('src')).toBe('assets/imgs/workout6.jpg');
-    // S = 120, four entries: 120 + 15 × 3 + 5 = 170 s; floor(16 × 120 / 60) = 32.
-    expect(text(el, '.total-time')).toBe('02:50');
-    expect(text(el, '.calories')).toBe('32');
+    // Four entries, both sides of exercise 9 among them: 5 + 4 × 40 + 15 × 3 = 210 s; floor(16 × 160 / 60) = 42.
+    expect(text(el, '.total-time')).toBe('03:30');
+    expect(text(el, '.calories')).toBe('42');
     expect(text(el, '.count')).toBe('3 exercises');
     const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent!.replace(/\s+/g, ' ').trim());
     expect(items).toEqual(['Exercise 1 40 seconds', 'Exercise 9 2 x 40 seconds', 'Exercise 2 40 seconds']);
@@ -98,8 +98,8 @@ describe('workout screen', () => {
     const params = call![2] as Record<string, string>;
     expect(Object.keys(params)).toEqual(['type', 'workout_id', 'difficulty', 'exercises', 'minutes', 'calories', 'restTime', 'name', 'image']);
     expect(JSON.parse(params['exercises']!).map((e: { double: number }) => e.double)).toEqual([0, 1, 2, 0]);
-    // 120 + 20 × 3 + 5 = 185 s, which rounds to 3 minutes.
-    expect([params['restTime'], params['minutes'], params['calories'], params['image']]).toEqual(['20', '3', '32', 'workout6.jpg']);
+    // 5 + 160 + 20 × 3 = 225 s, which rounds to 4 minutes.
+    expect([params['restTime'], params['minutes'], params['calories'], params['image']]).toEqual(['20', '4', '42', 'workout6.jpg']);
   });
 
   it('updates the rest time and the estimate from the stepper, storing the text', async () => {
@@ -111,7 +111,7 @@ describe('workout screen', () => {
     await el.updateComplete;
     expect(stepper.valueText).toBe('25');
     expect(stepper.unit).toBe('seconds');
-    expect(text(el, '.total-time')).toBe('03:20');
+    expect(text(el, '.total-time')).toBe('04:00');
     expect(store.data.get(key_rest_time)).toBe('25');
   });
 

@@ -66,8 +66,8 @@ describe('stored settings', () => {
   it('builds with the stored difficulty and rest time', async () => {
     const { state } = await opened('4', { [key_difficulty]: 3, [key_rest_time]: '20' });
     expect(state.exercises.map((e) => e.realTime)).toEqual([60, 60, 60, 60]);
-    // S = 180, four entries: 180 + 20 × 3 + 5
-    expect([state.restTime, state.totalTimeNumber, state.totalTime, state.calories]).toEqual([20, 245, '04:05', 48]);
+    // Four entries of 60 s, both sides of exercise 36 among them: 5 + 240 + 20 × 3; floor(16 × 240 / 60) = 64.
+    expect([state.restTime, state.totalTimeNumber, state.totalTime, state.calories]).toEqual([20, 305, '05:05', 64]);
   });
 });
 
@@ -164,14 +164,14 @@ describe('start', () => {
     const { state } = await opened('4', { [key_rest_time]: '20' });
     const params = state.trainingParams();
     expect(Object.keys(params)).toEqual(['type', 'workout_id', 'difficulty', 'exercises', 'minutes', 'calories', 'restTime', 'name', 'image']);
-    // S = 135, four entries: 135 + 20 × 3 + 5 = 200 s, which rounds to 3 minutes; floor(16 × 135 / 60) = 36.
+    // Four entries of 45 s: 5 + 180 + 20 × 3 = 245 s, which rounds to 4 minutes; floor(16 × 180 / 60) = 48.
     expect({ ...params, exercises: undefined }).toEqual({
       type: '1',
       workout_id: '4',
       difficulty: '1',
       exercises: undefined,
-      minutes: '3',
-      calories: '36',
+      minutes: '4',
+      calories: '48',
       restTime: '20',
       name: 'Gentle Stretch',
       image: 'workout4.jpg',
