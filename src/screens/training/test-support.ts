@@ -2,8 +2,8 @@ import { EventBus, type Topic, type Topics } from '../../app/event-bus.ts';
 import type { PlanEntry } from '../../data/records.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import type { Visibility } from '../../platform/visibility.ts';
-import { FakeClock, FakeKeepAwake, FakeNav, FakeSound, FakeStore, FakeTicks, FakeVibrator } from '../../testing/fakes.ts';
-import type { TrainingParams, TrainingPorts } from './training-engine.ts';
+import { FakeClock, FakeKeepAwake, FakeNav, FakeSound, FakeStore, FakeTicks, FakeVibrator, flush } from '../../testing/fakes.ts';
+import { TrainingEngine, type TrainingParams, type TrainingPorts } from './training-engine.ts';
 
 /** A page whose visibility the test switches. */
 export class FakeVisibility implements Visibility {
@@ -96,4 +96,38 @@ export function testPorts(stored: Record<string, StoredValue> = {}, keepAwakeAut
     bus: new RecordingBus(),
     visibility: new FakeVisibility(),
   };
+}
+
+/** An engine opened on test ports, with helpers that let time pass. */
+export interface OpenRun {
+  engine: TrainingEngine;
+  ports: TestPorts;
+  /** n shown seconds: a tick each, promise callbacks (keep-awake, store replies) run after each. */
+  tick(n?: number): Promise<void>;
+  /** `seconds` pass with no tick, as on a hidden page, then one late tick comes. */
+  stall(seconds: number): Promise<void>;
+  /** Ticks until the start signal of the current countdown. */
+  toGo(): Promise<void>;
+}
+
+export async function openRun(params: TrainingParams, stored: Record<string, StoredValue> = {}, keepAwakeAuto = true): Promise<OpenRun> {
+  const ports = testPorts(stored, keepAwakeAuto);
+  const engine = new TrainingEngine(ports, params);
+  engine.start();
+  await flush();
+  const tick = async (n = 1) => {
+    for (let i = 0; i < n; i++) {
+      ports.ticks.advance(1);
+      await flush();
+    }
+  };
+  const stall = async (seconds: number) => {
+    ports.ticks.stall(seconds * 1000);
+    await flush();
+  };
+  const toGo = async () => {
+    for (let i = 0; i < 10 && engine.goString === ''; i++) await tick();
+    if (engine.goString === '') throw new Error('no start signal within 10 s');
+  };
+  return { engine, ports, tick, stall, toGo };
 }
