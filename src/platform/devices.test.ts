@@ -53,6 +53,66 @@ describe('WakeLockKeepAwake', () => {
     expect(lock.request).toHaveBeenCalledOnce();
   });
 
+  /** A wake lock whose answers come when the test says. */
+  function slowWakeLock() {
+    const sentinels: Array<{ released: boolean; release: () => Promise<void> }> = [];
+    const answers: Array<() => void> = [];
+    return {
+      sentinels,
+      answer: () => answers.splice(0).forEach((go) => go()),
+      get held() {
+        return sentinels.filter((s) => !s.released).length;
+      },
+      request: vi.fn(
+        () =>
+          new Promise<{ released: boolean; release: () => Promise<void> }>((resolve) => {
+            answers.push(() => {
+              const sentinel = { released: false, release: async () => void (sentinel.released = true) };
+              sentinels.push(sentinel);
+              resolve(sentinel);
+            });
+          }),
+      ),
+    };
+  }
+
+  it.each([
+    ['a second request', ['request', 'request', 'answer', 'release']],
+    ['a third request and a return to the page', ['request', 'request', 'show', 'request', 'answer', 'release']],
+    ['a release, then a request, before the answer', ['request', 'release', 'request', 'answer', 'release']],
+    ['a release before the answer', ['request', 'release', 'answer']],
+    ['a request after the answer', ['request', 'answer', 'request', 'release']],
+  ])('takes one lock for %s while the browser has not answered, and holds none after the release', async (_, steps) => {
+    const lock = slowWakeLock();
+    const doc = fakeDocument();
+    const keepAwake = new WakeLockKeepAwake(lock, doc);
+    const waits: Array<Promise<void>> = [];
+    for (const step of steps) {
+      if (step === 'request') waits.push(keepAwake.request());
+      if (step === 'release') waits.push(keepAwake.release());
+      if (step === 'show') doc.show();
+      if (step === 'answer') lock.answer();
+      await Promise.resolve();
+    }
+    await Promise.all(waits);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lock.request).toHaveBeenCalledOnce();
+    expect(lock.held).toBe(0);
+  });
+
+  it('every request made while the answer is pending resolves once it comes', async () => {
+    const lock = slowWakeLock();
+    const keepAwake = new WakeLockKeepAwake(lock, fakeDocument());
+    let resolved = 0;
+    void keepAwake.request().then(() => resolved++);
+    void keepAwake.request().then(() => resolved++);
+    await Promise.resolve();
+    expect(resolved).toBe(0);
+    lock.answer();
+    await vi.waitFor(() => expect(resolved).toBe(2));
+    expect(lock.held).toBe(1);
+  });
+
   it.each([
     ['is missing', undefined],
     ['refuses', { request: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) }],

@@ -21,6 +21,7 @@ interface DocumentLike {
 /** Screen Wake Lock; a missing API or a refusal is logged and the run goes on without it. */
 export class WakeLockKeepAwake implements KeepAwake {
   private sentinel: WakeLockSentinelLike | undefined;
+  private pending: Promise<void> | undefined;
   private wanted = false;
 
   constructor(
@@ -49,8 +50,15 @@ export class WakeLockKeepAwake implements KeepAwake {
     if (this.wanted && this.doc?.visibilityState === 'visible') void this.acquire();
   };
 
-  private async acquire(): Promise<void> {
-    if (this.sentinel && !this.sentinel.released) return;
+  // A request made while the browser has not answered an earlier one waits for that answer:
+  // asking twice would take a second lock that nothing ever releases.
+  private acquire(): Promise<void> {
+    if (this.sentinel && !this.sentinel.released) return Promise.resolve();
+    this.pending ??= this.ask().finally(() => (this.pending = undefined));
+    return this.pending;
+  }
+
+  private async ask(): Promise<void> {
     if (!this.wakeLock) {
       console.info('screen wake lock not available');
       return;
