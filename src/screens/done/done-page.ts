@@ -30,7 +30,8 @@ const doneStyles = css`
   .figures {
     flex: none;
     display: grid;
-    grid-template-columns: 1fr 1fr;
+    grid-auto-flow: column;
+    grid-auto-columns: minmax(0, 1fr);
     margin: 20px max(16px, var(--k-safe-right)) 0 max(16px, var(--k-safe-left));
     padding: 16px 0;
     background: var(--k-surface);
@@ -93,7 +94,7 @@ const doneStyles = css`
   }
 `;
 
-/** After a completed run: the routine, the run's minutes and calories, and Continue to the home screen. */
+/** After a completed run: the routine, what the run earned, and Continue to the home screen. */
 @customElement('app-done')
 export class DonePage extends ScreenElement {
   static override styles = [screenStyles, figureStyles, bannerStyles, doneStyles, doneSizeStyles];
@@ -106,6 +107,10 @@ export class DonePage extends ScreenElement {
   }
   get calories(): string {
     return this.params['calories'] ?? '';
+  }
+  /** Plan entries whose time ran out; absent from older links, which then show two figures. */
+  get exercises(): string | undefined {
+    return this.params['exercises'];
   }
   /** The banner picture, from the routine's picture file. */
   get workoutImage(): string {
@@ -130,6 +135,9 @@ export class DonePage extends ScreenElement {
       <div class="figures">
         <div class="figure"><span class="value">${this.time}</span><span class="label">${this.t.text('minutes')}</span></div>
         <div class="figure"><span class="value">${this.calories}</span><span class="label">${this.t.text('calories')}</span></div>
+        ${this.exercises === undefined
+          ? nothing
+          : html`<div class="figure"><span class="value">${this.exercises}</span><span class="label">${this.t.text('exercises')}</span></div>`}
       </div>
       ${this.params['notSaved']
         ? html`<app-notice-line .text=${controlLabel('runNotSaved', this.services.translator.language)}></app-notice-line>`

@@ -68,7 +68,7 @@ describe('a one-entry plan of 40 s', () => {
     expect(ports.keepAwake.held).toBe(false);
     // Credited as run: 45 s is 1 minute, 40 s of exercise 10 calories; not the 8 and 85 of the route.
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '1', calories: '10', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
+      ['forward', 'done', { time: '1', calories: '10', exercises: '1', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
     ]);
     expect(ports.ticks.maxActive).toBe(1);
   });
@@ -375,7 +375,7 @@ describe('completion and quit', () => {
       ['hometraining:updated'],
       ['statistics:updated', 5, 231, 39],
     ]);
-    expect(ports.nav.calls).toEqual([['forward', 'done', { time: '2', calories: '21', name: 'Full Body Warm-Up', image: 'workout1.jpg' }]]);
+    expect(ports.nav.calls).toEqual([['forward', 'done', { time: '2', calories: '21', exercises: '2', name: 'Full Body Warm-Up', image: 'workout1.jpg' }]]);
     engine.done();
     await flush();
     expect(ports.nav.calls).toHaveLength(1);

@@ -65,8 +65,10 @@ describe('app-training', () => {
     const { $, tick } = await mount(runParams(), 'de');
     const live = $('[aria-live="polite"]')!;
     expect($('.countdown')!.textContent).toBe('5');
-    expect(live.textContent).toBe('5');
-    await tick(5);
+    expect(live.textContent).toBe('E1: 5');
+    await tick();
+    expect(live.textContent).toBe('4');
+    await tick(4);
     expect($('.countdown')).toBeNull();
     expect($('.go')!.textContent).toBe('LOS');
     expect(live.textContent).toBe('los');
@@ -119,6 +121,59 @@ describe('app-training', () => {
     await settle();
     expect($('.overlay')).toBeNull();
     expect(el.shadowRoot!.activeElement?.classList.contains('pause')).toBe(true);
+  });
+
+  it('after an arrow the live region names the new exercise with its side, then counts', async () => {
+    const exercises = [entry('March', 20), entry('Lunge', 20, 1, 36), entry('Lunge', 20, 2, 36)];
+    const { $, el, tick, settle } = await mount(runParams(exercises));
+    const live = $('[aria-live="polite"]')!;
+    await tick(5 + 3);
+    el.engine!.next();
+    await settle();
+    expect(live.textContent).toBe('Lunge (Left side): 5');
+    await tick();
+    expect(live.textContent).toBe('4');
+    el.engine!.pause();
+    el.engine!.continueTraining();
+    await settle();
+    expect(live.textContent).toBe('Lunge (Left side): 3');
+  });
+
+  it('in a break, "+10 s" adds to the rest, and pause opens the pause overlay; Continue returns to the break', async () => {
+    const { $, el, tick, settle } = await mount(runParams(plan(2, 2), '20'));
+    await tick(5 + 2 + 3);
+    expect($('.rest')!.textContent).toBe('17');
+    const more = $('.break-more')!;
+    expect(more.textContent).toBe('+10 s');
+    more.click();
+    more.click();
+    await settle();
+    expect($('.rest')!.textContent).toBe('37');
+    expect($('.break-pause')!.getAttribute('aria-label')).toBe('Pause');
+    $('.break-pause')!.click();
+    await settle();
+    expect($('.rest')).toBeNull();
+    expect($('.quote')).not.toBeNull();
+    await tick(30);
+    $('.choice--continue')!.click();
+    await settle();
+    expect($('.rest')!.textContent).toBe('37');
+    expect(el.shadowRoot!.activeElement?.classList.contains('skip')).toBe(true);
+    await tick();
+    expect($('.rest')!.textContent).toBe('36');
+  });
+
+  it('the device back action pauses a break too', async () => {
+    const { $, el, tick, settle } = await mount(runParams(plan(2, 2), '20'));
+    await tick(5 + 2 + 3);
+    expect(el.handleDeviceBack()).toBe(true);
+    await settle();
+    expect(el.engine!.isPaused).toBe(true);
+    expect($('.quote')).not.toBeNull();
+    await tick(5);
+    $('.choice--continue')!.click();
+    await settle();
+    expect($('.rest')!.textContent).toBe('17');
   });
 
   it('the device back action pauses the run instead of leaving it', async () => {

@@ -12,6 +12,7 @@ import { progressRing, progressRingStyles } from '../../ui/progress-ring.ts';
 import { fitToWidth, SIGNAL_GROWTH } from '../../ui/fit-text.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
+import { breakControls, breakControlStyles } from './break-controls.ts';
 import { Coach } from './coach.ts';
 import { TickCues } from './run-moment.ts';
 import { RunKeys, type RunKeysHost } from './run-keys.ts';
@@ -418,7 +419,7 @@ const SIGNAL_MARGIN = 8;
 /** The run on screen: clock, picture, countdown, ring and the break and pause overlays. */
 @customElement('app-training')
 export class TrainingPage extends ScreenElement implements RunKeysHost {
-  static override styles = [screenStyles, progressRingStyles, trainingStyles, trainingSizeStyles];
+  static override styles = [screenStyles, progressRingStyles, trainingStyles, trainingSizeStyles, breakControlStyles];
 
   /** Whether the page shows; replaced in tests. */
   @property({ attribute: false }) visibility: Visibility = new DocumentVisibility();
@@ -433,7 +434,7 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
     return this.run.engine;
   }
 
-  /** The device's back action pauses the run instead of leaving it; Quit leaves. */
+  /** The device's back action pauses the run, a break included, instead of leaving it; Quit leaves. */
   handleDeviceBack(): boolean {
     const engine = this.engine;
     if (!engine || engine.finished) return false;
@@ -547,6 +548,7 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
         ${withColon(this.t.text('next_exercise'), this.language)} ${coming.name}${side ? html`<span class="side side--dark">(${side})</span>` : nothing}
       </p>
       <div class="rest">${engine.breakAmount}</div>
+      ${breakControls(engine, controlLabel('pause', this.language))}
       <button class="pill skip" data-autofocus @click=${() => engine.skip()}>${this.t.text('skip')}</button>
     </div>`;
   }
@@ -580,6 +582,12 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
   }
 
   private announcement(engine: TrainingEngine): string {
+    // A countdown's first number names what it leads to: after an arrow the picture alone tells nothing.
+    if (engine.countdownString === String(engine.countdownTime)) {
+      const current = engine.exercises[engine.currentExercise]!;
+      const side = this.side(current);
+      return `${current.name}${side ? ` (${side})` : ''}: ${engine.countdownString}`;
+    }
     if (engine.countdownString) return engine.countdownString;
     if (engine.goString) return this.t.text('go');
     if (engine.isBetween) {
