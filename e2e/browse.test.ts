@@ -30,7 +30,8 @@ function expected(cat: Catalog, id: number, rest = 15) {
   const rows = cat.workout_exercises.filter((e) => e.workout_id === id);
   const sides = new Map(cat.exercises.map((x) => [x.id, x.both_sides]));
   const twoSided = rows.filter((r) => (sides.get(r.exercise_id) ?? 0) > 0);
-  const sum = rows.reduce((s, r) => s + r.time1, 0);
+  // The run plays both sides of a two-sided exercise, and the estimate counts both.
+  const sum = rows.reduce((s, r) => s + r.time1, 0) + twoSided.reduce((s, r) => s + r.time1, 0);
   const entries = rows.length + twoSided.length;
   const seconds = sum + rest * (entries - 1) + 5;
   return { rows, twoSided, entries, seconds, total: clock(seconds), calories: String(Math.floor((16 * sum) / 60)) };
@@ -196,9 +197,9 @@ test.describe("a routine of the user's own", () => {
     await expect(section(page, 'Custom').locator('.card img')).toHaveAttribute('src', 'assets/imgs/warmup__b.jpg');
 
     await openRoutine(page, mine.title);
-    // 60 s of exercise, three entries: 60 + 15 × 2 + 5 = 95 s; floor(16 × 60 / 60) = 16.
-    await expect(page.locator('app-workout .total-time')).toHaveText('01:35');
-    await expect(page.locator('app-workout .calories')).toHaveText('16');
+    // Arm circles go both ways: 90 s of exercise, three entries: 90 + 15 × 2 + 5 = 125 s; floor(16 × 90 / 60) = 24.
+    await expect(page.locator('app-workout .total-time')).toHaveText('02:05');
+    await expect(page.locator('app-workout .calories')).toHaveText('24');
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(page.locator('app-create')).toHaveCount(1);
     const params = await page.locator('app-create').evaluate((el) => (el as HTMLElement & { params: Record<string, string> }).params);

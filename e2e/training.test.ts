@@ -19,15 +19,16 @@ function routine(id: number, rest = 15) {
   const rows = en.workout_exercises.filter((r) => r.workout_id === id);
   const sides = new Map(en.exercises.map((x) => [x.id, x.both_sides]));
   const entries = rows.reduce((n, r) => n + ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0);
-  const sum = rows.reduce((s, r) => s + r.time1, 0);
-  const seconds = sum + rest * (entries - 1) + 5;
+  // Both sides of a two-sided exercise are exercised, and counted.
+  const exerciseSeconds = rows.reduce((s, r) => s + r.time1 * ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0);
+  const seconds = exerciseSeconds + rest * (entries - 1) + 5;
   return {
     workout,
     rows,
     entries,
-    exerciseSeconds: rows.reduce((s, r) => s + r.time1 * ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0),
+    exerciseSeconds,
     minutes: Math.floor((seconds + 30) / 60),
-    calories: Math.floor((16 * sum) / 60),
+    calories: Math.floor((16 * exerciseSeconds) / 60),
   };
 }
 
@@ -87,7 +88,7 @@ test('a whole catalog routine runs from its card to the done screen, and the hom
   const done = page.locator('app-done');
   await expect(done).toBeVisible();
   await expect(done.locator('h1')).toHaveText(run.workout.title);
-  await expect(done.locator('.value')).toHaveText([String(run.minutes), String(run.calories)]);
+  await expect(done.locator('.value')).toHaveText([String(run.minutes), String(run.calories), String(run.entries)]);
   await expect(done.getByText('Well done!')).toBeVisible();
   expect(await stored(page, 'key_stat_total')).toBe(1);
   expect(await stored(page, 'key_stat_minutes')).toBe(run.minutes);

@@ -1,0 +1,145 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openApp, seed, stored, storedValues, test } from './fixtures.ts';
+
+interface Catalog {
+  workouts: Array<{ id: number; title: string }>;
+  workout_exercises: Array<{ workout_id: number; exercise_id: number; time1: number }>;
+  exercises: Array<{ id: number; both_sides: number }>;
+}
+
+const en = (JSON.parse(readFileSync(new URL('../public/assets/json/en.json', import.meta.url), 'utf8')) as Catalog[])[0]!;
+const title = (id: number) => en.workouts.find((w) => w.id === id)!.title;
+
+/** Opens the app with the page's clock stopped: from here on only the test moves time. */
+async function openWithClock(page: Page, settings: Record<string, string> = {}) {
+  await page.clock.install();
+  await openApp(page);
+  if (Object.keys(settings).length > 0) {
+    await seed(page, settings);
+    await page.reload();
+    await expect(page.locator('app-tab1')).toBeVisible();
+  }
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/** Card, then start; resolves once the first countdown shows. Gives the estimate the workout screen showed, in seconds. */
+async function startRun(page: Page, id: number): Promise<number> {
+  await page.getByRole('button', { name: title(id), exact: true }).click();
+  await expect(page.locator('app-workout .plan li')).toHaveCount(en.workout_exercises.filter((r) => r.workout_id === id).length);
+  await expect(page.locator('app-workout .total-time')).not.toHaveText('00:00');
+  const total = await page.locator('app-workout .total-time').textContent();
+  const [m, s] = total!.trim().split(':').map(Number);
+  await page.getByRole('button', { name: 'start', exact: true }).click();
+  await expect(training(page).locator('.countdown')).toHaveText('5');
+  return m! * 60 + s!;
+}
+
+/** What the browser does when the user switches apps or the screen goes off. */
+async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+const training = (page: Page) => page.locator('app-training');
+
+test.describe('a hidden page', () => {
+  test('the run goes on in real time: 20 s away during an exercise, and the clock is 20 s further, not paused', async ({ page }) => {
+    await openWithClock(page);
+    await startRun(page, 1);
+    const screen = training(page);
+    await page.clock.runFor(5000 + 10_000);
+    await expect(screen.locator('.clock')).toHaveText('00:30');
+
+    await setHidden(page, true);
+    // Timers of a hidden page are throttled: each due one fires once, late.
+    await page.clock.fastForward(20_000);
+    await setHidden(page, false);
+    await expect(screen.locator('.clock')).toHaveText('00:10');
+    await expect(screen.locator('.quote')).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(screen.locator('.clock')).toHaveText('00:09');
+  });
+
+  test('with "Pause when I leave the app" on, the run pauses and stays where it was', async ({ page }) => {
+    await openWithClock(page, { key_pause_hidden: '1' });
+    await startRun(page, 1);
+    const screen = training(page);
+    await page.clock.runFor(5000 + 10_000);
+    await expect(screen.locator('.clock')).toHaveText('00:30');
+
+    await setHidden(page, true);
+    await page.clock.fastForward(20_000);
+    await setHidden(page, false);
+    await expect(screen.locator('.quote')).toBeVisible();
+    await expect(screen.locator('.clock')).toHaveText('00:30');
+    await screen.getByRole('button', { name: 'Continue' }).click();
+    await expect(screen.locator('.countdown')).toHaveText('3');
+  });
+});
+
+test('a whole catalog routine reaches the done screen at the estimate its workout screen showed', async ({ page }) => {
+  await openWithClock(page);
+  // Cool-down 5 has a two-sided exercise: both sides are in the estimate.
+  const estimate = await startRun(page, 5);
+  await page.clock.runFor((estimate - 1) * 1000);
+  await expect(page.locator('app-done')).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-done')).toBeVisible();
+  const minutes = Math.floor((estimate + 30) / 60);
+  await expect(page.locator('app-done .value').first()).toHaveText(String(minutes));
+  expect(await stored(page, 'key_stat_minutes')).toBe(minutes);
+});
+
+test('a run with five next-arrow taps credits only the entries that ran out', async ({ page }) => {
+  await openWithClock(page);
+  const rows = en.workout_exercises.filter((r) => r.workout_id === 1);
+  const sides = new Map(en.exercises.map((x) => [x.id, x.both_sides]));
+  const times = rows.flatMap((r) => ((sides.get(r.exercise_id) ?? 0) > 0 ? [r.time1, r.time1] : [r.time1]));
+  await startRun(page, 1);
+  const screen = training(page);
+  const next = screen.getByRole('button', { name: 'Next exercise' });
+  for (let i = 0; i < 5; i++) {
+    await next.click();
+    await expect(screen.locator('.position')).toHaveText(`${i + 2} / ${times.length}`);
+  }
+  // From the sixth entry on, every entry runs out, with rests of 15 s between them.
+  const left = times.slice(5);
+  const seconds = 5 + left.reduce((a, b) => a + b, 0) + 15 * (left.length - 1);
+  await page.clock.runFor(seconds * 1000);
+  const done = page.locator('app-done');
+  await expect(done).toBeVisible();
+  const exercised = left.reduce((a, b) => a + b, 0);
+  const credited = [Math.floor((seconds + 30) / 60), Math.floor((16 * exercised) / 60), left.length];
+  await expect(done.locator('.value')).toHaveText(credited.map(String));
+  expect(await storedValues(page, 'key_stat_total', 'key_stat_minutes', 'key_stat_calories', 'key_stat_exercises')).toEqual([1, ...credited]);
+  await done.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('app-tab1 .stat')).toHaveText([`${credited[0]} Minutes`, `${credited[1]} Calories`, '1 Workouts']);
+});
+
+test('in a break, "+10 s" lengthens the rest and pause stops it; Continue returns to the same seconds', async ({ page }) => {
+  await openWithClock(page);
+  await startRun(page, 1);
+  const screen = training(page);
+  await page.clock.runFor(5000 + 40_000 + 2000);
+  const rest = screen.locator('.rest');
+  await expect(rest).toHaveText('13');
+  await screen.getByRole('button', { name: '+10 s' }).click();
+  await screen.getByRole('button', { name: '+10 s' }).click();
+  await expect(rest).toHaveText('33');
+  await screen.getByRole('dialog').getByRole('button', { name: 'Pause' }).click();
+  await expect(screen.locator('.quote')).toBeVisible();
+  await page.clock.runFor(30_000);
+  await screen.getByRole('button', { name: 'Continue' }).click();
+  await expect(rest).toHaveText('33');
+  await page.clock.runFor(28_000);
+  await expect(screen.locator('.countdown')).toHaveText('5');
+  // The device back action pauses a break too.
+  await page.clock.runFor(5000 + 40_000 + 2000);
+  await expect(rest).toHaveText('13');
+  await page.goBack();
+  await expect(screen.locator('.quote')).toBeVisible();
+});
