@@ -30,7 +30,7 @@ async function startRun(page: Page, id: number): Promise<number> {
   await expect(page.locator('app-workout .total-time')).not.toHaveText('00:00');
   const total = await page.locator('app-workout .total-time').textContent();
   const [m, s] = total!.trim().split(':').map(Number);
-  await page.getByRole('button', { name: 'start', exact: true }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(training(page).locator('.countdown')).toHaveText('5');
   return m! * 60 + s!;
 }

@@ -21,7 +21,8 @@ function hardFigures(id: number, rest = 15) {
   const sides = new Map(en.exercises.map((x) => [x.id, x.both_sides]));
   const kept = rows.filter((r) => r.time3 > 0);
   const entries = kept.reduce((n, r) => n + ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0);
-  const sum = rows.reduce((s, r) => s + r.time3, 0);
+  // Both sides of a two-sided exercise run, and both count.
+  const sum = kept.reduce((s, r) => s + r.time3 * ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0);
   return { total: clock(sum + rest * (entries - 1) + 5), calories: String(Math.floor((16 * sum) / 60)) };
 }
 
