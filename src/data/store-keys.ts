@@ -11,8 +11,6 @@ export const key_rest_time = 'key_rest_time';
 export const key_sound = 'key_sound';
 export const key_vibration = 'key_vibration';
 export const key_voice = 'key_voice';
-/** "1": a run pauses when the page is hidden; otherwise it goes on in real time. */
-export const key_pause_hidden = 'key_pause_hidden';
 export const key_last_id = 'key_last_id';
 export const key_last_warmup = 'key_last_warmup';
 export const key_last_cooldown = 'key_last_cooldown';
@@ -21,4 +19,5 @@ export const key_language = 'language';
 export type ListKey = typeof key_workouts | typeof key_workout_exercises | typeof key_exercises;
 /** JSON text of the list of completed runs, oldest first. */
 export const key_history = 'key_history';
+/** "1": a run pauses when the page is hidden; otherwise it goes on in real time. */
 export const key_pause_hidden = 'key_pause_hidden';
