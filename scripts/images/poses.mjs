@@ -39,6 +39,9 @@ const plank = (extra = {}) => ({
   ...extra,
 });
 
+/** Height of the upper mat in the cat-cow picture, where the cow phase kneels. */
+const COW_MAT = 250;
+
 export const EXERCISES = {
   1: {
     theme: 'warm',
@@ -275,10 +278,11 @@ export const EXERCISES = {
   },
   17: {
     theme: 'cool',
-    ghostOpacity: 0.45,
+    ghostOpacity: 0.5,
     mat: true,
-    // On all fours: the cat (back rounded up, head tucked) in front, the cow (back
-    // sagging, head lifted) faded behind it, and an arrow between the two backs.
+    // On all fours, the two shapes of the back one above the other: the cow (back
+    // sagging, head lifted) faded on an upper mat, the cat (back rounded up, head
+    // tucked) below, and an arrow between them for the change from one to the other.
     pose: {
       view: 'side',
       hip: [0, 136],
@@ -292,15 +296,16 @@ export const EXERCISES = {
     },
     ghost: {
       view: 'side',
-      hip: [0, 136],
+      ground: false,
+      hip: [0, 136 + COW_MAT],
       spine: 86,
       arch: -44,
       head: -40,
       legs: { a: { ang: [0, -90], foot: -96 }, b: { ang: [-2, -90], foot: -96 } },
-      arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 4) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0]) } },
-      restOn: ['kneeA'],
+      arms: { a: { to: (j) => [j.shoulders.a[0] + 4, COW_MAT + 10] }, b: { to: (j) => [j.shoulders.b[0], COW_MAT + 10] } },
     },
-    arrows: (j) => [line(add(lerp(j.P, j.S, 0.5), [0, 112]), add(lerp(j.P, j.S, 0.5), [0, 188]), { heads: 'both', w: 6 })],
+    props: () => [{ type: 'mat', y: COW_MAT - 4, x0: -150, x1: 260 }],
+    arrows: (j) => [line(add(j.S, [96, 40]), add(j.S, [96, COW_MAT - 30]), { heads: 'both', w: 6 })],
   },
   18: {
     theme: 'warm',

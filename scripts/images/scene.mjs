@@ -22,6 +22,13 @@ function propSvg(p, T, theme) {
       `<rect x="${x - w * 1.6}" y="${y0 - 8 * T.s}" width="${w * 3.2}" height="${10 * T.s}" rx="${5 * T.s}" fill="${shade(theme.circle, -0.28)}"/>`
     );
   }
+  if (p.type === 'mat') {
+    // A mat lifted to height y, for a second phase drawn above the first.
+    const [x0, y] = T([p.x0, p.y]);
+    const [x1] = T([p.x1, p.y]);
+    const th = 11 * T.s;
+    return `<rect x="${Math.min(x0, x1).toFixed(1)}" y="${(y - 1).toFixed(1)}" width="${Math.abs(x1 - x0).toFixed(1)}" height="${th.toFixed(1)}" rx="${(th / 2).toFixed(1)}" fill="${theme.mat}" opacity="0.6"/>`;
+  }
   if (p.type === 'matAway') {
     // A mat seen low from one end: a trapezoid narrowing away from the viewer, with its near edge.
     const q = [[-p.nearW, p.near], [p.nearW, p.near], [p.farW, p.far], [-p.farW, p.far]].map(T);
@@ -54,6 +61,7 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
   const polys = all.map((b) => [[b.x0, b.y0], [b.x1, b.y1]]);
   for (const a of arrows) polys.push(arrowPts(a));
   for (const p of props) if (p.type === 'post') polys.push([[p.x - 30, 0], [p.x + 30, p.top]]);
+  for (const p of props) if (p.type === 'mat') polys.push([[p.x0, p.y], [p.x1, p.y]]);
   // a list variant frames the figure alone and lets the mat run off the edges
   for (const p of props) if (p.type === 'matAway' && !small) polys.push([[-p.nearW, p.near - 12], [p.nearW, p.far]]);
   const bb = bounds(polys);
