@@ -91,7 +91,7 @@ function watchFirstScreen() {
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('the splash waits for the rows; the header picture is the LCP and nothing shifts', async ({ page }) => {
+  test('the splash waits for the rows, the worker for the first pictures; the header picture is the LCP and nothing shifts', async ({ page }) => {
     await page.addInitScript(watchFirstScreen);
     await page.goto('./');
     await expect(page.locator('#splash')).toHaveCount(0);
@@ -101,6 +101,8 @@ test.describe('with the service worker', () => {
       return { hide: w.__atHide, register: w.__atRegister, lcp: w.__lcp, shifts: w.__shifts };
     });
     expect(seen.hide).toEqual({ cards: 6, title: 'Warm Up' });
+    // The header picture and the first row's cards.
+    expect(seen.register).toEqual({ pictures: 4, loaded: 4 });
     expect(seen.lcp).toBe('splash__picture');
     expect(seen.shifts).toBe(0);
   });

@@ -68,13 +68,17 @@ function boot(): void {
   // Screen texts follow the chosen language for assistive technology too.
   void translator.whenReady().then(() => (document.documentElement.lang = translator.shownLanguage));
   void showFirstScreen(nav, root.seeding).then(
-    () => device.hideSplash(),
+    (home) => {
+      device.hideSplash();
+      // The worker's precache would share the link with the first screen's pictures: it waits for them.
+      void home.picturesLoaded().then(() => startOfflineSupport(host, nav, translator));
+    },
     (error: unknown) => {
       device.hideSplash();
       console.error('home screen not shown', error);
+      void startOfflineSupport(host, nav, translator);
     },
   );
-  void startOfflineSupport(host, nav, translator);
 }
 
 /** Opens the home screen and settles once it shows its rows and texts, so the splash can go. */
@@ -87,7 +91,8 @@ async function showFirstScreen(nav: Navigator, seeding: Promise<void>): Promise<
 
 /**
  * Registers the service worker that keeps the app usable offline, and offers a waiting new
- * version on the home screen. Neither is needed for the first paint, so both load afterwards.
+ * version on the home screen. Neither is needed for the first screen, so both wait until it
+ * is done: its pictures loaded.
  */
 async function startOfflineSupport(host: HTMLElement, nav: Navigator, translator: Translator): Promise<void> {
   // The worker is written by the build; the dev server has none.
