@@ -1,13 +1,22 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { IMAGE_FOLDER, wideImageName, type Workout } from './src/data/records.ts';
 
 /** The module of the screen shown at start; its chunk loads only once the entry has run. */
 const HOME_SCREEN = '/src/screens/home/tab1-page.ts';
 
+/** Card pictures of the catalog's routines, the same in every language's catalog. */
+function catalogCardPictures(): string[] {
+  const [catalog] = JSON.parse(readFileSync('public/assets/json/en.json', 'utf8')) as [{ workouts: Workout[] }];
+  return catalog.workouts.filter((w) => w.id <= 6).map((w) => IMAGE_FOLDER + wideImageName(w.image));
+}
+
 /**
  * Adds `modulepreload` links for the home screen's chunk and its imports, so they load beside
- * the entry instead of after it. They follow the stylesheet: before it they would hold back
- * the first paint.
+ * the entry instead of after it, and preloads of the catalog's card pictures, which the home
+ * screen would otherwise ask for only once it has read its rows. They follow the stylesheet:
+ * before it they would hold back the first paint.
  */
 function preloadHomeScreen(): Plugin {
   return {
@@ -32,7 +41,10 @@ function preloadHomeScreen(): Plugin {
           for (const imported of byName.get(name)?.imports ?? []) visit(imported);
         };
         visit(home.fileName);
-        const links = files.map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`).join('\n    ');
+        const links = [
+          ...files.map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`),
+          ...catalogCardPictures().map((picture) => `<link rel="preload" as="image" href="${picture}">`),
+        ].join('\n    ');
         const stylesheet = /<link rel="stylesheet"[^>]*>/;
         if (!stylesheet.test(html)) throw new Error('index.html has no stylesheet link to put the preloads after');
         return html.replace(stylesheet, (link) => `${link}\n    ${links}`);
