@@ -63,9 +63,12 @@ async function spy(page: Page) {
       return start.apply(this, args);
     };
     const Context = window.AudioContext;
+    const made: AudioContext[] = [];
+    (window as unknown as { audioStates: () => string[] }).audioStates = () => made.map((c) => c.state);
     window.AudioContext = class extends Context {
       constructor(options?: AudioContextOptions) {
         super(options);
+        made.push(this);
         spied.contexts += 1;
       }
     };
@@ -142,4 +145,7 @@ test('with sound on, the last three seconds of the countdown tick before the sta
   await page.clock.runFor(1000);
   await expect(training.locator('.go')).toBeVisible();
   await expect.poll(async () => (await spied()).audioStarts).toBe(4);
+  // Once the start cue has ended, the context rests until the next cue.
+  const states = () => page.evaluate(() => (window as unknown as { audioStates: () => string[] }).audioStates());
+  await expect.poll(states).toEqual(['suspended']);
 });
