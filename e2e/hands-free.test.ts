@@ -4,13 +4,15 @@ import { expect, openApp, test } from './fixtures.ts';
 
 interface Catalog {
   workouts: Array<{ id: number; title: string }>;
-  workout_exercises: Array<{ workout_id: number; exercise_id: number; time3: number; name: string }>;
+  workout_exercises: Array<{ workout_id: number; exercise_id: number; time1: number; time3: number; name: string }>;
   exercises: Array<{ id: number; both_sides: number }>;
 }
 
 const shipped = (path: string): unknown => JSON.parse(readFileSync(new URL(`../public/assets/${path}`, import.meta.url), 'utf8'));
 const en = (shipped('json/en.json') as Catalog[])[0]!;
 const enTexts = shipped('i18n/en.json') as Record<string, string>;
+const deTexts = shipped('i18n/de.json') as Record<string, string>;
+const de = (shipped('json/de.json') as Catalog[])[0]!;
 
 /** The plan of a catalog routine at level 3 (Hard): entry names with their side words. */
 function hardPlan(id: number) {
@@ -35,11 +37,11 @@ interface Spied {
 }
 
 /** Speech synthesis with an English voice, vibration and audio playback, recorded instead of performed. */
-async function spy(page: Page) {
-  await page.addInitScript(() => {
+async function spy(page: Page, voiceLangs: string[] = ['en-US']) {
+  await page.addInitScript((langs: string[]) => {
     const spied = { spoken: [] as Array<{ text: string; lang: string }>, vibrations: [] as number[], audioStarts: 0, contexts: 0 };
     (window as unknown as { spied: typeof spied }).spied = spied;
-    const voices = [{ lang: 'en-US', localService: true, default: true, name: 'English', voiceURI: 'en' }];
+    const voices = langs.map((lang) => ({ lang, localService: true, default: lang === 'en-US', name: lang, voiceURI: lang }));
     const synth = window.speechSynthesis;
     Object.defineProperty(SpeechSynthesisUtterance.prototype, 'voice', {
       configurable: true,
@@ -72,7 +74,7 @@ async function spy(page: Page) {
         spied.contexts += 1;
       }
     };
-  });
+  }, voiceLangs);
   return () => page.evaluate(() => (window as unknown as { spied: Spied }).spied);
 }
 
@@ -148,4 +150,35 @@ test('with sound on, the last three seconds of the countdown tick before the sta
   // Once the start cue has ended, the context rests until the next cue.
   const states = () => page.evaluate(() => (window as unknown as { audioStates: () => string[] }).audioStates());
   await expect.poll(states).toEqual(['suspended']);
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the framing words are German in a German voice, the exercise names English in an English voice', async ({ page }) => {
+    const spied = await spy(page, ['en-US', 'de-DE']);
+    await page.clock.install();
+    await openApp(page);
+    const routine = de.workouts.find((w) => w.id === 1)!;
+    const rows = de.workout_exercises.filter((r) => r.workout_id === 1);
+    await page.getByRole('button', { name: routine.title, exact: true }).click();
+    await expect(page.locator('app-workout')).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.getByRole('button', { name: 'Starten', exact: true }).click();
+    const training = page.locator('app-training');
+    await expect(training.locator('.countdown')).toHaveText('5');
+    const said = async () => (await spied()).spoken.filter((s) => s.text !== '').map((s) => `${s.lang}:${s.text}`);
+    await expect.poll(said).toEqual([`en-US:${rows[0]!.name}`]);
+
+    // The first entry (one-sided, level 1) runs out; the break names the forward arm circles.
+    await page.clock.runFor((5 + rows[0]!.time1) * 1000);
+    await expect(training.getByRole('dialog')).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect.poll(said).toEqual([
+      `en-US:${rows[0]!.name}`,
+      `de-DE:${deTexts['take_a_break']} ${deTexts['next_exercise']}:`,
+      `en-US:${rows[1]!.name}`,
+      `de-DE:${deTexts['forward_side']}`,
+    ]);
+  });
 });
