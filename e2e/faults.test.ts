@@ -582,6 +582,11 @@ for (const gap of [0, 150]) {
 
 // --- the content security policy ---------------------------------------------------------
 
+const DIRECTIVES_EVERY_ENGINE_KNOWS = new Set([
+  'default-src', 'script-src', 'style-src', 'img-src', 'media-src', 'connect-src', 'font-src',
+  'worker-src', 'child-src', 'frame-src', 'object-src', 'base-uri', 'form-action',
+]);
+
 test.describe('under the content security policy', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
@@ -602,6 +607,9 @@ test.describe('under the content security policy', () => {
     for (const values of directives.values()) {
       expect(values.filter((v) => v.startsWith("'unsafe-") || v === '*' || /^https?:/.test(v))).toEqual([]);
     }
+    // A directive one engine does not know is a console error there on every load (WebKit and
+    // "manifest-src"); default-src covers what such a directive would have named.
+    expect([...directives.keys()].filter((name) => !DIRECTIVES_EVERY_ENGINE_KNOWS.has(name))).toEqual([]);
   });
 
   test('every screen and both overlays run without a violation', async ({ page, problems }) => {

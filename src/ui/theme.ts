@@ -16,6 +16,14 @@ export const screenStyles = css`
   :host([hidden]) {
     display: none;
   }
+  /* Away from touch screens, browsers may draw classic scrollbars, which would take their width
+     from the screen and give it back when the content fits. The screen scrolls as before by
+     wheel, keys and touch; phones keep their overlay scrollbars. */
+  @media not all and (pointer: coarse) {
+    :host {
+      scrollbar-width: none;
+    }
+  }
   button {
     font: inherit;
     color: inherit;

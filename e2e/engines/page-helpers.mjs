@@ -1,0 +1,69 @@
+// Functions that run inside the page. Each is sent to the browser as its source text, so each
+// stands alone: no closures, no imports.
+
+/**
+ * The `index`-th visible element a path of selectors leads to. Each selector is looked for in the
+ * tree below the previous match, through shadow roots; elements that take no space are skipped.
+ */
+export function findDeep(path, index) {
+  const all = (root, selector) => {
+    const out = [...root.querySelectorAll(selector)];
+    for (const el of root.querySelectorAll('*')) if (el.shadowRoot) out.push(...all(el.shadowRoot, selector));
+    return out;
+  };
+  const shown = (el) => el.getClientRects().length > 0;
+  let scopes = [document];
+  let found = [];
+  for (const selector of path) {
+    found = scopes.flatMap((scope) => all(scope, selector)).filter(shown);
+    scopes = found.map((el) => el.shadowRoot ?? el);
+  }
+  return found[index] ?? null;
+}
+
+/** What the test needs to know about the visible elements at a path: count, texts, and whether pictures loaded. */
+export function inspectDeep(path) {
+  const all = (root, selector) => {
+    const out = [...root.querySelectorAll(selector)];
+    for (const el of root.querySelectorAll('*')) if (el.shadowRoot) out.push(...all(el.shadowRoot, selector));
+    return out;
+  };
+  const shown = (el) => el.getClientRects().length > 0;
+  let scopes = [document];
+  let found = [];
+  for (const selector of path) {
+    found = scopes.flatMap((scope) => all(scope, selector)).filter(shown);
+    scopes = found.map((el) => el.shadowRoot ?? el);
+  }
+  return {
+    count: found.length,
+    texts: found.map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim()),
+    loaded: found.map((el) => (el instanceof HTMLImageElement ? el.complete && el.naturalWidth > 0 : null)),
+  };
+}
+
+/** Width of a screen's box and of its content area, and whether its content overflows it. */
+export function screenWidths(tag) {
+  const all = (root) => {
+    const out = [...root.querySelectorAll(tag)];
+    for (const el of root.querySelectorAll('*')) if (el.shadowRoot) out.push(...all(el.shadowRoot));
+    return out;
+  };
+  const screen = all(document).find((el) => el.getClientRects().length > 0);
+  if (!screen) return null;
+  return {
+    box: screen.getBoundingClientRect().width,
+    content: screen.clientWidth,
+    overflows: screen.scrollHeight > screen.clientHeight,
+    viewport: window.innerWidth,
+  };
+}
+
+/** The page's size and whether a service worker controls it. */
+export function pageState() {
+  return {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    controlled: Boolean(navigator.serviceWorker && navigator.serviceWorker.controller),
+  };
+}
