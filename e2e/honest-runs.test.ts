@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp, seed, stored, storedValues, test } from './fixtures.ts';
+import { expect, openApp, stored, storedValues, test } from './fixtures.ts';
 
 interface Catalog {
   workouts: Array<{ id: number; title: string }>;
@@ -12,14 +12,9 @@ const en = (JSON.parse(readFileSync(new URL('../public/assets/json/en.json', imp
 const title = (id: number) => en.workouts.find((w) => w.id === id)!.title;
 
 /** Opens the app with the page's clock stopped: from here on only the test moves time. */
-async function openWithClock(page: Page, settings: Record<string, string> = {}) {
+async function openWithClock(page: Page) {
   await page.clock.install();
   await openApp(page);
-  if (Object.keys(settings).length > 0) {
-    await seed(page, settings);
-    await page.reload();
-    await expect(page.locator('app-tab1')).toBeVisible();
-  }
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
@@ -64,8 +59,15 @@ test.describe('a hidden page', () => {
     await expect(screen.locator('.clock')).toHaveText('00:09');
   });
 
-  test('with "Pause when I leave the app" on, the run pauses and stays where it was', async ({ page }) => {
-    await openWithClock(page, { key_pause_hidden: '1' });
+  test('with "Pause when I leave the app" switched on in the settings, the run pauses and stays where it was', async ({ page }) => {
+    await openWithClock(page);
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    const setting = page.getByRole('dialog').getByRole('switch', { name: 'Pause when I leave the app' });
+    await expect(setting).not.toBeChecked();
+    await setting.click();
+    await expect.poll(() => stored(page, 'key_pause_hidden')).toBe('1');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
     await startRun(page, 1);
     const screen = training(page);
     await page.clock.runFor(5000 + 10_000);

@@ -84,11 +84,11 @@ test('by keyboard: the gear opens the sheet, Tab stays inside it, Escape closes 
     });
   await expect.poll(focusedName).toBe('Close');
   const forward: string[] = [];
-  for (let i = 0; i < 7; i++) {
+  for (let i = 0; i < 8; i++) {
     await page.keyboard.press('Tab');
     forward.push((await focusedName())!);
   }
-  expect(forward).toEqual(['Sound', 'Voice guidance', 'Vibration', 'Easy', 'Export', 'Import', 'Close']);
+  expect(forward).toEqual(['Sound', 'Voice guidance', 'Vibration', 'Pause when I leave the app', 'Easy', 'Export', 'Import', 'Close']);
   await page.keyboard.press('Shift+Tab');
   expect(await focusedName()).toBe('Import');
   await page.keyboard.press('Escape');
@@ -110,7 +110,8 @@ test('where the browser has no speech synthesis, there is no voice switch', asyn
   await openApp(page);
   await openSheet(page);
   await expect(sheet(page).getByRole('switch', { name: 'Sound' })).toBeVisible();
-  await expect(sheet(page).getByRole('switch')).toHaveCount(2);
+  await expect(sheet(page).getByRole('switch')).toHaveCount(3);
+  await expect(sheet(page).getByRole('switch', { name: 'Voice guidance' })).toHaveCount(0);
 });
 
 test.describe('in German', () => {

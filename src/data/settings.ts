@@ -1,5 +1,5 @@
 import type { Store, StoredValue } from '../platform/store.ts';
-import { key_difficulty, key_sound, key_vibration, key_voice } from './store-keys.ts';
+import { key_difficulty, key_pause_hidden, key_sound, key_vibration, key_voice } from './store-keys.ts';
 
 /** An on/off preference stored as the text "1" or "0". */
 export interface FlagSetting {
@@ -11,6 +11,8 @@ export interface FlagSetting {
 export const soundSetting: FlagSetting = { key: key_sound, fallback: true };
 export const voiceSetting: FlagSetting = { key: key_voice, fallback: true };
 export const vibrationSetting: FlagSetting = { key: key_vibration, fallback: false };
+/** Off: a run goes on in real time while the page is hidden. */
+export const pauseHiddenSetting: FlagSetting = { key: key_pause_hidden, fallback: false };
 
 /** The plan's difficulty levels, easiest first. */
 export const LEVELS = [1, 2, 3, 4] as const;

@@ -132,6 +132,10 @@ export const controlLabels = {
     en: 'Close', de: 'Schließen', es: 'Cerrar', fr: 'Fermer', nl: 'Sluiten',
     pt: 'Fechar', it: 'Chiudi', no: 'Lukk', da: 'Luk', sv: 'Stäng',
   },
+  pauseWhenHidden: {
+    en: 'Pause when I leave the app', de: 'Pausieren, wenn ich die App verlasse', es: 'Pausar al salir de la app', fr: 'Mettre en pause quand je quitte l’app', nl: 'Pauzeren als ik de app verlaat',
+    pt: 'Pausar ao sair do app', it: 'Metti in pausa quando esco dall’app', no: 'Pause når jeg forlater appen', da: 'Sæt på pause, når jeg forlader appen', sv: 'Pausa när jag lämnar appen',
+  },
   voiceGuidance: {
     en: 'Voice guidance', de: 'Sprachansagen', es: 'Guía por voz', fr: 'Guidage vocal', nl: 'Gesproken begeleiding',
     pt: 'Orientação por voz', it: 'Guida vocale', no: 'Taleveiledning', da: 'Stemmevejledning', sv: 'Röstvägledning',

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { key_difficulty, key_sound, key_vibration, key_voice } from '../../data/store-keys.ts';
+import { key_difficulty, key_pause_hidden, key_sound, key_vibration, key_voice } from '../../data/store-keys.ts';
 import { Translator } from '../../i18n/translator.ts';
 import { FakeAssets, FakeSpeech, FakeStore, FakeVibrator, fakeServices, flush } from '../../testing/fakes.ts';
 import './settings-sheet.ts';
@@ -43,7 +43,19 @@ describe('settings sheet', () => {
   it('shows what is stored, and defaults where nothing is', async () => {
     const el = await sheet(new FakeStore({ [key_sound]: '0', [key_difficulty]: '2' }));
     expect([switchOf(el, 'sound')!.checked, switchOf(el, 'voice')!.checked, switchOf(el, 'vibration')!.checked]).toEqual([false, true, false]);
+    expect(switchOf(el, 'pause-hidden')!.checked).toBe(false);
     expect(checkedLevels(el)).toEqual([2]);
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['', false],
+  ])('"Pause when I leave the app" stored as %j shows %s', async (value, on) => {
+    const el = await sheet(new FakeStore({ [key_pause_hidden]: value }));
+    const input = switchOf(el, 'pause-hidden')!;
+    expect(input.checked).toBe(on);
+    expect(input.labels?.[0]?.textContent?.trim()).toBe('Pause when I leave the app');
   });
 
   it('stores each change at once in its text form', async () => {
@@ -52,10 +64,11 @@ describe('settings sheet', () => {
     await toggle(el, switchOf(el, 'sound')!);
     await toggle(el, switchOf(el, 'voice')!);
     await toggle(el, switchOf(el, 'vibration')!);
+    await toggle(el, switchOf(el, 'pause-hidden')!);
     level(el, 4).checked = true;
     level(el, 4).dispatchEvent(new Event('change'));
     await settle(el);
-    expect(store.writes).toEqual([[key_sound, '0'], [key_voice, '0'], [key_vibration, '1'], [key_difficulty, '4']]);
+    expect(store.writes).toEqual([[key_sound, '0'], [key_voice, '0'], [key_vibration, '1'], [key_pause_hidden, '1'], [key_difficulty, '4']]);
     expect(root(el).querySelector('.error')).toBeNull();
   });
 

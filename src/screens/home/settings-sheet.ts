@@ -4,6 +4,7 @@ import { live } from 'lit/directives/live.js';
 import type { Services } from '../../app/services.ts';
 import {
   LEVELS,
+  pauseHiddenSetting,
   readFlag,
   readLevel,
   soundSetting,
@@ -65,6 +66,7 @@ export function settingSections(services: Pick<Services, 'speech' | 'vibrator'>)
   if (services.speech.available) rows.push({ kind: 'switch', id: 'voice', setting: voiceSetting, label: { label: 'voiceGuidance' } });
   rows.push(
     { kind: 'switch', id: 'vibration', setting: vibrationSetting, label: { key: 'setting2' }, unavailable: !services.vibrator.available },
+    { kind: 'switch', id: 'pause-hidden', setting: pauseHiddenSetting, label: { label: 'pauseWhenHidden' } },
     { kind: 'level', id: 'difficulty' },
   );
   return [{ id: 'workout', heading: { key: 'workout_settings' }, rows }];
