@@ -13,8 +13,9 @@ async function realLength(rows: readonly WorkoutExercise[], workoutID: number, d
   const { exercises } = buildPlan(rows, workoutID, difficulty, words);
   const run = await openRun(runParams(exercises, { restTime }));
   let seconds = 0;
+  // Past the first countdown nothing waits on a promise: the run steps on from tick to tick.
   while (!run.engine.finished && seconds < 3600) {
-    await run.tick();
+    run.ports.ticks.advance(1);
     seconds++;
   }
   return { seconds, estimate: estimateRun(exercises, restTime), credited: run.engine.credited };
