@@ -1,17 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
-import { key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total } from '../../data/store-keys.ts';
+import { key_history, key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total } from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import { FakeNav, FakeStore, flush } from '../../testing/fakes.ts';
 import { doneNavigation, getStats, storedTotal, type RunTotals } from './completion.ts';
 import { RecordingBus } from './test-support.ts';
 
-const summary = { minutes: 8, calories: 85, entries: 10, name: 'Full Body Warm-Up', image: 'workout1.jpg' };
+const summary = { minutes: 8, calories: 85, entries: 10, seconds: 486, workout_id: 1, plan_entries: 11, name: 'Full Body Warm-Up', image: 'workout1.jpg' };
+const ended = new Date('2026-12-23T07:30:00.000Z');
+const record = { ended: ended.toISOString(), workout_id: 1, title: 'Full Body Warm-Up', seconds: 486, calories: 85, entries: 10, plan_entries: 11 };
 const zero = (): RunTotals => ({ statTotal: 0, statMinutes: 0, statCalories: 0, statExercises: 0 });
 
 function setup(stored: Record<string, unknown> = {}) {
-  const ports = { store: new FakeStore(stored), bus: new RecordingBus(), nav: new FakeNav() };
+  const ports = { store: new FakeStore(stored), bus: new RecordingBus(), nav: new FakeNav(), now: () => ended };
   return { ports, fields: zero() };
 }
+
+/** The writes of the four totals, without the run log's. */
+const totalWrites = (store: FakeStore) => store.writes.filter(([key]) => key !== key_history);
 
 const before = { [key_stat_total]: 4, [key_stat_minutes]: 37, [key_stat_calories]: 210, [key_stat_exercises]: 30 };
 
@@ -38,6 +43,7 @@ describe('getStats and doneNavigation', () => {
       [key_stat_minutes, 45],
       [key_stat_calories, 295],
       [key_stat_exercises, 40],
+      [key_history, JSON.stringify([record])],
     ]);
     expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['statistics:updated', 5, 295, 45]]);
     expect(ports.nav.calls).toEqual([['forward', 'done', { time: '8', calories: '85', exercises: '10', name: 'Full Body Warm-Up', image: 'workout1.jpg' }]]);
@@ -50,8 +56,40 @@ describe('getStats and doneNavigation', () => {
     doneNavigation(ports, fields, reads, summary);
     await flush();
     expect(Object.fromEntries(ports.store.writes)).toEqual({
-      [key_stat_total]: 1, [key_stat_minutes]: 8, [key_stat_calories]: 85, [key_stat_exercises]: 10,
+      [key_stat_total]: 1, [key_stat_minutes]: 8, [key_stat_calories]: 85, [key_stat_exercises]: 10, [key_history]: JSON.stringify([record]),
     });
+  });
+
+  it('appends to the log in the same update, keeping the records already there', async () => {
+    const earlier = { ...record, ended: '2026-12-22T07:30:00.000Z' };
+    const { ports, fields } = setup({ ...before, [key_history]: JSON.stringify([earlier]) });
+    doneNavigation(ports, fields, getStats(ports.store, fields), summary);
+    await flush();
+    expect(ports.store.updates).toBe(1);
+    expect(JSON.parse(ports.store.data.get(key_history) as string)).toEqual([earlier, record]);
+  });
+
+  it.each<[string, unknown]>([
+    ['not JSON', '[{'],
+    ['a JSON object', '{"runs":[]}'],
+    ['an array value', [1, 2]],
+  ])('a log that is %s is left as it is, and the run is still credited', async (_name, log) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { ports, fields } = setup({ ...before, [key_history]: log });
+    doneNavigation(ports, fields, getStats(ports.store, fields), summary);
+    await flush();
+    expect(ports.store.data.get(key_history)).toEqual(log);
+    expect(ports.store.data.get(key_stat_total)).toBe(5);
+  });
+
+  it('a failed write stores neither the totals nor the log', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { ports, fields } = setup(before);
+    ports.store.failSet.add(key_history);
+    doneNavigation(ports, fields, getStats(ports.store, fields), summary);
+    await flush();
+    expect(ports.store.data.get(key_stat_total)).toBe(4);
+    expect(ports.store.data.has(key_history)).toBe(false);
   });
 
   it.each<[StoredValue, number]>([
@@ -82,7 +120,7 @@ describe('getStats and doneNavigation', () => {
     );
     doneNavigation(ports, fields, reads, summary);
     await flush();
-    expect(Object.fromEntries(ports.store.writes)).toEqual({
+    expect(Object.fromEntries(totalWrites(ports.store))).toEqual({
       [key_stat_total]: 6, [key_stat_minutes]: 47, [key_stat_calories]: 315, [key_stat_exercises]: 43,
     });
     expect(fields).toEqual({ statTotal: 6, statMinutes: 47, statCalories: 315, statExercises: 43 });
@@ -99,7 +137,7 @@ describe('getStats and doneNavigation', () => {
     doneNavigation(ports, fields, getStats(ports.store, fields), summary);
     await flush();
     await flush();
-    expect(ports.store.writes.map(([key]) => key)).toEqual([key_stat_total, key_stat_calories, key_stat_exercises]);
+    expect(totalWrites(ports.store).map(([key]) => key)).toEqual([key_stat_total, key_stat_calories, key_stat_exercises]);
     expect(ports.store.data.get(key_stat_minutes)).toEqual(value);
     // The home reads such a value as 0, so that is the figure it shows.
     expect(ports.bus.published.at(-1)).toEqual(['statistics:updated', 5, 295, 0]);

@@ -1,6 +1,7 @@
 import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
-import { key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total } from '../../data/store-keys.ts';
+import { appendRun, type RunRecord } from '../../data/run-log.ts';
+import { key_history, key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total } from '../../data/store-keys.ts';
 import type { Store, StoredValue } from '../../platform/store.ts';
 
 /** The running totals: as stored while the run goes on, as written once it completes. */
@@ -23,8 +24,17 @@ export interface RunShare {
   entries: number;
 }
 
-/** What completion credits and the done screen shows of the run. */
-export interface RunSummary extends RunShare {
+/** What the run log keeps of a run besides what it credits. */
+export interface RunFacts {
+  /** Active seconds, as `minutes` before rounding. */
+  seconds: number;
+  workout_id: number;
+  /** Entries the plan held. */
+  plan_entries: number;
+}
+
+/** What completion credits and logs, and the done screen shows of the run. */
+export interface RunSummary extends RunShare, RunFacts {
   name: string;
   image: string;
 }
@@ -33,6 +43,21 @@ export interface CompletionPorts {
   store: Store;
   bus: EventBus;
   nav: Nav;
+  /** When the run ended, for its log record. */
+  now?: () => Date;
+}
+
+/** The log record of a run that ended at `ended`. */
+export function runRecord(run: RunSummary, ended: Date): RunRecord {
+  return {
+    ended: ended.toISOString(),
+    workout_id: run.workout_id,
+    title: run.name,
+    seconds: Math.max(0, Math.round(run.seconds)),
+    calories: run.calories,
+    entries: run.entries,
+    plan_entries: run.plan_entries,
+  };
 }
 
 // Read in this order at the start of a run.
@@ -111,13 +136,15 @@ export interface CreditedRun {
 }
 
 /**
- * Adds one run to the four totals in one transaction, each read inside it: either all four
- * change or none does, and a run completed meanwhile in another tab is counted too. A key
- * holding something that is not a total is never overwritten. Rejects when nothing was stored.
+ * Adds one run to the four totals and, given its record, to the run log, in one transaction with
+ * each value read inside it: either all change or none does, so the log and the totals never
+ * disagree, and a run completed meanwhile in another tab is counted too. A key holding something
+ * that is not a total, or a log that is not a list, is never overwritten. Rejects when nothing was stored.
  */
-export async function creditRun(store: Store, run: RunShare): Promise<CreditedRun> {
+export async function creditRun(store: Store, run: RunShare, record?: RunRecord): Promise<CreditedRun> {
   const credited: CreditedRun = { totals: { statTotal: 0, statMinutes: 0, statCalories: 0, statExercises: 0 }, kept: new Set() };
-  await store.update(totalKeys, (values) => {
+  const keys = record ? [...totalKeys, key_history] : totalKeys;
+  await store.update(keys, (values) => {
     const writes: Record<string, StoredValue> = {};
     totalKeys.forEach((key, i) => {
       const { field, share } = totals.find((t) => t.key === key)!;
@@ -129,6 +156,14 @@ export async function creditRun(store: Store, run: RunShare): Promise<CreditedRu
       }
       credited.totals[field] = writes[key] = storedTotal(value) + Math.trunc(share(run));
     });
+    if (record) {
+      const log = values[totalKeys.length];
+      try {
+        writes[key_history] = appendRun(log as StoredValue | undefined, record);
+      } catch (error) {
+        console.error('the run log cannot be read; this run is credited but not logged', error);
+      }
+    }
     return writes;
   });
   return credited;
@@ -140,7 +175,8 @@ export async function creditRun(store: Store, run: RunShare): Promise<CreditedRu
  * are and the done screen says so.
  */
 export function doneNavigation(ports: CompletionPorts, fields: RunTotals, _reads: StatsReads, run: RunSummary): void {
-  void creditRun(ports.store, run).then(
+  const ended = (ports.now ?? (() => new Date()))();
+  void creditRun(ports.store, run, runRecord(run, ended)).then(
     (credited) => {
       Object.assign(fields, credited.totals);
       finish(ports, run, credited.totals);

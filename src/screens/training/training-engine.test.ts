@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { key_pause_hidden, key_sound, key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_vibration } from '../../data/store-keys.ts';
+import { key_history, key_pause_hidden, key_sound, key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_vibration } from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import { flush } from '../../testing/fakes.ts';
 import { entry, plan, runParams, testPorts, type TestPorts } from './test-support.ts';
@@ -369,6 +369,7 @@ describe('completion and quit', () => {
       [key_stat_minutes, 39],
       [key_stat_calories, 231],
       [key_stat_exercises, 32],
+      [key_history, expect.stringContaining('"seconds":100,"calories":21,"entries":2,"plan_entries":2')],
     ]);
     expect(ports.bus.published).toEqual([
       ['training:updated'],
@@ -379,7 +380,7 @@ describe('completion and quit', () => {
     engine.done();
     await flush();
     expect(ports.nav.calls).toHaveLength(1);
-    expect(ports.store.writes).toHaveLength(4);
+    expect(ports.store.writes).toHaveLength(5);
   });
 
   it('Quit returns to the same workout screen and writes and publishes nothing', async () => {

@@ -378,7 +378,14 @@ export class TrainingEngine implements RunTotals {
     this.cancelTicks();
     this.stopWatching();
     this.releaseKeepAwake();
-    doneNavigation(this.ports, this, this.stats, { ...this.credited, name: this.name, image: this.image });
+    doneNavigation(this.ports, this, this.stats, {
+      ...this.credited,
+      seconds: this.activeSeconds,
+      workout_id: this.workout_id,
+      plan_entries: this.exercises.length,
+      name: this.name,
+      image: this.image,
+    });
   }
 
   playSound(name: Cue): void {
