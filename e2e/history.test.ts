@@ -82,6 +82,50 @@ test('thousands of runs open quickly: only the first days are drawn, more as the
   await expect.poll(() => days.count()).toBeGreaterThan(20);
 });
 
+/** Runs the second cool-down to its end and back home; gives the minutes and calories its done screen showed. */
+async function runCooldown(page: Page): Promise<[string, string]> {
+  await page.locator('app-tab1 .cooldown .card').nth(1).click();
+  const time = page.locator('app-workout .total-time');
+  await expect(time).not.toHaveText('00:00');
+  const [m, s] = (await time.textContent())!.trim().split(':').map(Number);
+  await page.locator('app-workout .start').click();
+  await expect(page.locator('app-training .countdown')).toHaveText('5');
+  await page.clock.runFor((m! * 60 + s!) * 1000);
+  const done = page.locator('app-done');
+  await expect(done).toBeVisible();
+  const [minutes, calories] = await done.locator('.value').allTextContents();
+  await done.locator('.continue').click();
+  await expect(page.locator('app-tab1')).toBeVisible();
+  return [minutes!, calories!];
+}
+
+for (const locale of ['en-US', 'de-DE']) {
+  test.describe(`two runs in ${locale}`, () => {
+    test.use({ locale });
+
+    test('both show in the history under today, newest first, with the figures their done screens showed', async ({ page }) => {
+      await page.clock.install({ time: new Date(2026, 11, 23, 9, 0) });
+      await openApp(page);
+      await page.clock.pauseAt(new Date(2026, 11, 23, 9, 0, 5));
+      const first = await runCooldown(page);
+      const second = await runCooldown(page);
+      expect(second).toEqual(first);
+      await page.locator('app-tab1 .history').click();
+      const today = history(page).locator('.day');
+      await expect(today).toHaveCount(1);
+      await expect(today).toHaveAttribute('data-day', '2026-12-23');
+      const title = await today.locator('.run strong').first().textContent();
+      await expect(today.locator('.run strong')).toHaveText([title!, title!]);
+      await expect(today.locator('.run .detail')).toHaveText([`${first[0]} min · ${first[1]} kcal`, `${first[0]} min · ${first[1]} kcal`]);
+      await expect(history(page).locator('.streak')).toHaveText('1');
+      await expect(history(page).locator('.week-runs')).toContainText('2');
+      const log = JSON.parse((await storedValues(page, 'key_history'))[0] as string) as Array<{ ended: string; workout_id: number }>;
+      expect(log.map((r) => r.workout_id)).toEqual([5, 5]);
+      expect(Date.parse(log[1]!.ended)).toBeGreaterThan(Date.parse(log[0]!.ended));
+    });
+  });
+}
+
 const ownedSample = {
   key_workouts: JSON.stringify([
     { id: 1, title: 'Full Body Warm-Up', image: 'workout1.jpg', difficulty: 1 },
