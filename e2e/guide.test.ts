@@ -139,3 +139,30 @@ for (const { code, locale, howTo, close } of LANGUAGES) {
     });
   });
 }
+
+/** Browser locales of the other interface languages; each must load its own steps, not English ones. */
+const OTHER_LOCALES = [
+  ['es', 'es-ES'],
+  ['fr', 'fr-FR'],
+  ['nl', 'nl-NL'],
+  ['pt', 'pt-BR'],
+  ['it', 'it-IT'],
+  ['no', 'nb-NO'],
+  ['da', 'da-DK'],
+  ['sv', 'sv-SE'],
+] as const;
+
+for (const [code, locale] of OTHER_LOCALES) {
+  test.describe(`guide under ${locale}`, () => {
+    test.use({ locale });
+
+    test(`shows the ${code} steps and side note`, async ({ page }) => {
+      await openApp(page);
+      await openRoutine(page, code);
+      const row = catalog(code).workout_exercises.find((r) => r.workout_id === ROUTINE && r.exercise_id === 37)!;
+      await page.locator('app-workout .plan li', { hasText: row.name }).getByRole('button').click();
+      await expectGuide(page, code, 37, row.name, row.image);
+      expect(guide(code)[37]!.steps).not.toEqual(guide('en')[37]!.steps);
+    });
+  });
+}

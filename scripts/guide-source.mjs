@@ -4,7 +4,7 @@
 // Each language is written in its own words, not carried over from English.
 
 /** Interface languages with a guide file; "en" is the fallback. */
-export const GUIDE_LANGUAGES = /** @type {const} */ (['de', 'en', 'es', 'fr', 'nl', 'pt', 'it']);
+export const GUIDE_LANGUAGES = /** @type {const} */ (['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv']);
 
 /**
  * Notes shown under the steps: `side` for exercises run once per side, `direction`
@@ -25,8 +25,8 @@ export const NOTES = {
     direction: 'Se hace dos veces con el tiempo completo: primero hacia delante y luego hacia atrás.',
   },
   fr: {
-    side: 'Chaque côté est travaillé une fois, avec le temps complet ; l’écran indique le côté en cours.',
-    direction: 'Deux passages avec le temps complet : d’abord vers l’avant, puis vers l’arrière.',
+    side: 'Chaque côté est travaillé une fois, avec le temps complet\u202f; l’écran indique le côté en cours.',
+    direction: 'Deux passages avec le temps complet\u00a0: d’abord vers l’avant, puis vers l’arrière.',
   },
   nl: {
     side: 'Elke kant komt één keer aan de beurt, met de volle tijd; het scherm laat zien welke kant bezig is.',
@@ -39,6 +39,18 @@ export const NOTES = {
   it: {
     side: 'Si fa una volta per lato, ognuna con il tempo intero; lo schermo indica il lato in corso.',
     direction: 'Si fa due volte con il tempo intero: prima in avanti, poi all’indietro.',
+  },
+  no: {
+    side: 'Hver side tas én gang, med full tid; skjermen viser hvilken side som er i gang.',
+    direction: 'Gjøres to ganger med full tid: først forover, så bakover.',
+  },
+  da: {
+    side: 'Hver side tages én gang med den fulde tid; skærmen viser, hvilken side der er i gang.',
+    direction: 'Laves to gange med den fulde tid: først forlæns, så baglæns.',
+  },
+  sv: {
+    side: 'Varje sida görs en gång med full tid; skärmen visar vilken sida som pågår.',
+    direction: 'Görs två gånger med full tid: först framåt, sedan bakåt.',
   },
 };
 
@@ -682,7 +694,7 @@ export const STEPS = {
     3: [
       'Debout, bien droit, pieds écartés de la largeur du bassin.',
       'Trottine sur place en ramenant les talons vers les fesses, l’un après l’autre.',
-      'Les genoux restent orientés vers le sol ; pose les pieds légèrement.',
+      'Les genoux restent orientés vers le sol\u202f; pose les pieds légèrement.',
     ],
     4: [
       'Écarte les pieds un peu plus que le bassin, pointes légèrement tournées vers l’extérieur.',
@@ -707,7 +719,7 @@ export const STEPS = {
     8: [
       'Pieds écartés de la largeur des épaules, coudes fléchis devant la poitrine.',
       'Tourne le buste d’un côté puis de l’autre, sans te presser.',
-      'Le bassin reste face à l’avant ; la tête suit la rotation.',
+      'Le bassin reste face à l’avant\u202f; la tête suit la rotation.',
     ],
     9: [
       'Debout, tends les bras sur les côtés à hauteur d’épaules.',
@@ -717,7 +729,7 @@ export const STEPS = {
     11: [
       'Debout ou assis, le dos droit, les bras relâchés.',
       'Monte les épaules vers les oreilles, fais-les rouler vers l’arrière et laisse-les retomber.',
-      'Va lentement, la nuque détendue ; si tu veux, change de sens à mi-temps.',
+      'Va lentement, la nuque détendue\u202f; si tu veux, change de sens à mi-temps.',
     ],
     12: [
       'Debout, bien droit, pieds écartés de la largeur du bassin.',
@@ -727,7 +739,7 @@ export const STEPS = {
     13: [
       'Tiens-toi sur la jambe droite, genou légèrement fléchi.',
       'Saute de côté sur le pied gauche en laissant la jambe droite passer derrière toi.',
-      'Repars de l’autre côté. Reçois-toi en douceur, genou plié ; de petits sauts suffisent.',
+      'Repars de l’autre côté. Reçois-toi en douceur, genou plié\u202f; de petits sauts suffisent.',
     ],
     14: [
       'Pieds écartés, genoux fléchis, fesses en arrière, prêt à bouger.',
@@ -776,13 +788,13 @@ export const STEPS = {
     ],
     23: [
       'Debout, pieds très écartés, pointes vers l’avant.',
-      'Transfère ton poids d’un côté en pliant ce genou et en reculant les fesses ; l’autre jambe reste tendue.',
+      'Transfère ton poids d’un côté en pliant ce genou et en reculant les fesses\u202f; l’autre jambe reste tendue.',
       'Repousse vers le centre et change de côté. Les deux pieds restent à plat.',
     ],
     24: [
       'Debout, lève un genou et attrape-le juste en dessous avec les deux mains.',
       'Serre-le contre ta poitrine en montant sur la pointe du pied d’appui.',
-      'Repose-le en faisant un pas en avant et change de jambe. Pas de place ? Reste sur place.',
+      'Repose-le en faisant un pas en avant et change de jambe. Pas de place\u202f? Reste sur place.',
     ],
     25: [
       'À genoux, gros orteils qui se touchent, genoux écartés, assieds-toi sur les talons.',
@@ -792,7 +804,7 @@ export const STEPS = {
     26: [
       'Allonge-toi sur le ventre, mains sous les épaules, jambes tendues.',
       'Appuie doucement sur les mains et soulève la poitrine, le bassin reste au sol.',
-      'Épaules basses, coudes légèrement fléchis : ne monte que tant que le bas du dos est à l’aise.',
+      'Épaules basses, coudes légèrement fléchis\u00a0: ne monte que tant que le bas du dos est à l’aise.',
     ],
     27: [
       'Pars à quatre pattes, les mains un peu en avant des épaules.',
@@ -812,7 +824,7 @@ export const STEPS = {
     30: [
       'Allonge-toi sur le dos, genoux fléchis.',
       'Ramène les deux genoux contre la poitrine et entoure-les de tes bras.',
-      'Tête et épaules restent posées ; balance-toi doucement de gauche à droite si ça te fait du bien.',
+      'Tête et épaules restent posées\u202f; balance-toi doucement de gauche à droite si ça te fait du bien.',
     ],
     31: [
       'Debout, pieds écartés de la largeur du bassin, genoux souples.',
@@ -822,7 +834,7 @@ export const STEPS = {
     32: [
       'Allonge-toi sur le dos et ramène les genoux vers la poitrine.',
       'Attrape l’extérieur des pieds, plantes vers le plafond, genoux écartés vers les aisselles.',
-      'Tire doucement vers le bas avec les mains ; le dos et la tête restent au sol.',
+      'Tire doucement vers le bas avec les mains\u202f; le dos et la tête restent au sol.',
     ],
     33: [
       'Debout, pieds très écartés, pointes vers l’avant, mains sur les hanches.',
@@ -840,14 +852,14 @@ export const STEPS = {
       'Appuie les coudes contre l’intérieur des genoux et garde la poitrine haute. Tiens et respire.',
     ],
     36: [
-      'Debout, bien droit ; appuie-toi à un mur ou à une chaise si tu veux.',
+      'Debout, bien droit\u202f; appuie-toi à un mur ou à une chaise si tu veux.',
       'Plie un genou, attrape ce pied et rapproche le talon des fesses.',
-      'Genoux côte à côte, bassin vers l’avant : l’étirement se fait sentir à l’avant de la cuisse.',
+      'Genoux côte à côte, bassin vers l’avant\u00a0: l’étirement se fait sentir à l’avant de la cuisse.',
     ],
     37: [
       'Mets-toi de profil contre un mur, une main posée dessus pour l’équilibre.',
       'Balance la jambe extérieure d’avant en arrière comme un pendule, de plus en plus amplement.',
-      'Le buste reste droit ; le mouvement est fluide, jamais forcé.',
+      'Le buste reste droit\u202f; le mouvement est fluide, jamais forcé.',
     ],
     38: [
       'Debout ou assis, le dos droit, croise les doigts derrière le dos.',
@@ -857,7 +869,7 @@ export const STEPS = {
     39: [
       'Mets un genou au sol, l’autre pied à plat devant, les deux genoux à peu près à angle droit.',
       'Rentre le bassin et avance doucement les hanches.',
-      'L’étirement se sent à l’avant de la hanche arrière. Buste droit ; glisse un coussin sous le genou au besoin.',
+      'L’étirement se sent à l’avant de la hanche arrière. Buste droit\u202f; glisse un coussin sous le genou au besoin.',
     ],
     40: [
       'Allonge-toi sur le dos, les deux jambes tendues.',
@@ -865,7 +877,7 @@ export const STEPS = {
       'Ramène-la doucement vers toi jusqu’à sentir l’arrière de la cuisse. L’autre jambe et la tête restent au sol.',
     ],
     41: [
-      'Debout, pieds écartés de la largeur du bassin ; tiens-toi à un mur si besoin.',
+      'Debout, pieds écartés de la largeur du bassin\u202f; tiens-toi à un mur si besoin.',
       'Monte lentement sur la pointe des pieds, talons le plus haut possible.',
       'Marque une pause en haut, puis redescends les talons en contrôlant.',
     ],
@@ -1494,6 +1506,627 @@ export const STEPS = {
       'Sdraiati sulla schiena con le braccia aperte a T.',
       'Piega le ginocchia e lasciale cadere insieme da un lato.',
       'Gira la testa dall’altra parte, con entrambe le spalle a terra. Respira e lascia andare.',
+    ],
+  },
+  no: {
+    1: [
+      'Stå oppreist med føttene samlet og armene langs siden.',
+      'Hopp ut med beina samtidig som du svinger armene opp over hodet.',
+      'Hopp tilbake til start. Hold en jevn rytme og land mykt på fremre del av foten.',
+    ],
+    2: [
+      'Stå med føttene i hoftebreddes avstand og armene bøyd.',
+      'Løp på stedet og dra knærne vekselvis opp til hoftehøyde.',
+      'Bruk armene aktivt, hold deg på tå og hold overkroppen rett.',
+    ],
+    3: [
+      'Stå oppreist med føttene i hoftebreddes avstand.',
+      'Jogg på stedet og spark hælene vekselvis opp mot baken.',
+      'Knærne peker ned mot gulvet; land lett og stille.',
+    ],
+    4: [
+      'Stå med føttene litt bredere enn hoftene og tærne lett utover.',
+      'Skyv hoftene bakover og bøy knærne til lårene er omtrent vannrette, med armene frem for balansen.',
+      'Press deg opp gjennom hælene. Brystet løftet og knærne i retning tærne.',
+    ],
+    5: [
+      'Bøy deg frem fra stående og sett hendene i gulvet; bøy knærne så mye du trenger.',
+      'Gå frem med hendene til du står i planke med kroppen i en rett linje.',
+      'Gå med små skritt inn mot hendene og rull deg rolig opp igjen.',
+    ],
+    6: [
+      'Stå oppreist med hendene på hoftene.',
+      'Ta et langt skritt frem og senk deg til begge knærne er bøyd omtrent i rett vinkel.',
+      'Skyv deg tilbake og bytt bein. Det fremre kneet holder seg over ankelen.',
+    ],
+    7: [
+      'Stå med føttene i hoftebreddes avstand og hendene på hoftene.',
+      'Tegn store, rolige sirkler med hoftene, som om du følger innsiden av en bolle.',
+      'Bytt retning halvveis. Overkroppen er i ro og knærne myke.',
+    ],
+    8: [
+      'Stå med føttene i skulderbreddes avstand og albuene bøyd foran brystet.',
+      'Vri overkroppen fra side til side i rolig tempo.',
+      'Hoftene peker rett frem, og hodet følger med i vridningen.',
+    ],
+    9: [
+      'Stå oppreist og løft armene rett ut til siden i skulderhøyde.',
+      'Lag små sirkler med hendene og gjør dem gradvis større.',
+      'Hold skuldrene nede, langt fra ørene.',
+    ],
+    11: [
+      'Stå eller sitt oppreist med armene hengende løst.',
+      'Trekk skuldrene opp mot ørene, rull dem bakover og slipp dem ned.',
+      'Beveg deg sakte og hold nakken avslappet; bytt gjerne retning halvveis.',
+    ],
+    12: [
+      'Stå oppreist med føttene i hoftebreddes avstand.',
+      'Marsjer på stedet og løft knærne så høyt som føles behagelig.',
+      'Sving motsatt arm for hvert skritt og pust rolig.',
+    ],
+    13: [
+      'Stå på høyre bein med kneet lett bøyd.',
+      'Hopp sidelengs over på venstre fot og la høyre bein sveipe bak deg.',
+      'Hopp tilbake samme vei. Land mykt med bøyd kne – små hopp er helt greit.',
+    ],
+    14: [
+      'Stå med litt avstand mellom føttene, knærne bøyd og baken litt bak, klar til å bevege deg.',
+      'Ta noen raske sidesteg uten å krysse føttene, og så tilbake.',
+      'Hold deg lav og lett på tå.',
+    ],
+    15: [
+      'Stå oppreist med armene bøyd langs siden.',
+      'Jogg lett på stedet og land mykt på fremre del av foten.',
+      'La armene svinge naturlig med og pust jevnt.',
+    ],
+    16: [
+      'Ligg på ryggen med bøyde knær, føttene i gulvet i hoftebreddes avstand og armene langs siden.',
+      'Press gjennom hælene og løft hoftene til skuldre, hofter og knær danner en linje.',
+      'Stram setet på toppen og senk deg rolig ned. Unngå svai i korsryggen.',
+    ],
+    17: [
+      'Stå på alle fire med hendene under skuldrene og knærne under hoftene.',
+      'Pust inn: la magen synke og løft brystet og halebeinet (ku).',
+      'Pust ut: skyt rygg opp mot taket og trekk haken inn (katt). Gli rolig mellom de to.',
+    ],
+    18: [
+      'Start i høy planke med hendene under skuldrene og kroppen rett.',
+      'Dra ett kne mot brystet og bytt raskt bein, som om du løper.',
+      'Hold hoftene lave og skuldrene over hendene.',
+    ],
+    19: [
+      'Stå med god avstand mellom føttene og armene ut til siden.',
+      'Bøy deg frem med en vri og før høyre hånd mot venstre fot mens venstre arm går opp.',
+      'Kom opp igjen og bytt side. Du kan gjerne bøye knærne litt.',
+    ],
+    20: [
+      'Stå oppreist og åpne armene ut til siden.',
+      'Sving begge armene i kryss foran brystet og deretter vidt ut igjen.',
+      'Bytt hvilken arm som ligger øverst hver gang, og hold bevegelsen avslappet.',
+    ],
+    21: [
+      'Stå med føttene i hoftebreddes avstand, hendene bak hodet og myke knær.',
+      'Bøy fra hoftene og skyv baken bakover til du kjenner baksiden av lårene.',
+      'Reis deg ved å stramme setet. Ryggen er rett hele veien.',
+    ],
+    22: [
+      'Stå med føttene i hoftebreddes avstand og løft én arm over hodet.',
+      'Len deg sakte mot motsatt side og kjenn strekken langs siden.',
+      'Kom tilbake til midten og bytt arm. Bare til siden, ikke fremover.',
+    ],
+    23: [
+      'Stå med god avstand mellom føttene og tærne rett frem.',
+      'Flytt vekten over på én side, bøy det kneet og skyv baken bakover; det andre beinet er strakt.',
+      'Skyv deg tilbake til midten og bytt side. Begge føttene står flatt i gulvet.',
+    ],
+    24: [
+      'Stå oppreist, løft ett kne og ta tak rett under kneet med begge hendene.',
+      'Klem det inn mot brystet mens du går opp på tå på standbeinet.',
+      'Sett foten ned med et skritt frem og bytt bein. Lite plass? Gjør det på stedet.',
+    ],
+    25: [
+      'Sitt på knærne med stortærne inntil hverandre og knærne fra hverandre, og sett deg på hælene.',
+      'Bøy deg frem og la hendene gli fremover til pannen hviler mot gulvet.',
+      'Pust rolig inn i ryggen og slipp skuldrene.',
+    ],
+    26: [
+      'Ligg på magen med hendene under skuldrene og beina strakt.',
+      'Press forsiktig i hendene og løft brystet; hoftene blir liggende i gulvet.',
+      'Skuldrene lave og albuene litt bøyd. Gå bare så høyt som korsryggen liker.',
+    ],
+    27: [
+      'Start på alle fire med hendene litt foran skuldrene.',
+      'Sett tærne i gulvet og løft hoftene opp og bakover, så kroppen danner en opp-ned V.',
+      'Skyv gulvet fra deg, la hodet henge mellom armene og før hælene mot gulvet. Bøyde knær er greit.',
+    ],
+    28: [
+      'Sitt med beina strakt frem og tærne pekende opp.',
+      'Strekk deg opp og bøy deg så frem fra hoftene mot leggene, anklene eller føttene.',
+      'Hold ryggen lang heller enn rund, og pust inn i strekken bak på beina.',
+    ],
+    29: [
+      'Sitt oppreist med fotsålene mot hverandre og knærne falt ut til siden.',
+      'Hold rundt føttene og trekk dem så nær deg som er behagelig.',
+      'La knærne synke rolig. Len deg litt frem for mer strekk, uten å vippe.',
+    ],
+    30: [
+      'Ligg på ryggen med bøyde knær.',
+      'Trekk begge knærne inn mot brystet og legg armene rundt dem.',
+      'Hodet og skuldrene hviler i gulvet; vugg rolig fra side til side hvis det føles godt.',
+    ],
+    31: [
+      'Stå med føttene i hoftebreddes avstand og myke knær.',
+      'Bøy deg frem fra hoftene og la overkroppen henge.',
+      'La hodet og armene henge tungt, eller hold rundt albuene. Bøy knærne så mye du trenger.',
+    ],
+    32: [
+      'Ligg på ryggen og trekk knærne mot brystet.',
+      'Ta tak i utsiden av føttene med sålene mot taket og knærne brett ut mot armhulene.',
+      'Dra forsiktig nedover med hendene; ryggen og hodet ligger i gulvet.',
+    ],
+    33: [
+      'Stå med god avstand mellom føttene, tærne frem og hendene på hoftene.',
+      'Bøy deg frem fra hoftene med lang rygg og sett hendene i gulvet eller på leggene.',
+      'La hodet henge og kjenn strekken på innsiden av lårene. Kom sakte opp.',
+    ],
+    34: [
+      'Stå oppreist med føttene i hoftebreddes avstand.',
+      'Løft begge armene over hodet og flett fingrene, med håndflatene mot taket.',
+      'Strekk deg så høyt du kan og pust dypt, uten å svaie i korsryggen.',
+    ],
+    35: [
+      'Stå med føttene bredere enn hoftene og tærne vendt utover.',
+      'Senk hoftene så dypt du kan med hælene i gulvet, og press håndflatene sammen foran brystet.',
+      'Press albuene mot innsiden av knærne og hold brystet oppe. Hold og pust.',
+    ],
+    36: [
+      'Stå oppreist; hold deg gjerne i en vegg eller en stol.',
+      'Bøy ett kne, ta tak i foten og trekk hælen mot baken.',
+      'Knærne er side om side og hoftene skyves litt frem; du kjenner strekken foran på låret.',
+    ],
+    37: [
+      'Stå med siden mot en vegg og støtt deg med én hånd.',
+      'Sving det ytre beinet frem og tilbake som en pendel, og la svingen bli større.',
+      'Overkroppen er oppreist og bevegelsen myk, aldri tvunget.',
+    ],
+    38: [
+      'Stå eller sitt oppreist og flett fingrene bak ryggen.',
+      'Strekk armene og løft hendene bort fra ryggen.',
+      'Skyv brystet frem og trekk skulderbladene sammen; nakken er avslappet.',
+    ],
+    39: [
+      'Stå på ett kne med den andre foten flatt foran; begge knærne omtrent i rett vinkel.',
+      'Vipp bekkenet litt under deg og skyv hoftene forsiktig frem.',
+      'Du kjenner strekken foran på den bakre hoften. Hold overkroppen oppreist, og legg noe mykt under kneet ved behov.',
+    ],
+    40: [
+      'Ligg på ryggen med begge beina strakt.',
+      'Løft ett bein og hold rundt baksiden av låret eller leggen, eller legg et håndkle rundt foten.',
+      'Trekk det forsiktig mot deg til du kjenner baksiden av låret. Det andre beinet og hodet blir liggende.',
+    ],
+    41: [
+      'Stå med føttene i hoftebreddes avstand; hold deg i en vegg om du trenger balanse.',
+      'Gå sakte opp på tå og løft hælene så høyt du kan.',
+      'Hold et øyeblikk på toppen, og senk hælene kontrollert.',
+    ],
+    42: [
+      'Ligg på ryggen med armene ut til siden som en T.',
+      'Bøy knærne og la dem falle samlet over til én side.',
+      'Vend hodet mot motsatt side; begge skuldrene blir liggende i gulvet. Pust og slipp taket.',
+    ],
+  },
+  da: {
+    1: [
+      'Stå ret med samlede fødder og armene ned langs siden.',
+      'Hop benene ud til siden, mens du svinger armene op over hovedet.',
+      'Hop tilbage til start. Hold en jævn rytme, og land blødt på forfoden.',
+    ],
+    2: [
+      'Stå med fødderne i hoftebredde og armene bøjet.',
+      'Løb på stedet, og træk knæene skiftevis op i hoftehøjde.',
+      'Brug armene aktivt, bliv på forfødderne, og hold overkroppen rank.',
+    ],
+    3: [
+      'Stå ret med fødderne i hoftebredde.',
+      'Jog på stedet, og spark hælene skiftevis op mod numsen.',
+      'Knæene peger ned mod gulvet; land let og lydløst.',
+    ],
+    4: [
+      'Stå med fødderne lidt bredere end hofterne og tæerne let udad.',
+      'Skub hofterne bagud, og bøj i knæene, til lårene er næsten vandrette; armene går frem for at holde balancen.',
+      'Pres dig op gennem hælene. Brystet er løftet, og knæene peger i samme retning som tæerne.',
+    ],
+    5: [
+      'Bøj dig frem fra stående, og sæt hænderne i gulvet; bøj knæene så meget, du har brug for.',
+      'Gå frem på hænderne, til du er i planke med kroppen i en lige linje.',
+      'Gå med små skridt ind mod hænderne, og rul roligt op igen.',
+    ],
+    6: [
+      'Stå ret med hænderne i siden.',
+      'Tag et langt skridt frem, og sænk dig, til begge knæ er bøjet i cirka en ret vinkel.',
+      'Skub dig tilbage, og skift ben. Det forreste knæ bliver over anklen.',
+    ],
+    7: [
+      'Stå med fødderne i hoftebredde og hænderne på hofterne.',
+      'Tegn store, langsomme cirkler med hofterne, som om du følger indersiden af en skål.',
+      'Skift retning halvvejs. Overkroppen er stille, og knæene er bløde.',
+    ],
+    8: [
+      'Stå med fødderne i skulderbredde og albuerne bøjet foran brystet.',
+      'Drej overkroppen fra side til side i et roligt tempo.',
+      'Hofterne peger lige frem, og hovedet følger med i drejet.',
+    ],
+    9: [
+      'Stå ret, og løft armene lige ud til siden i skulderhøjde.',
+      'Lav små cirkler med hænderne, og gør dem langsomt større.',
+      'Hold skuldrene nede, langt fra ørerne.',
+    ],
+    11: [
+      'Stå eller sid ret med armene hængende løst.',
+      'Løft skuldrene op mod ørerne, rul dem bagud, og lad dem falde.',
+      'Bevæg dig langsomt med afslappet nakke; skift gerne retning halvvejs.',
+    ],
+    12: [
+      'Stå ret med fødderne i hoftebredde.',
+      'Marchér på stedet, og løft knæene så højt, som det føles rart.',
+      'Sving den modsatte arm med i hvert skridt, og træk vejret roligt.',
+    ],
+    13: [
+      'Stå på højre ben med let bøjet knæ.',
+      'Hop sidelæns over på venstre fod, og lad højre ben svinge bag om dig.',
+      'Hop tilbage igen. Land blødt med bøjet knæ – små hop er helt fint.',
+    ],
+    14: [
+      'Stå med lidt afstand mellem fødderne, bøjede knæ og numsen lidt bagud, klar til at bevæge dig.',
+      'Tag nogle hurtige sidetrin uden at krydse fødderne, og så tilbage.',
+      'Bliv lav og let på forfødderne.',
+    ],
+    15: [
+      'Stå ret med armene bøjet langs siden.',
+      'Jog let på stedet, og land blødt på forfødderne.',
+      'Lad armene svinge naturligt med, og træk vejret jævnt.',
+    ],
+    16: [
+      'Læg dig på ryggen med bøjede knæ, fødderne i gulvet i hoftebredde og armene langs siden.',
+      'Pres gennem hælene, og løft hofterne, til skuldre, hofter og knæ danner en linje.',
+      'Spænd i ballerne øverst, og sænk dig langsomt. Undgå svaj i lænden.',
+    ],
+    17: [
+      'Stå på alle fire med hænderne under skuldrene og knæene under hofterne.',
+      'Træk vejret ind: Lad maven synke, og løft brystet og halebenet (ko).',
+      'Pust ud: Skyd ryggen op mod loftet, og træk hagen ind (kat). Skift roligt mellem de to.',
+    ],
+    18: [
+      'Start i høj planke med hænderne under skuldrene og kroppen lige.',
+      'Træk et knæ op mod brystet, og skift hurtigt ben, som om du løber.',
+      'Hold hofterne lave og skuldrene over hænderne.',
+    ],
+    19: [
+      'Stå med god afstand mellem fødderne og armene ud til siden.',
+      'Bøj dig frem med et vrid, og før højre hånd mod venstre fod, mens venstre arm går op.',
+      'Kom op igen, og skift side. Du må gerne bøje lidt i knæene.',
+    ],
+    20: [
+      'Stå ret, og åbn armene ud til siden.',
+      'Sving begge arme over kors foran brystet og derefter bredt ud igen.',
+      'Skift hver gang, hvilken arm der ligger øverst, og hold bevægelsen afslappet.',
+    ],
+    21: [
+      'Stå med fødderne i hoftebredde, hænderne bag hovedet og bløde knæ.',
+      'Bøj i hofterne, og skub numsen bagud, til du mærker bagsiden af lårene.',
+      'Rejs dig ved at spænde i ballerne. Ryggen er lige hele vejen.',
+    ],
+    22: [
+      'Stå med fødderne i hoftebredde, og løft den ene arm over hovedet.',
+      'Bøj dig langsomt mod den modsatte side, og mærk strækket langs siden.',
+      'Kom tilbage til midten, og skift arm. Kun til siden, ikke fremad.',
+    ],
+    23: [
+      'Stå med god afstand mellem fødderne og tæerne lige frem.',
+      'Flyt vægten over på den ene side, bøj det knæ, og skub numsen bagud; det andet ben er strakt.',
+      'Skub dig tilbage til midten, og skift side. Begge fødder står fladt i gulvet.',
+    ],
+    24: [
+      'Stå ret, løft det ene knæ, og tag fat lige under knæet med begge hænder.',
+      'Kram det ind mod brystet, mens du går op på tæerne på standbenet.',
+      'Sæt foden ned med et skridt frem, og skift ben. Ikke meget plads? Så på stedet.',
+    ],
+    25: [
+      'Sid på knæ med storetæerne mod hinanden og knæene fra hinanden, og sæt dig på hælene.',
+      'Bøj dig frem, og lad hænderne glide fremad, til panden hviler på gulvet.',
+      'Træk vejret roligt ind i ryggen, og slip skuldrene.',
+    ],
+    26: [
+      'Læg dig på maven med hænderne under skuldrene og strakte ben.',
+      'Pres blidt i hænderne, og løft brystet; hofterne bliver i gulvet.',
+      'Skuldrene er lave og albuerne let bøjet. Gå kun så højt op, som lænden har det godt med.',
+    ],
+    27: [
+      'Start på alle fire med hænderne lidt foran skuldrene.',
+      'Sæt tæerne i gulvet, og løft hofterne op og bagud, så kroppen danner et omvendt V.',
+      'Skub gulvet væk, lad hovedet hænge mellem armene, og før hælene mod gulvet. Bøjede knæ er okay.',
+    ],
+    28: [
+      'Sid med benene strakt frem og tæerne pegende op.',
+      'Sid ret, og bøj dig så frem fra hofterne mod skinnebenene, anklerne eller fødderne.',
+      'Hold ryggen lang i stedet for rund, og træk vejret ind i strækket bag på benene.',
+    ],
+    29: [
+      'Sid ret med fodsålerne mod hinanden og knæene faldet ud til siden.',
+      'Hold om fødderne, og træk dem så tæt ind, som det er behageligt.',
+      'Lad knæene synke blidt. Læn dig lidt frem for mere stræk, uden at vippe.',
+    ],
+    30: [
+      'Læg dig på ryggen med bøjede knæ.',
+      'Træk begge knæ ind mod brystet, og læg armene om dem.',
+      'Hovedet og skuldrene hviler på gulvet; vug blidt fra side til side, hvis det føles godt.',
+    ],
+    31: [
+      'Stå med fødderne i hoftebredde og bløde knæ.',
+      'Bøj dig frem fra hofterne, og lad overkroppen hænge.',
+      'Lad hoved og arme hænge tungt, eller hold om albuerne. Bøj knæene så meget, du har brug for.',
+    ],
+    32: [
+      'Læg dig på ryggen, og træk knæene mod brystet.',
+      'Tag fat om ydersiden af fødderne med sålerne mod loftet og knæene bredt ud mod armhulerne.',
+      'Træk blidt nedad med hænderne; ryggen og hovedet bliver på gulvet.',
+    ],
+    33: [
+      'Stå med god afstand mellem fødderne, tæerne frem og hænderne på hofterne.',
+      'Bøj dig frem fra hofterne med lang ryg, og sæt hænderne i gulvet eller på skinnebenene.',
+      'Lad hovedet hænge, og mærk strækket på indersiden af lårene. Kom langsomt op.',
+    ],
+    34: [
+      'Stå ret med fødderne i hoftebredde.',
+      'Løft begge arme over hovedet, og flet fingrene med håndfladerne mod loftet.',
+      'Stræk dig så højt op, du kan, og træk vejret dybt uden at svaje i lænden.',
+    ],
+    35: [
+      'Stå med fødderne bredere end hofterne og tæerne drejet udad.',
+      'Sænk hofterne så dybt, du kan, med hælene i gulvet, og pres håndfladerne sammen foran brystet.',
+      'Pres albuerne mod indersiden af knæene, og hold brystet oppe. Bliv der, og træk vejret.',
+    ],
+    36: [
+      'Stå ret; hold dig gerne i en væg eller en stol.',
+      'Bøj det ene knæ, tag fat om foden, og træk hælen mod numsen.',
+      'Knæene er side om side, og hofterne skubbes lidt frem; du mærker strækket foran på låret.',
+    ],
+    37: [
+      'Stå med siden til en væg, og støt dig med den ene hånd.',
+      'Sving det yderste ben frem og tilbage som et pendul, og lad svinget blive større.',
+      'Overkroppen er rank, og bevægelsen er blød, aldrig tvunget.',
+    ],
+    38: [
+      'Stå eller sid ret, og flet fingrene bag ryggen.',
+      'Stræk armene, og løft hænderne væk fra ryggen.',
+      'Skub brystet frem, og træk skulderbladene sammen; nakken er afslappet.',
+    ],
+    39: [
+      'Stå på det ene knæ med den anden fod fladt foran; begge knæ i cirka en ret vinkel.',
+      'Vip bækkenet lidt ind under dig, og skub hofterne blidt frem.',
+      'Du mærker strækket foran på den bageste hofte. Hold overkroppen rank, og læg noget blødt under knæet, hvis det trykker.',
+    ],
+    40: [
+      'Læg dig på ryggen med begge ben strakt.',
+      'Løft det ene ben, og hold om bagsiden af låret eller læggen, eller læg et håndklæde om foden.',
+      'Træk det blidt ind mod dig, til du mærker bagsiden af låret. Det andet ben og hovedet bliver nede.',
+    ],
+    41: [
+      'Stå med fødderne i hoftebredde; hold dig i en væg, hvis du har brug for balance.',
+      'Gå langsomt op på forfødderne, og løft hælene så højt, du kan.',
+      'Hold en kort pause øverst, og sænk hælene kontrolleret.',
+    ],
+    42: [
+      'Læg dig på ryggen med armene ud til siden som et T.',
+      'Bøj knæene, og lad dem falde samlet over til den ene side.',
+      'Drej hovedet til den modsatte side; begge skuldre bliver på gulvet. Træk vejret, og giv slip.',
+    ],
+  },
+  sv: {
+    1: [
+      'Stå rak med fötterna ihop och armarna längs sidorna.',
+      'Hoppa isär med benen samtidigt som du svingar upp armarna över huvudet.',
+      'Hoppa tillbaka till start. Håll en jämn rytm och landa mjukt på framfoten.',
+    ],
+    2: [
+      'Stå med fötterna höftbrett isär och armarna böjda.',
+      'Spring på stället och dra upp knäna växelvis till höfthöjd.',
+      'Jobba med armarna, stanna på framfötterna och håll överkroppen upprätt.',
+    ],
+    3: [
+      'Stå rak med fötterna höftbrett isär.',
+      'Jogga på stället och sparka hälarna växelvis upp mot rumpan.',
+      'Knäna pekar nedåt; landa lätt och tyst.',
+    ],
+    4: [
+      'Stå med fötterna lite bredare än höfterna och tårna något utåt.',
+      'Skjut höfterna bakåt och böj knäna tills låren är ungefär vågräta, med armarna framåt för balansen.',
+      'Pressa dig upp genom hälarna. Bröstet uppe och knäna i linje med tårna.',
+    ],
+    5: [
+      'Fäll framåt från stående och sätt händerna i golvet; böj knäna så mycket du behöver.',
+      'Gå fram med händerna tills du är i plankan med kroppen i en rak linje.',
+      'Gå med små steg in mot händerna och rulla lugnt upp igen.',
+    ],
+    6: [
+      'Stå rak med händerna i midjan.',
+      'Ta ett långt kliv framåt och sänk dig tills båda knäna är böjda i ungefär rät vinkel.',
+      'Tryck dig tillbaka och byt ben. Det främre knät stannar ovanför fotleden.',
+    ],
+    7: [
+      'Stå med fötterna höftbrett isär och händerna på höfterna.',
+      'Rita stora, långsamma cirklar med höfterna, som om du följde insidan av en skål.',
+      'Byt håll halvvägs. Överkroppen är stilla och knäna mjuka.',
+    ],
+    8: [
+      'Stå med fötterna axelbrett isär och armbågarna böjda framför bröstet.',
+      'Vrid överkroppen från sida till sida i lugnt tempo.',
+      'Höfterna pekar rakt fram och huvudet följer med i vridningen.',
+    ],
+    9: [
+      'Stå rak och lyft armarna rakt ut åt sidorna i axelhöjd.',
+      'Gör små cirklar med händerna och låt dem växa efter hand.',
+      'Håll axlarna nere, långt från öronen.',
+    ],
+    11: [
+      'Stå eller sitt rak med armarna hängande löst.',
+      'Dra upp axlarna mot öronen, rulla dem bakåt och släpp ner dem.',
+      'Rör dig långsamt med avslappnad nacke; byt gärna håll halvvägs.',
+    ],
+    12: [
+      'Stå rak med fötterna höftbrett isär.',
+      'Marschera på stället och lyft knäna så högt som känns bekvämt.',
+      'Sving motsatt arm med varje steg och andas lugnt.',
+    ],
+    13: [
+      'Stå på höger ben med knät lätt böjt.',
+      'Hoppa i sidled över till vänster fot och låt höger ben svepa bakom dig.',
+      'Hoppa tillbaka åt andra hållet. Landa mjukt med böjt knä – små hopp går bra.',
+    ],
+    14: [
+      'Stå med fötterna isär, knäna böjda och rumpan lite bakåt, redo att röra dig.',
+      'Ta några snabba sidsteg utan att korsa fötterna, och sedan tillbaka.',
+      'Håll dig låg och lätt på framfötterna.',
+    ],
+    15: [
+      'Stå rak med armarna böjda längs sidorna.',
+      'Jogga lätt på stället och landa mjukt på framfötterna.',
+      'Låt armarna svänga naturligt och andas jämnt.',
+    ],
+    16: [
+      'Ligg på rygg med böjda knän, fötterna i golvet höftbrett isär och armarna längs sidorna.',
+      'Pressa genom hälarna och lyft höfterna tills axlar, höfter och knän bildar en linje.',
+      'Spänn rumpan högst upp och sänk dig långsamt. Undvik att svanka.',
+    ],
+    17: [
+      'Stå på alla fyra med händerna under axlarna och knäna under höfterna.',
+      'Andas in: låt magen sjunka och lyft bröstet och svanskotan (ko).',
+      'Andas ut: runda ryggen upp mot taket och dra in hakan (katt). Växla lugnt mellan de två.',
+    ],
+    18: [
+      'Börja i hög planka med händerna under axlarna och kroppen rak.',
+      'Dra ett knä mot bröstet och byt sedan snabbt ben, som om du sprang.',
+      'Håll höfterna låga och axlarna ovanför händerna.',
+    ],
+    19: [
+      'Stå brett isär med armarna ut åt sidorna.',
+      'Fäll framåt med en vridning och för höger hand mot vänster fot medan vänster arm går upp.',
+      'Res dig och byt sida. Du får gärna böja knäna lite.',
+    ],
+    20: [
+      'Stå rak och öppna armarna ut åt sidorna.',
+      'Sving båda armarna i kors framför bröstet och sedan brett ut igen.',
+      'Växla vilken arm som hamnar överst varje gång och håll rörelsen avslappnad.',
+    ],
+    21: [
+      'Stå med fötterna höftbrett isär, händerna bakom huvudet och mjuka knän.',
+      'Fäll från höfterna och skjut rumpan bakåt tills du känner baksidan av låren.',
+      'Res dig genom att spänna rumpan. Ryggen är rak hela vägen.',
+    ],
+    22: [
+      'Stå med fötterna höftbrett isär och sträck en arm över huvudet.',
+      'Luta dig långsamt åt motsatt sida och känn stretchen längs sidan.',
+      'Kom tillbaka till mitten och byt arm. Bara åt sidan, inte framåt.',
+    ],
+    23: [
+      'Stå brett isär med tårna rakt fram.',
+      'För över vikten åt ena sidan, böj det knät och skjut rumpan bakåt; det andra benet är rakt.',
+      'Tryck dig tillbaka till mitten och byt sida. Båda fötterna står platt i golvet.',
+    ],
+    24: [
+      'Stå rak, lyft ena knät och greppa precis under knät med båda händerna.',
+      'Krama in det mot bröstet samtidigt som du går upp på tå på stödbenet.',
+      'Sätt ner foten med ett steg framåt och byt ben. Ont om plats? Gör det på stället.',
+    ],
+    25: [
+      'Sitt på knä med stortårna mot varandra och knäna isär, och sätt dig på hälarna.',
+      'Fäll framåt och låt händerna glida fram tills pannan vilar mot golvet.',
+      'Andas lugnt in i ryggen och släpp axlarna.',
+    ],
+    26: [
+      'Ligg på mage med händerna under axlarna och benen raka.',
+      'Tryck försiktigt i händerna och lyft bröstet; höfterna ligger kvar i golvet.',
+      'Axlarna låga och armbågarna lätt böjda. Gå bara så högt som ländryggen tycker om.',
+    ],
+    27: [
+      'Börja på alla fyra med händerna en bit framför axlarna.',
+      'Sätt tårna i golvet och lyft höfterna uppåt och bakåt så att kroppen bildar ett upp-och-nedvänt V.',
+      'Tryck ifrån golvet, låt huvudet hänga mellan armarna och sänk hälarna mot golvet. Böjda knän är okej.',
+    ],
+    28: [
+      'Sitt med benen raka framför dig och tårna uppåt.',
+      'Sträck på dig och fäll sedan framåt från höfterna mot smalbenen, fotlederna eller fötterna.',
+      'Håll ryggen lång i stället för rund och andas in i stretchen bak på benen.',
+    ],
+    29: [
+      'Sitt rak med fotsulorna mot varandra och knäna fällda ut åt sidorna.',
+      'Håll om fötterna och dra dem så nära dig som känns bekvämt.',
+      'Låt knäna sjunka mjukt. Luta dig lite framåt för mer stretch, utan att gunga.',
+    ],
+    30: [
+      'Ligg på rygg med böjda knän.',
+      'Dra båda knäna mot bröstet och lägg armarna om dem.',
+      'Huvudet och axlarna vilar mot golvet; gunga lätt från sida till sida om det känns skönt.',
+    ],
+    31: [
+      'Stå med fötterna höftbrett isär och mjuka knän.',
+      'Fäll framåt från höfterna och låt överkroppen hänga.',
+      'Låt huvud och armar hänga tungt, eller håll om armbågarna. Böj knäna så mycket du behöver.',
+    ],
+    32: [
+      'Ligg på rygg och dra knäna mot bröstet.',
+      'Greppa utsidan av fötterna med sulorna mot taket och knäna brett mot armhålorna.',
+      'Dra försiktigt nedåt med händerna; ryggen och huvudet ligger kvar i golvet.',
+    ],
+    33: [
+      'Stå brett isär med tårna framåt och händerna på höfterna.',
+      'Fäll framåt från höfterna med lång rygg och sätt händerna i golvet eller på smalbenen.',
+      'Låt huvudet hänga och känn stretchen på insidan av låren. Res dig långsamt.',
+    ],
+    34: [
+      'Stå rak med fötterna höftbrett isär.',
+      'Lyft båda armarna över huvudet och fläta ihop fingrarna med handflatorna mot taket.',
+      'Sträck dig så högt du kan och andas djupt, utan att svanka.',
+    ],
+    35: [
+      'Stå med fötterna bredare än höfterna och tårna vridna utåt.',
+      'Sänk höfterna så djupt du kan med hälarna i golvet och handflatorna ihop framför bröstet.',
+      'Tryck armbågarna mot insidan av knäna och håll bröstet uppe. Stanna kvar och andas.',
+    ],
+    36: [
+      'Stå rak; håll dig gärna i en vägg eller en stol.',
+      'Böj ena knät, ta tag om foten och dra hälen mot rumpan.',
+      'Knäna är bredvid varandra och höfterna skjuts lite framåt; du känner stretchen på framsidan av låret.',
+    ],
+    37: [
+      'Stå med sidan mot en vägg och stöd dig med ena handen.',
+      'Sving det yttre benet fram och tillbaka som en pendel och låt svingen bli större.',
+      'Överkroppen är upprätt och rörelsen mjuk, aldrig forcerad.',
+    ],
+    38: [
+      'Stå eller sitt rak och fläta ihop fingrarna bakom ryggen.',
+      'Sträck armarna och lyft händerna bort från ryggen.',
+      'Skjut fram bröstet och dra ihop skulderbladen; nacken är avslappnad.',
+    ],
+    39: [
+      'Stå på ena knät med andra foten platt framför; båda knäna i ungefär rät vinkel.',
+      'Tippa bäckenet lite under dig och skjut höfterna försiktigt framåt.',
+      'Du känner stretchen på framsidan av den bakre höften. Håll överkroppen upprätt och lägg något mjukt under knät vid behov.',
+    ],
+    40: [
+      'Ligg på rygg med båda benen raka.',
+      'Lyft ena benet och håll om baksidan av låret eller vaden, eller lägg en handduk runt foten.',
+      'Dra det försiktigt mot dig tills du känner baksidan av låret. Det andra benet och huvudet ligger kvar.',
+    ],
+    41: [
+      'Stå med fötterna höftbrett isär; håll dig i en vägg om du behöver balans.',
+      'Gå långsamt upp på tå och lyft hälarna så högt du kan.',
+      'Stanna en kort stund högst upp och sänk hälarna kontrollerat.',
+    ],
+    42: [
+      'Ligg på rygg med armarna ut åt sidorna som ett T.',
+      'Böj knäna och låt dem falla tillsammans åt ena sidan.',
+      'Vrid huvudet åt motsatt håll; båda axlarna ligger kvar i golvet. Andas och släpp taget.',
     ],
   },
 };

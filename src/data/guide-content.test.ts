@@ -27,13 +27,17 @@ describe('guide files', () => {
     for (const [file, text] of renderGuides()) expect(readFileSync(`${ASSETS}guide/${file}`, 'utf8'), file).toBe(text);
   });
 
+  it('exist for every interface language', () => {
+    expect([...GUIDE_LANGUAGES].sort()).toEqual([...supportedLanguages].sort());
+  });
+
   it('are checked against the catalog of every language', () => {
     expect([...catalogFiles].sort()).toEqual(supportedLanguages.map((c) => `${c}.json`).sort());
   });
 
   describe.each(catalogFiles)('catalog %s', (file) => {
     const exercises = catalogExercises(file);
-    it.each(GUIDE_LANGUAGES)('has the steps of every exercise in %s', (code) => {
+    it.each(supportedLanguages)('has the steps of every exercise in %s', (code) => {
       const table = guide(code);
       for (const { id, name } of exercises) {
         const entry = table[id];
@@ -69,6 +73,22 @@ describe('guide files', () => {
       for (const text of [...entry.steps, entry.note]) if (text !== undefined) expect(english.has(text), text).toBe(false);
     }
   });
+});
+
+it('share no text between two languages: each is written in its own words', () => {
+  const firstSeen = new Map<string, string>();
+  const shared: string[] = [];
+  for (const code of GUIDE_LANGUAGES) {
+    for (const entry of Object.values(guide(code))) {
+      for (const text of new Set([...entry.steps, entry.note ?? ''])) {
+        if (!text) continue;
+        const other = firstSeen.get(text);
+        if (other !== undefined && other !== code) shared.push(`${other} = ${code}: ${text}`);
+        firstSeen.set(text, other ?? code);
+      }
+    }
+  }
+  expect(shared).toEqual([]);
 });
 
 describe('typographyFault', () => {

@@ -29,7 +29,9 @@ export class GuideSheet extends LitElement {
       max-height: min(100dvh - 24px, 900px);
       margin: auto auto 0;
       padding: 0;
-      border: 0;
+      /* Keeps the sheet's edge in sight where the surface is close to the backdrop (dark theme). */
+      border: 1px solid var(--k-border);
+      border-bottom: 0;
       border-radius: var(--k-radius) var(--k-radius) 0 0;
       background: var(--k-surface);
       color: var(--k-text);
@@ -144,6 +146,7 @@ export class GuideSheet extends LitElement {
         width: min(100vw - 48px, 880px);
         max-height: min(100dvh - 48px, 720px);
         margin: auto;
+        border-bottom: 1px solid var(--k-border);
         border-radius: var(--k-radius);
       }
       .body {
