@@ -22,10 +22,17 @@ export class HistoryState {
     private readonly changed: () => void = () => undefined,
   ) {}
 
-  /** Reads the log, and reads it again after every completed run until the returned stop is called. */
+  /**
+   * Reads the log, and reads it again after every completed run, here or in another tab (both
+   * announce the new totals), until the returned stop is called.
+   */
   start(bus: EventBus): () => void {
     void this.read();
-    return bus.subscribe('hometraining:updated', () => void this.read());
+    const stops = [
+      bus.subscribe('hometraining:updated', () => void this.read()),
+      bus.subscribe('statistics:updated', () => void this.read()),
+    ];
+    return () => stops.forEach((stop) => stop());
   }
 
   async read(): Promise<void> {
