@@ -7,7 +7,7 @@ describe('BrowserFiles.save', () => {
     const share = vi.fn(async () => undefined);
     const files = new BrowserFiles({ canShare: () => true, share }, document);
     expect(await files.save('kelvanto-backup-2026-12-23.json', '{}', 'application/json')).toBe('shared');
-    const shared = share.mock.calls[0]![0] as unknown as { files: File[] };
+    const shared = (share.mock.calls[0] as unknown as [{ files: File[] }])[0];
     expect(shared.files.map((f) => [f.name, f.type])).toEqual([['kelvanto-backup-2026-12-23.json', 'application/json']]);
   });
 
