@@ -132,6 +132,9 @@ export class BackupSection extends LitElement {
     } finally {
       this.busy = false;
     }
+    // The sheet may be scrolled so the line is below its edge on a small phone.
+    await this.updateComplete;
+    this.renderRoot.querySelector('.message')?.scrollIntoView({ block: 'nearest' });
   }
 
   private exportNow(): Promise<void> {
