@@ -190,7 +190,7 @@ function reportLighthouse(method, app, ref) {
 /** Opens a routine and starts it; resolves once the training screen shows. */
 async function startRun(page, title) {
   await page.getByRole('button', { name: title }).first().click();
-  const start = page.getByRole('button', { name: 'start', exact: true });
+  const start = page.getByRole('button', { name: 'Start', exact: true });
   await start.waitFor();
   await start.click();
   await page.locator('app-training').waitFor();
