@@ -46,7 +46,7 @@ const row = (what, value, reference, note = '') => {
   rows.push({ what, value, reference, note });
   console.log(`  ${what}: ${value}${reference ? `   (reference: ${reference})` : ''}${note ? `   ${note}` : ''}`);
 };
-const ms = (n) => `${n.toFixed(0)} ms`;
+const ms = (n) => `${Math.round(n) || 0} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 const pause = (t) => new Promise((r) => setTimeout(r, t));
 
