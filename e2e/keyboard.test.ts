@@ -84,3 +84,52 @@ test.describe('keys of the training screen', () => {
     expect(reached).toEqual(['Jumping Jacks', 'Quit', 'Continue', 'Quit', 'Jumping Jacks', 'Continue']);
   });
 });
+
+/** Where focus is: the sheet element whose shadow root holds it, and the control's class. */
+const focusIn = (page: Page) =>
+  page.evaluate(() => {
+    let active = document.activeElement;
+    const path: string[] = [];
+    while (active) {
+      path.push(active.localName);
+      active = active.shadowRoot?.activeElement ?? null;
+    }
+    return path.join(' > ');
+  });
+
+test.describe('keys of the sheets', () => {
+  test('Escape closes the settings sheet, and Tab stays inside it while open', async ({ page }) => {
+    await openApp(page);
+    await page.locator('app-tab1 .gear').click();
+    const sheet = page.locator('app-settings-sheet dialog');
+    await expect(sheet).toBeVisible();
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      expect(await focusIn(page)).toContain('app-settings-sheet');
+    }
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(page.locator('app-tab1 .gear')).toBeFocused();
+  });
+
+  test('Escape in the guide opened from the pause overlay closes the guide, and the run stays paused', async ({ page }) => {
+    await startRun(page);
+    await training(page).locator('.pause').click();
+    await training(page).locator('.guide-link').click();
+    const guide = training(page).locator('app-guide-sheet dialog');
+    await expect(guide).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(guide).toBeHidden();
+    await expect(training(page).locator('.quote')).toBeVisible();
+    // Space in the guide is the guide's; the run beneath neither pauses nor continues.
+    await training(page).locator('.guide-link').click();
+    await expect(guide).toBeVisible();
+    await blur(page);
+    await page.keyboard.press('Space');
+    await page.keyboard.press('Escape');
+    await expect(guide).toBeHidden();
+    await expect(training(page).locator('.quote')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(training(page).locator('.overlay')).toHaveCount(0);
+  });
+});

@@ -145,6 +145,14 @@ export async function walkTheApp(page: Page, language: string, visit: (view: Vie
   await settle(page);
   await visit({ name: 'workout', actions: ['.start'] });
 
+  await workout.locator('.plan .guide').first().click();
+  const workoutGuide = workout.locator('app-guide-sheet dialog[open]');
+  await expect(workoutGuide).toBeVisible();
+  await settle(page);
+  await visit({ name: 'guide', actions: ['dialog .close'] });
+  await workoutGuide.locator('.close').click();
+  await expect(workoutGuide).toHaveCount(0);
+
   await workout.locator('.start').click();
   const training = page.locator('app-training');
   await expect(training.locator('.countdown')).toHaveText('5');
@@ -165,6 +173,13 @@ export async function walkTheApp(page: Page, language: string, visit: (view: Vie
   await expect(training.locator('.quote')).toBeVisible();
   await settle(page);
   await visit({ name: 'pause', actions: ['.choice--continue', '.choice--quit'] });
+  await training.locator('.guide-link').click();
+  const pauseGuide = training.locator('app-guide-sheet dialog[open]');
+  await expect(pauseGuide).toBeVisible();
+  await settle(page);
+  await visit({ name: 'guide-in-pause', actions: ['dialog .close'] });
+  await pauseGuide.locator('.close').click();
+  await expect(pauseGuide).toHaveCount(0);
   await training.locator('.choice--continue').click();
 
   await page.clock.runFor(15 * 60_000);
@@ -174,6 +189,14 @@ export async function walkTheApp(page: Page, language: string, visit: (view: Vie
   await visit({ name: 'done', actions: ['.continue'] });
   await done.locator('.continue').click();
   await expect(done).toHaveCount(0);
+
+  await home.locator('.history').click();
+  const history = page.locator('app-history');
+  await expect(history.locator('.week')).toBeVisible();
+  await settle(page);
+  await visit({ name: 'history', actions: ['.back'] });
+  await history.locator('app-title-bar .back').click();
+  await expect(history).toHaveCount(0);
 
   await home.locator('.warmup .add').click();
   const editor = page.locator('app-create');

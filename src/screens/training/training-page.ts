@@ -442,8 +442,9 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
     return true;
   }
 
+  /** The run takes keys only while nothing covers it: no screen above, no guide open over it. */
   get inFront(): boolean {
-    return this.isConnected && !this.hidden && !this.inert;
+    return this.isConnected && !this.hidden && !this.inert && !this.guideSheet?.isOpen;
   }
 
   get paused(): boolean {
