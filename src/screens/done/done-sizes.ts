@@ -3,7 +3,7 @@ import { css } from 'lit';
 /**
  * The done screen on other sizes: Continue always shows. On short screens the banner and the
  * trophy shrink; on a phone on its side the banner stands beside the figures; tablets keep a
- * readable column and show the whole banner picture.
+ * readable column.
  */
 export const doneSizeStyles = css`
   .banner {
@@ -49,9 +49,6 @@ export const doneSizeStyles = css`
     }
   }
   @media (min-width: 700px) and (min-height: 700px) {
-    .banner img {
-      object-fit: contain;
-    }
     .figures,
     footer {
       box-sizing: border-box;

@@ -39,6 +39,21 @@ export const trainingSizeStyles = css`
       grid-area: foot;
       padding-top: 8px;
     }
+    /* The break's title, next exercise, count and controls share a short screen. */
+    .overlay {
+      gap: 12px;
+      padding-top: calc(12px + var(--k-safe-top));
+      padding-bottom: calc(12px + var(--k-safe-bottom));
+    }
+    .overlay__title {
+      font-size: var(--k-fs-xl);
+    }
+    .overlay__next {
+      font-size: var(--k-fs-md);
+    }
+    .rest {
+      font-size: clamp(3.5rem, 18vh, 12rem);
+    }
   }
   @media (min-width: 700px) and (min-height: 700px) {
     .c100 {

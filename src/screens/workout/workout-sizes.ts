@@ -3,7 +3,7 @@ import { css } from 'lit';
 /**
  * The workout screen on other sizes. Small phones: the banner gives up height before the plan does.
  * Phones on their side: the picture stands beside the figures and the plan. Tablets: one
- * readable column, and a banner that shows the whole picture instead of cropping it.
+ * readable column under a taller banner.
  */
 export const workoutSizeStyles = css`
   @media (max-height: 700px) and (orientation: portrait) {
@@ -67,9 +67,6 @@ export const workoutSizeStyles = css`
       aspect-ratio: auto;
       height: min(40vh, 420px);
       max-height: none;
-    }
-    .banner img {
-      object-fit: contain;
     }
     .content,
     footer {
