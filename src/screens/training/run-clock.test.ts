@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { key_pause_hidden, key_vibration } from '../../data/store-keys.ts';
-import { flush } from '../../testing/fakes.ts';
+import { FakeSpeech, flush } from '../../testing/fakes.ts';
+import { Coach } from './coach.ts';
+import { TickCues } from './run-moment.ts';
 import { openRun, plan, runParams, type OpenRun } from './test-support.ts';
 import type { TrainingEngine } from './training-engine.ts';
 
@@ -78,6 +80,42 @@ describe('seconds that pass without ticks are stepped through on the next tick',
     expect(seen(run.engine)).toBe('countdown 4 for E1');
     await run.stall(1);
     expect(seen(run.engine)).toBe('countdown 3 for E1');
+  });
+});
+
+describe('the voice and the ticks beside a run that catches up', () => {
+  /** The coach and the tick cue listening to the engine's changes, as on the screen. */
+  async function listened() {
+    const params = threeOf20();
+    const run = await openRun(params);
+    const speech = new FakeSpeech(true, ['en']);
+    const coach = new Coach({ speech, store: run.ports.store, texts: { shownLanguage: 'en', lookupIn: (_, key) => key } }, params.exercises);
+    const ticks = new TickCues(() => run.ports.sound.play('tick'));
+    run.engine.onChange = () => {
+      coach.observe(run.engine);
+      ticks.observe(run.engine);
+    };
+    coach.start();
+    await flush();
+    run.engine.onChange();
+    const said = () => speech.log.filter((line) => line !== 'cancel');
+    return { run, said };
+  }
+
+  it.each([
+    // seconds passed unseen after 7 shown ones, what is said on landing, sounds on landing
+    [23, ['en:take_a_break next_exercise: E2'], []],
+    [48, [], []],
+    [66, [], ['tick']],
+    [200, ['en:well_done'], ['done']],
+  ])('after %i s unseen the coach speaks only of where the run landed: %j', async (unseen, spoken, sounds) => {
+    const { run, said } = await listened();
+    await run.tick(7);
+    const before = said().length;
+    const played = run.ports.sound.played.length;
+    await run.stall(unseen);
+    expect(said().slice(before)).toEqual(spoken);
+    expect(run.ports.sound.played.slice(played)).toEqual(sounds);
   });
 });
 
