@@ -57,6 +57,7 @@ export async function startFirefox({ executablePath }) {
       offline = on;
       await page.setOfflineMode(on);
     },
+    resize: (size) => page.setViewport(size),
     problems: () => [...problems],
     close: () => browser.close(),
   };

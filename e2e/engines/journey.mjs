@@ -1,6 +1,6 @@
 // The short journey every other engine walks: what a first visit, a run, a reload, an offline
 // start and the editor need from the engine. Steps share one page and one store, in order.
-import { findDeep, inspectDeep, pageState, screenWidths } from './page-helpers.mjs';
+import { findDeep, inspectDeep, pageState, widthsAt } from './page-helpers.mjs';
 
 /**
  * What the journey needs from a browser.
@@ -11,11 +11,13 @@ import { findDeep, inspectDeep, pageState, screenWidths } from './page-helpers.m
  *   evaluate(fn: Function, ...args: unknown[]): Promise<any>,
  *   click(path: string[], index?: number): Promise<void>,
  *   setOffline(offline: boolean): Promise<void>,
+ *   resize?(size: { width: number, height: number }): Promise<void>,
  *   problems(): string[],
  * }} Engine
  */
 
 export const PHONE = { width: 390, height: 844 };
+const SMALL_PHONE = { width: 390, height: 568 };
 const CARDS = 6;
 const REST_STEP = 5;
 
@@ -49,12 +51,14 @@ async function homeWithPictures(engine) {
   await shows(engine, 'six cards with loaded pictures', ['app-tab1', '.card img'], (r) => r.count === CARDS && r.loaded.every(Boolean), 15_000);
 }
 
-/** A scrollbar may not narrow a screen: checked where the content is taller than the screen. */
-async function keepsFullWidth(engine, tag) {
-  const widths = await until(engine, tag, screenWidths, [tag], Boolean);
-  if (!widths.overflows) throw new Error(`${tag}: the content fits the screen, so no scrollbar could show and the check proves nothing`);
-  if (widths.content !== Math.round(widths.box) || Math.round(widths.box) !== widths.viewport) {
-    throw new Error(`${tag}: screen ${widths.box} px, its content ${widths.content} px, the page ${widths.viewport} px`);
+/** A scrollbar may not narrow a screen or a sheet: checked where the content is taller than its box. */
+async function keepsFullWidth(engine, path) {
+  const what = path.join(' › ');
+  const widths = await until(engine, what, widthsAt, [path], Boolean);
+  if (!widths.overflows) throw new Error(`${what}: the content fits, so no scrollbar could show and the check proves nothing`);
+  const box = Math.round(widths.box);
+  if (widths.content !== box || box !== widths.viewport) {
+    throw new Error(`${what}: box ${widths.box} px, its content ${widths.content} px, the page ${widths.viewport} px`);
   }
 }
 
@@ -84,7 +88,7 @@ export function journey(url) {
     },
     {
       name: 'the workout screen keeps its full width while its content scrolls',
-      run: (engine) => keepsFullWidth(engine, 'app-workout'),
+      run: (engine) => keepsFullWidth(engine, ['app-workout']),
     },
     {
       name: 'the rest stepper steps up',
@@ -157,13 +161,30 @@ export function journey(url) {
         await homeWithPictures(engine);
         await engine.click(['app-tab1', '.add'], 0);
         await shows(engine, 'the exercise list', ['app-create', '.exercises .row'], (r) => r.count > 1);
-        await keepsFullWidth(engine, 'app-create');
+        await keepsFullWidth(engine, ['app-create']);
         await engine.click(['app-create', '.exercises .row'], 0);
         await engine.click(['app-create', '.exercises .row'], 1);
         await shows(engine, 'two chosen exercises', ['app-create', '.tile'], (r) => r.count === 2);
         await engine.click(['app-create', 'footer .primary']);
         await shows(engine, 'the editor closed', ['app-create'], (r) => r.count === 0);
         await shows(engine, 'the new routine on home', ['app-tab1', '.card .title'], (r) => r.texts.includes('Warm Up #1'));
+      },
+    },
+    {
+      name: 'on a small phone the settings sheet keeps its full width',
+      // Only where the engine can change the page's size; the sheet fits at the journey's size.
+      needs: 'resize',
+      async run(engine) {
+        await engine.resize(SMALL_PHONE);
+        try {
+          await shows(engine, 'the home screen', ['app-tab1', '.gear'], (r) => r.count === 1);
+          await engine.click(['app-tab1', '.gear']);
+          await keepsFullWidth(engine, ['app-tab1', 'app-settings-sheet', 'dialog']);
+          await engine.click(['app-tab1', 'app-settings-sheet', '.close']);
+          await shows(engine, 'the settings sheet closed', ['app-tab1', 'app-settings-sheet', 'dialog'], (r) => r.count === 0);
+        } finally {
+          await engine.resize(PHONE);
+        }
       },
     },
     {
@@ -182,6 +203,11 @@ export async function walk(engine, url, log = () => undefined) {
   const results = [];
   let failed = false;
   for (const step of journey(url)) {
+    if (step.needs && !engine[step.needs]) {
+      results.push({ name: step.name, status: 'skipped' });
+      log(`  - ${engine.name} › ${step.name} (skipped: the engine cannot ${step.needs})`);
+      continue;
+    }
     if (failed) {
       results.push({ name: step.name, status: 'skipped' });
       log(`  - ${engine.name} › ${step.name} (skipped)`);

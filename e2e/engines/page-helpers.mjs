@@ -42,19 +42,28 @@ export function inspectDeep(path) {
   };
 }
 
-/** Width of a screen's box and of its content area, and whether its content overflows it. */
-export function screenWidths(tag) {
-  const all = (root) => {
-    const out = [...root.querySelectorAll(tag)];
-    for (const el of root.querySelectorAll('*')) if (el.shadowRoot) out.push(...all(el.shadowRoot));
+/** Width of the first visible box at a path of selectors and of its content area, and whether its content overflows it. */
+export function widthsAt(path) {
+  const all = (root, selector) => {
+    const out = [...root.querySelectorAll(selector)];
+    for (const el of root.querySelectorAll('*')) if (el.shadowRoot) out.push(...all(el.shadowRoot, selector));
     return out;
   };
-  const screen = all(document).find((el) => el.getClientRects().length > 0);
-  if (!screen) return null;
+  const shown = (el) => el.getClientRects().length > 0;
+  let scopes = [document];
+  let found = [];
+  for (const selector of path) {
+    found = scopes.flatMap((scope) => all(scope, selector)).filter(shown);
+    scopes = found.map((el) => el.shadowRoot ?? el);
+  }
+  const box = found[0];
+  if (!box) return null;
+  const style = getComputedStyle(box);
+  const borders = parseFloat(style.borderLeftWidth) + parseFloat(style.borderRightWidth);
   return {
-    box: screen.getBoundingClientRect().width,
-    content: screen.clientWidth,
-    overflows: screen.scrollHeight > screen.clientHeight,
+    box: box.getBoundingClientRect().width - borders,
+    content: box.clientWidth,
+    overflows: box.scrollHeight > box.clientHeight,
     viewport: window.innerWidth,
   };
 }

@@ -42,7 +42,6 @@ def create_view(_session):
     settings.set_property('enable-developer-extras', True)
     window = Gtk.Window()
     window.set_default_size(WIDTH, HEIGHT)
-    window.set_resizable(False)
     window.add(view)
     view.connect('close', lambda _v: window.destroy())
     window.connect('destroy', on_window_closed)

@@ -97,6 +97,12 @@ export async function startWebKit({ driverPath, xvfbPath, port, offline, online,
       await element.click();
     },
     setOffline: (on) => (on ? offline() : online()),
+    // The window has no frame under the bare X server, so its size is the page's.
+    async resize(size) {
+      await driver.manage().window().setRect(size);
+      const [width, height] = await driver.executeScript('return [innerWidth, innerHeight]');
+      if (width !== size.width || height !== size.height) throw new Error(`the page is ${width} × ${height}, not ${size.width} × ${size.height}`);
+    },
     problems: () => [...problems, ...serverFailures().map((f) => `server: ${f}`)],
     async close() {
       try {

@@ -81,6 +81,12 @@ export class GuideSheet extends LitElement {
       overscroll-behavior: contain;
       padding: 0 max(20px, var(--k-safe-right)) calc(24px + var(--k-safe-bottom)) max(20px, var(--k-safe-left));
     }
+    /* As on the screens: no classic scrollbar takes its width from the text. */
+    @media not all and (pointer: coarse) {
+      .body {
+        scrollbar-width: none;
+      }
+    }
     .picture {
       display: block;
       width: min(100%, 40dvh, 360px);

@@ -97,6 +97,12 @@ const sheetStyles = css`
     color: var(--k-text);
     font-family: var(--k-font);
   }
+  /* As on the screens: no classic scrollbar takes its width from the sheet. */
+  @media not all and (pointer: coarse) {
+    dialog {
+      scrollbar-width: none;
+    }
+  }
   dialog::backdrop {
     background: var(--k-scrim);
   }
