@@ -43,15 +43,22 @@ export async function startFirefox({ executablePath }) {
     open: async (url) => void (await page.goto(url, { waitUntil: 'load' })),
     reload: async () => void (await page.reload({ waitUntil: 'load' })),
     evaluate: (fn, ...args) => page.evaluate(fn, ...args),
+    // A screen may render its list again between finding an element and clicking it: find it again.
     async click(path, index = 0) {
-      const handle = await page.evaluateHandle(findDeep, path, index);
-      const element = handle.asElement();
-      if (!element) {
-        await handle.dispose();
-        throw new Error(`nothing to click at ${path.join(' › ')} #${index}`);
+      for (let attempt = 1; ; attempt++) {
+        const handle = await page.evaluateHandle(findDeep, path, index);
+        const element = handle.asElement();
+        try {
+          if (!element) throw new Error(`nothing to click at ${path.join(' › ')} #${index}`);
+          await element.click();
+          return;
+        } catch (error) {
+          if (attempt >= 5 || !/detached|not attached|nothing to click/i.test(String(error))) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 200));
+        } finally {
+          await handle.dispose().catch(() => undefined);
+        }
       }
-      await element.click();
-      await handle.dispose();
     },
     async setOffline(on) {
       offline = on;

@@ -1,7 +1,8 @@
 // Walks the journey in Firefox and in WebKitGTK side by side, each against a server of its own.
 //   node e2e/engines/run.mjs [firefox] [webkit] [--report file.json]
-// Ports: FIREFOX_E2E_PORT and WEBKIT_E2E_PORT (the WebKit driver takes the next one); by default
-// E2E_PORT + 1000 and E2E_PORT + 2000. Serves dist/, building it first when it is missing.
+// Ports: FIREFOX_E2E_PORT, WEBKIT_E2E_PORT and WEBKIT_DRIVER_PORT; by default E2E_PORT + 1000,
+// + 2000 and + 3000, so runs with neighbouring E2E_PORTs never share one. Serves dist/, building
+// it first when it is missing.
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +24,7 @@ const base = Number(process.env.E2E_PORT ?? 4791);
 const ports = {
   firefox: Number(process.env.FIREFOX_E2E_PORT ?? base + 1000),
   webkit: Number(process.env.WEBKIT_E2E_PORT ?? base + 2000),
+  webkitDriver: Number(process.env.WEBKIT_DRIVER_PORT ?? base + 3000),
 };
 
 const outputs = new Map(names.map((n) => [n, /** @type {string[]} */ ([])]));
@@ -64,7 +66,7 @@ async function runWebKit(found) {
     engine = await startWebKit({
       driverPath: found.driverPath,
       xvfbPath: found.xvfbPath,
-      port: ports.webkit + 1,
+      port: ports.webkitDriver,
       // The driver has no network emulation: offline is the server stopped.
       offline: () => server.close(),
       online: async () => {

@@ -91,10 +91,19 @@ export async function startWebKit({ driverPath, xvfbPath, port, offline, online,
     open: (url) => driver.get(url),
     reload: () => driver.navigate().refresh(),
     evaluate: (fn, ...args) => driver.executeScript(fn, ...args),
+    // A screen may render its list again between finding an element and clicking it: find it again.
     async click(path, index = 0) {
-      const element = await driver.executeScript(findDeep, path, index);
-      if (!element) throw new Error(`nothing to click at ${path.join(' › ')} #${index}`);
-      await element.click();
+      for (let attempt = 1; ; attempt++) {
+        try {
+          const element = await driver.executeScript(findDeep, path, index);
+          if (!element) throw new Error(`nothing to click at ${path.join(' › ')} #${index}`);
+          await element.click();
+          return;
+        } catch (error) {
+          if (attempt >= 5 || !/stale|detached|nothing to click/i.test(String(error))) throw error;
+          await sleep(200);
+        }
+      }
     },
     setOffline: (on) => (on ? offline() : online()),
     // The window has no frame under the bare X server, so its size is the page's.
