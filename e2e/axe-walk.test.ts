@@ -1,0 +1,25 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from './fixtures.ts';
+import { walkTheApp } from './layout-walk.ts';
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('axe finds nothing on any screen, overlay, sheet or prompt', async ({ page }) => {
+      const found: string[] = [];
+      await walkTheApp(page, 'en', async (view) => {
+        // Colours are judged as they settle, not halfway through a pulse or a fade-in.
+        await page.clock.resume();
+        await page.waitForFunction(() =>
+          document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+        );
+        // The fixed, non-zoomable scale is the product's choice (see a11y.test.ts).
+        const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+        for (const v of results.violations) for (const n of v.nodes) found.push(`${view.name}: ${v.id} at ${JSON.stringify(n.target)}`);
+      });
+      expect(found).toEqual([]);
+    });
+  });
+}
