@@ -23,3 +23,8 @@ export function countWord(count: number, language: string, one: string, other: s
 export function countPhrase(count: number, language: string, one: string, other: string): string {
   return `${count} ${countWord(count, language, one, other)}`;
 }
+
+/** A word set as a caption, as the first word of a label: its first letter a capital. */
+export function asCaption(word: string, language: string): string {
+  return word.charAt(0).toLocaleUpperCase(language) + word.slice(1);
+}

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { supportedLanguages } from '../app/languages.ts';
 import { getTime } from '../screens/workout/durations.ts';
 import { controlLabel, controlLabels } from '../ui/labels.ts';
-import { countPhrase } from './plural.ts';
+import { asCaption, countPhrase } from './plural.ts';
 
 // The words the screens compose from the shipped files and the label table, as they will read.
 
@@ -47,6 +47,29 @@ describe.each([
   it(`durations read "${minuteSecond}", "${minutesSecond}"`, () => {
     expect([duration(61, code), duration(121, code)]).toEqual([minuteSecond, minutesSecond]);
     expect(duration(30, code)).toBe(`30 ${shipped(code)['seconds']}`);
+  });
+});
+
+describe.each([
+  // language, 1 and 3 runs, the exercises caption
+  ['en', '1 workout', '3 workouts', 'Exercises'],
+  ['de', '1 Workout', '3 Workouts', 'Übungen'],
+  ['es', '1 entrenamiento', '3 entrenamientos', 'Ejercicios'],
+  ['fr', '1 séance', '3 séances', 'Exercices'],
+  ['nl', '1 workout', '3 workouts', 'Oefeningen'],
+  ['pt', '1 treino', '3 treinos', 'Exercícios'],
+  ['it', '1 allenamento', '3 allenamenti', 'Esercizi'],
+  ['no', '1 økt', '3 økter', 'Øvelser'],
+  ['da', '1 træningspas', '3 træningspas', 'Øvelser'],
+  ['sv', '1 träningspass', '3 träningspass', 'Övningar'],
+])('runs and captions in %s', (code, one, three, caption) => {
+  it(`runs read "${one}", "${three}"`, () => {
+    const runs = (n: number) => countPhrase(n, code, controlLabel('workoutOne', code), controlLabel('workoutMany', code));
+    expect([runs(1), runs(3)]).toEqual([one, three]);
+  });
+
+  it(`the exercises caption reads "${caption}"`, () => {
+    expect(asCaption(shipped(code)['exercises']!, code)).toBe(caption);
   });
 });
 

@@ -235,6 +235,15 @@ export const controlLabels = {
     en: 'The backup could not be made.', de: 'Die Sicherung konnte nicht erstellt werden.', es: 'No se pudo crear la copia.', fr: 'La sauvegarde n’a pas pu être créée.', nl: 'De back-up kon niet worden gemaakt.',
     pt: 'Não foi possível criar a cópia.', it: 'Impossibile creare il backup.', no: 'Sikkerhetskopien kunne ikke lages.', da: 'Sikkerhedskopien kunne ikke laves.', sv: 'Säkerhetskopian kunde inte skapas.',
   },
+  // A number of runs in a sentence ("3 workouts"); the files hold the word as a caption only.
+  workoutOne: {
+    en: 'workout', de: 'Workout', es: 'entrenamiento', fr: 'séance', nl: 'workout',
+    pt: 'treino', it: 'allenamento', no: 'økt', da: 'træningspas', sv: 'träningspass',
+  },
+  workoutMany: {
+    en: 'workouts', de: 'Workouts', es: 'entrenamientos', fr: 'séances', nl: 'workouts',
+    pt: 'treinos', it: 'allenamenti', no: 'økter', da: 'træningspas', sv: 'träningspass',
+  },
 } as const;
 
 export type ControlLabel = keyof typeof controlLabels;

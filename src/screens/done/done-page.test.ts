@@ -6,7 +6,7 @@ import { DonePage } from './done-page.ts';
 import './done-page.ts';
 
 async function mount(extra: Record<string, string | undefined> = {}) {
-  const assets = new FakeAssets({ 'assets/i18n/en.json': { minutes: 'Minutes', calories: 'Calories', exercises: 'Exercises', well_done: 'Well done!', continue: 'Continue' } });
+  const assets = new FakeAssets({ 'assets/i18n/en.json': { minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', well_done: 'Well done!', continue: 'Continue' } });
   const translator = new Translator(assets);
   translator.setDefaultLanguage('en');
   translator.setLanguage('en');

@@ -1,6 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
+import { asCaption } from '../../i18n/plural.ts';
 import { icons } from '../../ui/icons.ts';
 import { controlLabel } from '../../ui/labels.ts';
 import '../../ui/notice-line.ts';
@@ -137,7 +138,7 @@ export class DonePage extends ScreenElement {
         <div class="figure"><span class="value">${this.calories}</span><span class="label">${this.t.text('calories')}</span></div>
         ${this.exercises === undefined
           ? nothing
-          : html`<div class="figure"><span class="value">${this.exercises}</span><span class="label">${this.t.text('exercises')}</span></div>`}
+          : html`<div class="figure"><span class="value">${this.exercises}</span><span class="label">${asCaption(this.t.text('exercises'), this.services.translator.language)}</span></div>`}
       </div>
       ${this.params['notSaved']
         ? html`<app-notice-line .text=${controlLabel('runNotSaved', this.services.translator.language)}></app-notice-line>`

@@ -2,6 +2,7 @@ import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import type { RunRecord } from '../../data/run-log.ts';
+import { countPhrase } from '../../i18n/plural.ts';
 import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
@@ -230,6 +231,10 @@ export class HistoryPage extends ScreenElement {
     return controlLabel(name, this.language);
   }
 
+  private runs(count: number): string {
+    return countPhrase(count, this.language, this.label('workoutOne'), this.label('workoutMany'));
+  }
+
   override render() {
     const s = this.state;
     return html`<app-title-bar .heading=${this.t.text('stats')} .backLabel=${this.label('back')} @back=${() => this.services.nav.pop()}></app-title-bar>
@@ -258,13 +263,13 @@ export class HistoryPage extends ScreenElement {
           <span class="label">${this.label('thisWeek')}</span>
           <span class="value week-minutes">${s.week.minutes}</span>
           <span class="detail">${t('minutes')}</span>
-          <span class="detail week-runs">${s.week.runs} ${t('workouts')}</span>
+          <span class="detail week-runs">${this.runs(s.week.runs)}</span>
         </div>
         <div>
           <span class="label">${this.label('thisMonth')}</span>
           <span class="value month-minutes">${s.month.minutes}</span>
           <span class="detail">${t('minutes')}</span>
-          <span class="detail month-runs">${s.month.runs} ${t('workouts')}</span>
+          <span class="detail month-runs">${this.runs(s.month.runs)}</span>
         </div>
       </section>
       ${s.failed ? html`<p class="empty" role="status">${this.label('historyUnreadable')}</p>` : nothing}
