@@ -400,3 +400,141 @@ test.describe('quota exceeded', () => {
     provoked(problems, /seeding key_workout_exercises failed/);
   });
 });
+
+// --- reads that survive one bad record -------------------------------------------------------
+
+/** Lists as a first launch stores them, with routine `QUICK` and `bad` put into one of them. */
+async function withBadRecord(page: Page, key: 'key_workouts' | 'key_workout_exercises' | 'key_exercises', bad: string): Promise<void> {
+  await openApp(page);
+  await expect(cards(page)).toHaveCount(6);
+  await expect.poll(async () => (await storedValues(page, 'key_exercises'))[0] !== undefined).toBe(true);
+  const [workouts, rows, exercises] = (await storedValues(page, 'key_workouts', 'key_workout_exercises', 'key_exercises')).map(
+    (v) => JSON.stringify(JSON.parse(String(v))).slice(1, -1),
+  );
+  const lists = { key_workouts: `${workouts},${JSON.stringify(QUICK)}`, key_workout_exercises: `${rows},${JSON.stringify(QUICK_ROW)}`, key_exercises: exercises! };
+  // Inserted as JSON text, so values JSON.stringify cannot make (1e999) go in as they are.
+  lists[key] = key === 'key_exercises' ? `${bad},${lists[key]}` : `${lists[key]},${bad}`;
+  await seed(page, Object.fromEntries(Object.entries(lists).map(([k, v]) => [k, `[${v}]`])));
+}
+
+const EXERCISE_COUNT = 41;
+
+test.describe('one bad record', () => {
+  const row = (fields: string) => JSON.stringify({ ...QUICK_ROW, exercise_id: 2, name: 'Jumping Jacks' }).replace(/}$/, `,${fields}}`);
+  const cases: Array<[string, 'key_workouts' | 'key_workout_exercises' | 'key_exercises', string, string[]]> = [
+    ['a routine that is null', 'key_workouts', 'null', [QUICK.title]],
+    ['a routine that is a number', 'key_workouts', '3', [QUICK.title]],
+    ['a routine that is an array', 'key_workouts', '[8, "x"]', [QUICK.title]],
+    ['a routine whose id is text', 'key_workouts', '{"id":"8","title":"Text id","image":"warmup.jpg","difficulty":1}', [QUICK.title]],
+    ['a routine without a picture', 'key_workouts', '{"id":8,"title":"No picture","difficulty":1}', ['No picture', QUICK.title]],
+    ['a routine whose picture is a number', 'key_workouts', '{"id":8,"title":"Odd picture","image":5,"difficulty":1}', ['Odd picture', QUICK.title]],
+    ['a row that is null', 'key_workout_exercises', 'null', [QUICK.title]],
+    ['a row that is a number', 'key_workout_exercises', '12', [QUICK.title]],
+    ['a row that is an array', 'key_workout_exercises', '[]', [QUICK.title]],
+    ['a row whose time is text', 'key_workout_exercises', row('"time1":"40"'), [QUICK.title]],
+    ['a row whose time is negative', 'key_workout_exercises', row('"time1":-60'), [QUICK.title]],
+    ['a row whose time is not finite', 'key_workout_exercises', row('"time1":1e999'), [QUICK.title]],
+    ['a row whose routine id is text', 'key_workout_exercises', row('"workout_id":"7"'), [QUICK.title]],
+    ['an exercise that is null', 'key_exercises', 'null', [QUICK.title]],
+    ['an exercise whose id is text', 'key_exercises', '{"id":"x","name":"Text id","both_sides":0,"mini":0}', [QUICK.title]],
+  ];
+  for (const [name, key, bad, custom] of cases) {
+    test(`${name} is passed over: the home screen, the plans and the editor's list still show`, async ({ page }) => {
+      const warnings: string[] = [];
+      page.on('console', (msg) => void (msg.type() === 'warning' && warnings.push(msg.text())));
+      await withBadRecord(page, key, bad);
+      await page.clock.install();
+      await page.reload();
+      await expect(home(page).getByRole('region', { name: 'Warm Up' }).locator('.card')).toHaveCount(3);
+      await expect(home(page).getByRole('region', { name: 'Cool Down' }).locator('.card')).toHaveCount(3);
+      await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(custom);
+      // The plan of the routine beside the bad record: its one good exercise, ready to start.
+      await home(page).getByRole('button', { name: QUICK.title, exact: true }).click();
+      await expect(page.locator('app-workout .plan li')).toHaveCount(1);
+      await expect(page.locator('app-workout').getByRole('button', { name: 'Start', exact: true })).toBeEnabled();
+      await page.locator('app-workout').getByRole('button', { name: 'Back' }).click();
+      await home(page).getByRole('region', { name: 'Warm Up' }).locator('.card').first().click();
+      await expect(page.locator('app-workout .plan li').first()).toBeVisible();
+      await page.locator('app-workout').getByRole('button', { name: 'Back' }).click();
+      await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+      await expect(page.locator('app-create .exercises .row')).toHaveCount(EXERCISE_COUNT);
+      if (!custom.includes('No picture') && !custom.includes('Odd picture')) {
+        expect(warnings.some((w) => w.startsWith(`stored ${key}[`) && w.includes('skipped'))).toBe(true);
+      }
+    });
+  }
+
+  test('a list key holding an array instead of text is never overwritten by the catalog at start-up', async ({ page, problems }) => {
+    await openApp(page);
+    await expect(cards(page)).toHaveCount(6);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const open = indexedDB.open('kelvanto');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('state', 'readwrite');
+            tx.objectStore('state').put([{ id: 1, title: 'Mine' }], 'key_workouts');
+            tx.oncomplete = () => (open.result.close(), resolve());
+          };
+        }),
+    );
+    await page.reload();
+    await expect(home(page)).toBeVisible();
+    await expect.poll(() => problems.some((p) => p.includes('stored key_workouts is not text'))).toBe(true);
+    await page.reload();
+    await expect(home(page)).toBeVisible();
+    const kept = await page.evaluate(
+      () =>
+        new Promise<unknown>((resolve) => {
+          const open = indexedDB.open('kelvanto');
+          open.onsuccess = () => {
+            const request = open.result.transaction('state').objectStore('state').get('key_workouts');
+            request.onsuccess = () => (open.result.close(), resolve(request.result));
+          };
+        }),
+    );
+    expect(kept).toEqual([{ id: 1, title: 'Mine' }]);
+    provoked(problems, /stored key_workouts is not text/, /reading key_workouts failed/);
+  });
+});
+
+// --- names of any length ---------------------------------------------------------------------
+
+test.describe('a name of any length', () => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+    { width: 844, height: 390 },
+  ]) {
+    test(`keeps the clock and every control of a run on a ${size.width} × ${size.height} screen`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openApp(page);
+      await expect(cards(page)).toHaveCount(6);
+      const [workouts, rows] = await storedValues(page, 'key_workouts', 'key_workout_exercises');
+      const long = 'Very long exercise name '.repeat(60).trim();
+      await seed(page, {
+        key_workouts: JSON.stringify([...JSON.parse(String(workouts)), QUICK]),
+        key_workout_exercises: JSON.stringify([...JSON.parse(String(rows)), { ...QUICK_ROW, name: long }, { ...QUICK_ROW, name: long }]),
+      });
+      await page.clock.install();
+      await reopen(page);
+      await home(page).getByRole('button', { name: QUICK.title, exact: true }).click();
+      await page.locator('app-workout').getByRole('button', { name: 'Start', exact: true }).click();
+      const screen = training(page);
+      await expect(screen.locator('.countdown')).toHaveText('5');
+      const onScreen = async (selector: string) => {
+        const box = (await screen.locator(selector).first().boundingBox())!;
+        expect(box, selector).not.toBeNull();
+        expect(box.y, selector).toBeGreaterThanOrEqual(0);
+        expect(box.y + box.height, selector).toBeLessThanOrEqual(size.height + 0.5);
+      };
+      for (const selector of ['.clock', '.pause', '.arrow--next', '.position']) await onScreen(selector);
+      await screen.locator('.pause').click();
+      for (const selector of ['.choice--quit', '.choice--continue', '.guide-link']) await onScreen(selector);
+      await screen.locator('.choice--continue').click();
+      await page.clock.runFor(3000 + 60_000 + 2000);
+      await expect(screen.getByRole('dialog')).toBeVisible();
+      for (const selector of ['.overlay__next', '.overlay button']) await onScreen(selector);
+    });
+  }
+});

@@ -67,6 +67,19 @@ describe('AppRoot seeding', () => {
     expect(store.writes.map(([k]) => k).sort()).toEqual([key_exercises, key_language, key_workout_exercises].sort());
   });
 
+  it.each<[string, unknown]>([
+    ['an array', [{ id: 1 }]],
+    ['an object', { workouts: [] }],
+    ['a number', 3],
+  ])('never overwrites a list key that holds %s, and does not count it', async (_, value) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new FakeStore({ [key_workouts]: value });
+    const { root, counts } = start({ store });
+    await root.seeding;
+    expect(store.data.get(key_workouts)).toEqual(value);
+    expect(counts).toEqual([1, 2]);
+  });
+
   it('issues the three reads together and publishes in completion order', async () => {
     const store = new FakeStore({ [key_workouts]: '[1]' });
     store.hold();

@@ -67,22 +67,24 @@ export class AppRoot {
     const ready = () => bus.publish('database:updated', ++this.dbDone);
     await Promise.all(
       seededLists.map(async ([key, member]) => {
-        let stored;
+        // Read and written in one transaction, so a list another tab stored meanwhile is never replaced.
+        let usable = true;
         try {
-          stored = await store.get(key);
+          await store.update([key], ([stored]) => {
+            if (stored === undefined || stored === '') return { [key]: JSON.stringify(lists[member]) };
+            // Anything else is the user's, readable or not, even a value that is not text: it stays.
+            if (typeof stored !== 'string') {
+              usable = false;
+              console.error(`stored ${key} is not text; it is left as it is`);
+            }
+            return {};
+          });
         } catch (error) {
           // Unknown content must not be overwritten; the next launch tries again.
-          console.error(`reading ${key} failed`, error);
-          return;
-        }
-        if (typeof stored === 'string' && stored !== '') return ready();
-        try {
-          await store.set(key, JSON.stringify(lists[member]));
-        } catch (error) {
           console.error(`seeding ${key} failed`, error);
           return;
         }
-        ready();
+        if (usable) ready();
       }),
     );
   }

@@ -1,4 +1,5 @@
 import type { Store, StoredValue } from '../platform/store.ts';
+import { checkExercises, checkWorkoutExercises, checkWorkouts } from './record-checks.ts';
 import type { Exercise, Workout, WorkoutExercise } from './records.ts';
 import { key_exercises, key_workout_exercises, key_workouts, type ListKey } from './store-keys.ts';
 
@@ -13,9 +14,16 @@ export type ListProblem = 'absent' | 'unreadable';
 
 export type ListRead<T> = { ok: true; list: T[] } | { ok: false; problem: ListProblem };
 
+const checks: Record<ListKey, (key: string, list: readonly unknown[]) => unknown[]> = {
+  [key_workouts]: checkWorkouts,
+  [key_workout_exercises]: checkWorkoutExercises,
+  [key_exercises]: checkExercises,
+};
+
 /**
  * Parses a stored list. Text that is not a JSON array is logged and reported as unreadable;
  * the stored value is left exactly as it is, so nothing a user had is destroyed by reading it.
+ * In a list key, a record that cannot be used is skipped (and logged) and the others are kept.
  */
 export function parseList<T>(key: string, value: StoredValue | undefined): ListRead<T> {
   if (value === undefined || value === '') return { ok: false, problem: 'absent' };
@@ -25,7 +33,10 @@ export function parseList<T>(key: string, value: StoredValue | undefined): ListR
   }
   try {
     const parsed: unknown = JSON.parse(value);
-    if (Array.isArray(parsed)) return { ok: true, list: parsed as T[] };
+    if (Array.isArray(parsed)) {
+      const check = checks[key as ListKey] as ((k: string, l: readonly unknown[]) => unknown[]) | undefined;
+      return { ok: true, list: (check ? check(key, parsed) : parsed) as T[] };
+    }
   } catch {
     // reported below
   }

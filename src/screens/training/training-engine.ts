@@ -1,6 +1,7 @@
 import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
 import type { RouteParams } from '../../app/routes.ts';
+import { isPlayablePlan } from '../../data/plan-check.ts';
 import type { PlanEntry } from '../../data/records.ts';
 import { key_pause_hidden, key_sound, key_vibration } from '../../data/store-keys.ts';
 import type { Clock } from '../../platform/clock.ts';
@@ -61,16 +62,6 @@ function wholeNumber(text: string | undefined, fallback: number): number {
   return Number.isFinite(n) ? Math.trunc(n) : fallback;
 }
 
-function isPlanEntry(value: unknown): value is PlanEntry {
-  const e = value as Partial<PlanEntry> | null;
-  return (
-    typeof e === 'object' && e !== null &&
-    typeof e.name === 'string' && typeof e.image === 'string' &&
-    typeof e.exercise_id === 'number' && typeof e.realTime === 'number' && Number.isFinite(e.realTime) &&
-    typeof e.double === 'number'
-  );
-}
-
 /** Reads the route parameters; undefined when there is no playable plan (missing, unreadable or empty). */
 export function readTrainingParams(params: RouteParams): TrainingParams | undefined {
   let plan: unknown;
@@ -80,7 +71,7 @@ export function readTrainingParams(params: RouteParams): TrainingParams | undefi
     console.error('training: the plan is not readable JSON');
     return undefined;
   }
-  if (!Array.isArray(plan) || plan.length === 0 || !plan.every(isPlanEntry)) {
+  if (!isPlayablePlan(plan)) {
     console.error('training: no plan to run');
     return undefined;
   }

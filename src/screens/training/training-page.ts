@@ -259,6 +259,30 @@ const trainingStyles = css`
   .upnext strong {
     color: var(--k-text);
   }
+  /* Names of any length stop after a few lines, so the clock and the controls stay on screen. */
+  .name,
+  .overlay__next,
+  .guide-link span {
+    display: -webkit-box;
+    -webkit-box-orient: vertical;
+    -webkit-line-clamp: 3;
+    line-clamp: 3;
+    overflow: hidden;
+  }
+  .upnext {
+    display: -webkit-box;
+    -webkit-box-orient: vertical;
+    -webkit-line-clamp: 2;
+    line-clamp: 2;
+    overflow: hidden;
+  }
+  @media (max-height: 480px) {
+    .name,
+    .upnext {
+      -webkit-line-clamp: 1;
+      line-clamp: 1;
+    }
+  }
   .overlay {
     position: fixed;
     inset: 0;

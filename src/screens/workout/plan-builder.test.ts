@@ -94,6 +94,23 @@ describe('building a plan', () => {
   });
 });
 
+describe('times that cannot be run', () => {
+  it.each<[string, number, number]>([
+    ['negative', -40, 1],
+    ['not finite', Infinity, 2],
+    ['not a number', NaN, 3],
+    ['negative at level 4', -1, 4],
+  ])('a row whose chosen time is %s gives no entry and adds nothing to the sums', (_, bad, level) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const times = [40, 45, 50, 60];
+    times[level - 1] = bad;
+    const plan = buildPlan([row(1, 1, [40, 45, 50, 60]), row(2, 1, times), row(3, 1, [40, 45, 50, 60])], 1, level, english);
+    expect(plan.exercises.map((e) => e.exercise_id)).toEqual([1, 3]);
+    expect(plan.levelSums[level - 1]).toBe(2 * [40, 45, 50, 60][level - 1]!);
+    expect(plan.totalExercises).toBe(2);
+  });
+});
+
 describe('figures', () => {
   it('shows an empty plan as 00:00, 0 calories and 0 exercises', async () => {
     const { builder } = builderWith([row(1, 2, [40, 45, 50, 60])], { workoutID: 1 });

@@ -1,4 +1,5 @@
 import { readList } from '../../data/catalog.ts';
+import { isSeconds } from '../../data/record-checks.ts';
 import type { PlanEntry, WorkoutExercise } from '../../data/records.ts';
 import { key_workout_exercises } from '../../data/store-keys.ts';
 import { isTwoSided } from '../../data/two-sided.ts';
@@ -42,14 +43,16 @@ export function buildPlan(
   let totalExercises = 0;
   for (const row of rows) {
     if (row.workout_id !== workoutID) continue;
-    let chosen: number;
+    const chosen: number = isLevel(difficulty) ? row[`time${difficulty}`] : row.time4;
+    // A time below 0 or not finite would lower the totals; such a row gives no entry.
+    if (!isSeconds(chosen)) {
+      console.warn(`plan: row of exercise ${row.exercise_id} refused, its time is ${chosen}`);
+      continue;
+    }
     if (isLevel(difficulty)) {
-      chosen = row[`time${difficulty}`];
       levelSums[difficulty - 1] += chosen;
       // Level 4 keeps a row of 0 seconds; the lower levels leave it out.
       if (chosen === 0 && difficulty !== 4) continue;
-    } else {
-      chosen = row.time4;
     }
     const time = getTime(chosen, words);
     if (isTwoSided(row.exercise_id)) {

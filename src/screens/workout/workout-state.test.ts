@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Workout, WorkoutExercise } from '../../data/records.ts';
+import type { PlanEntry, Workout, WorkoutExercise } from '../../data/records.ts';
+import { readTrainingParams } from '../training/training-engine.ts';
 import { key_difficulty, key_rest_time, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import { FakeStore, flush } from '../../testing/fakes.ts';
@@ -156,6 +157,26 @@ describe('a rest time that is not stored', () => {
     state.changeRestTime('up');
     await flush();
     expect([state.restTime, state.restNotSaved, store.data.get(key_rest_time)]).toEqual([25, false, '25']);
+  });
+});
+
+describe('Start and the training screen agree', () => {
+  const entry = { name: 'Exercise 1', image: 'ex1.jpg', exercise_id: 1, realTime: 40, time: '40 seconds', double: 0 };
+  it.each<[string, unknown[], boolean]>([
+    ['a plan of one entry', [entry], true],
+    ['an entry of 0 seconds', [{ ...entry, realTime: 0 }], true],
+    ['no entries', [], false],
+    ['a negative time', [entry, { ...entry, realTime: -5 }], false],
+    ['a time that is not finite', [{ ...entry, realTime: Infinity }], false],
+    ['a time that is not a number', [{ ...entry, realTime: NaN }], false],
+    ['a name that is not text', [{ ...entry, name: 5 }], false],
+    ['an exercise id that is not a number', [{ ...entry, exercise_id: '1' }], false],
+  ])('with %s Start is enabled exactly when the training screen would run the plan', async (_, plan, runs) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { state } = await opened('4');
+    state.exercises = plan as PlanEntry[];
+    expect(state.canStart).toBe(runs);
+    expect(readTrainingParams(state.trainingParams()) !== undefined).toBe(runs);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { RouteParams } from '../../app/routes.ts';
 import { readList, readNumber } from '../../data/catalog.ts';
+import { isPlayablePlan } from '../../data/plan-check.ts';
 import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
 import { key_difficulty, key_rest_time, key_workouts } from '../../data/store-keys.ts';
 import type { Store } from '../../platform/store.ts';
@@ -112,9 +113,9 @@ export class WorkoutState extends PlanBuilder {
     this.changed();
   }
 
-  /** A run needs at least one entry. */
+  /** Exactly when the training screen would run the plan it is given. */
   get canStart(): boolean {
-    return this.exercises.length > 0;
+    return isPlayablePlan(JSON.parse(planJson(this.exercises)));
   }
 
   /** Parameters of route "training", in the order the training screen expects them. */
