@@ -260,7 +260,7 @@ const trainingStyles = css`
     color: var(--k-text);
   }
   /* Names of any length stop after a few lines, so the clock and the controls stay on screen. */
-  .name,
+  .name__text,
   .overlay__next,
   .guide-link span {
     display: -webkit-box;
@@ -277,8 +277,7 @@ const trainingStyles = css`
     overflow: hidden;
   }
   @media (max-height: 480px) {
-    .name,
-    .upnext {
+    .name__text {
       -webkit-line-clamp: 1;
       line-clamp: 1;
     }
@@ -528,7 +527,7 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
         <rect class="bar__fill" width=${engine.percentageBar} height="100%" rx="4"></rect>
       </svg>
       <div class="clock">${engine.strTimer}</div>
-      <h1 class="name">${current.name}${side ? html`<span class="side"> (${side})</span>` : nothing}</h1>
+      <h1 class="name"><span class="name__text">${current.name}</span>${side ? html`<span class="side"> (${side})</span>` : nothing}</h1>
       <div class="stage">
         <img class="picture ${signal ? 'picture--dim' : ''}" src=${IMAGE_FOLDER + current.image} alt="" />
         ${engine.countdownString
