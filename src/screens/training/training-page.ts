@@ -261,7 +261,7 @@ const trainingStyles = css`
   }
   /* Names of any length stop after a few lines, so the clock and the controls stay on screen. */
   .name__text,
-  .overlay__next,
+  .overlay__next-name,
   .guide-link span {
     display: -webkit-box;
     -webkit-box-orient: vertical;
@@ -569,7 +569,9 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
     return html`<div class="overlay" role="dialog" aria-modal="true" aria-labelledby="break-title">
       <h2 id="break-title" class="overlay__title">${this.t.text('take_a_break')}</h2>
       <p class="overlay__next">
-        ${withColon(this.t.text('next_exercise'), this.language)} ${coming.name}${side ? html`<span class="side side--dark">(${side})</span>` : nothing}
+        <span class="overlay__next-name">${withColon(this.t.text('next_exercise'), this.language)} ${coming.name}</span>${side
+          ? html`<span class="side side--dark">(${side})</span>`
+          : nothing}
       </p>
       <div class="rest">${engine.breakAmount}</div>
       ${breakControls(engine, controlLabel('pause', this.language))}
