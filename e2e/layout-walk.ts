@@ -104,6 +104,40 @@ export function layoutProblems(page: Page, actions: string[]): Promise<string[]>
   }, actions);
 }
 
+/**
+ * What the sizes ask of particular views: on a phone on its side the run shows picture and
+ * clock side by side; on a tablet its next-exercise line is large; at every size the first
+ * entry of the plan and of the editor's list shows above their footers without scrolling.
+ */
+export function shapeProblems(page: Page, view: string): Promise<string[]> {
+  return page.evaluate((name) => {
+    const problems: string[] = [];
+    const vw = document.documentElement.clientWidth;
+    const vh = document.documentElement.clientHeight;
+    const screens = [...document.querySelectorAll('#app > *')].filter((e) => !(e as HTMLElement).hidden);
+    const root = screens[screens.length - 1]!.shadowRoot!;
+    const box = (selector: string) => root.querySelector(selector)?.getBoundingClientRect();
+    const landscapePhone = vw > vh && vh <= 520;
+    const tablet = Math.min(vw, vh) >= 700;
+    if (name === 'training') {
+      const stage = box('.stage')!;
+      const clock = box('.clock')!;
+      if (landscapePhone && stage.right > clock.left) problems.push('picture and clock are not side by side');
+      const upNext = root.querySelector('.upnext');
+      const size = upNext ? parseFloat(getComputedStyle(upNext).fontSize) : 0;
+      if (tablet && size < 20) problems.push(`next exercise in ${size} px type, too small to read from across a room`);
+    }
+    const lists: Record<string, string> = { workout: '.plan li', 'editor-empty': '.exercises li' };
+    const entry = lists[name];
+    if (entry) {
+      const first = box(entry);
+      const footer = box('footer');
+      if (!first || !footer || first.top + 40 > footer.top) problems.push(`the list's first entry is not in view above the footer`);
+    }
+    return problems;
+  }, view);
+}
+
 /** Clock-driven walk through every screen and overlay; `visit` looks at each view as it shows. */
 export async function walkTheApp(page: Page, language: string, visit: (view: View) => Promise<void>): Promise<void> {
   await page.clock.install();

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { expect, test } from './fixtures.ts';
-import { layoutProblems, shotFolder, walkTheApp } from './layout-walk.ts';
+import { layoutProblems, shapeProblems, shotFolder, walkTheApp } from './layout-walk.ts';
 
 /** Phones small and large, upright and on their side, and tablets both ways. */
 const sizes = [
@@ -30,6 +30,7 @@ for (const language of languages) {
         const found: string[] = [];
         await walkTheApp(page, language, async (view) => {
           for (const problem of await layoutProblems(page, view.actions)) found.push(`${view.name}: ${problem}`);
+          for (const problem of await shapeProblems(page, view.name)) found.push(`${view.name}: ${problem}`);
           if (shots) await page.screenshot({ path: join(shots, `${colorScheme}-${language}-${width}x${height}-${view.name}.png`) });
         });
         expect(found).toEqual([]);

@@ -3,7 +3,7 @@ import { css } from 'lit';
 /**
  * The home screen on other sizes. Narrow phones: a row's label and its add control share the
  * line or wrap. Phones on their side: a shorter totals strip and smaller cards, so a row shows.
- * Tablets: larger cards.
+ * Tablets: larger cards, and every card of a row in view.
  */
 export const homeSizeStyles = css`
   .label-bar {
@@ -36,7 +36,13 @@ export const homeSizeStyles = css`
       min-height: 192px;
     }
   }
+  /* Every card in view: rows wrap instead of scrolling sideways. */
   @media (min-width: 700px) and (min-height: 700px) {
+    .row {
+      flex-wrap: wrap;
+      overflow-x: visible;
+      scroll-snap-type: none;
+    }
     .card,
     .slot {
       width: 200px;
