@@ -198,7 +198,7 @@ export class CreatePage extends ScreenElement {
         gap: 14px;
         width: 100%;
         min-height: 72px;
-        padding: 8px 12px 8px 8px;
+        padding: 8px 4px 8px 8px;
         border: 0;
         background: transparent;
         text-align: start;
