@@ -76,6 +76,8 @@ export default defineConfig({
       // The icons match the png glob below; listing them again would precache them twice.
       includeManifestIcons: false,
       manifest: {
+        // A stable identity, so that an installed app stays the same app whatever start_url becomes.
+        id: './',
         name: 'Kelvanto',
         short_name: 'Kelvanto',
         description: 'Short warm-up and cool-down routines, guided exercise by exercise.',

@@ -538,3 +538,70 @@ test.describe('a name of any length', () => {
     });
   }
 });
+
+// --- a tab left on an old version ------------------------------------------------------------
+
+test.describe("a screen's code that does not load", () => {
+  const WORKOUT_CHUNK = /\/assets\/app\/workout-page-[^/]*\.js$/;
+  const TRAINING_CHUNK = /\/assets\/app\/training-page-[^/]*\.js$/;
+
+  test('from the home screen the app reloads into the version the server has now, and the screen opens', async ({ page, problems }) => {
+    await openApp(page);
+    await expect(cards(page)).toHaveCount(6);
+    // The old version's chunk is gone once; after the reload the current one loads.
+    let refused = 0;
+    await page.route(WORKOUT_CHUNK, (route) => (refused++ === 0 ? route.fulfill({ status: 404, body: '' }) : route.continue()));
+    const reloaded = page.waitForEvent('load');
+    await cards(page).first().click();
+    await reloaded;
+    await expect(cards(page)).toHaveCount(6);
+    await cards(page).first().click();
+    await expect(page.locator('app-workout .plan li').first()).toBeVisible();
+    expect(refused).toBe(2);
+    provoked(problems, /opening route "workout" failed/, /404/);
+  });
+
+  test('above the home screen it offers a reload, and reloads by itself once home is on top', async ({ page, problems }) => {
+    await openApp(page);
+    await expect(cards(page)).toHaveCount(6);
+    await page.route(TRAINING_CHUNK, (route) => route.fulfill({ status: 404, body: '' }));
+    await cards(page).first().click();
+    await page.locator('app-workout').getByRole('button', { name: 'Start', exact: true }).click();
+    const offer = page.locator('app-reload-offer');
+    await expect(offer.getByRole('status')).toHaveText(/needs the new version/);
+    await expect(page.locator('app-workout')).toBeVisible();
+    await page.unroute(TRAINING_CHUNK);
+    // The offer stands over the title bar until it is put aside.
+    await offer.getByRole('button', { name: 'Later' }).click();
+    const reloaded = page.waitForEvent('load');
+    await page.locator('app-workout').getByRole('button', { name: 'Back' }).click();
+    await reloaded;
+    await expect(cards(page)).toHaveCount(6);
+    await expect(offer).toHaveCount(0);
+    provoked(problems, /opening route "training" failed/, /404/);
+  });
+
+  test('a reload that did not help is not repeated: the app offers one instead of reloading in a loop', async ({ page, problems }) => {
+    await openApp(page);
+    await expect(cards(page)).toHaveCount(6);
+    let refused = 0;
+    await page.route(WORKOUT_CHUNK, (route) => (refused++, route.fulfill({ status: 404, body: '' })));
+    const reloaded = page.waitForEvent('load');
+    await cards(page).first().click();
+    await reloaded;
+    await expect(cards(page)).toHaveCount(6);
+    await cards(page).first().click();
+    await expect(page.locator('app-reload-offer').getByRole('button', { name: 'Reload' })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(refused).toBe(2);
+    await expect(home(page)).toBeVisible();
+    provoked(problems, /opening route "workout" failed/, /404/);
+  });
+});
+
+test('the manifest names the app with an id of its own', async ({ page, request }) => {
+  await openApp(page);
+  const href = await page.locator('link[rel="manifest"]').evaluate((link: HTMLLinkElement) => link.href);
+  const manifest = (await (await request.get(href)).json()) as { id?: string; start_url: string };
+  expect(manifest.id).toBe('./');
+});

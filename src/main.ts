@@ -17,6 +17,8 @@ import { WebLocks } from './platform/locks.ts';
 import { SharedStore } from './platform/shared-store.ts';
 import { IdbStore, openStore, requestPersistentStorage } from './platform/store.ts';
 import { followChange } from './app/tab-sync.ts';
+import { ChunkRecovery } from './app/chunk-recovery.ts';
+import { BrowserPageReload } from './platform/page-reload.ts';
 import { BrowserSpeech } from './platform/speech.ts';
 import { TimerTickSource } from './platform/ticks.ts';
 import { NavigatorVibrator } from './platform/vibrator.ts';
@@ -35,12 +37,27 @@ function boot(): void {
   const createScreen = async (route: RouteName, params: RouteParams): Promise<ScreenElement> => {
     const def = routes[route];
     // A screen drawn before its texts arrive would grow under the user when they do.
-    await Promise.all([def.load(), translator.whenReady()]);
+    await Promise.all([
+      def.load().catch((error: unknown) => {
+        recovery.loadFailed();
+        throw error;
+      }),
+      translator.whenReady(),
+    ]);
     const element = document.createElement(def.tag) as ScreenElement & { params: RouteParams; services: Services };
     element.params = params;
     element.services = services;
     return element;
   };
+  // A tab left on an old version may find a screen's code gone: back into the current version.
+  const page = new BrowserPageReload();
+  const recovery = new ChunkRecovery({
+    page,
+    homeOnTop: () => nav.depth <= 1,
+    offer: () =>
+      void import('./ui/reload-offer.ts').then(({ showReloadOffer }) => showReloadOffer(translator.language, () => page.reload())),
+  });
+  new MutationObserver(() => recovery.navigated()).observe(host, { childList: true });
   const nav = new Navigator(host, createScreen, new BrowserHistory());
   const services: Services = {
     store,
