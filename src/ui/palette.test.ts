@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { STATUS_BAR_COLOURS } from '../platform/device.ts';
 
 const root = new URL('../../', import.meta.url).pathname;
 const styles = readFileSync(join(root, 'src/styles.css'), 'utf8');
@@ -38,5 +39,14 @@ describe('the palette', () => {
     expect([...defined(darkBlock)].filter((name) => !light.has(name))).toEqual([]);
     const names = [...lightBlock.matchAll(/(--k-[\w-]+)\s*:/g)].map((m) => m[1]!);
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
+  it('gives the status bar the page background of each scheme', () => {
+    const bg = (block: string) => /--k-bg:\s*(#[0-9a-f]{6})/i.exec(block)?.[1];
+    expect({ light: bg(lightBlock), dark: bg(darkBlock) }).toEqual(STATUS_BAR_COLOURS);
+    const html = readFileSync(join(root, 'index.html'), 'utf8');
+    for (const [scheme, colour] of Object.entries(STATUS_BAR_COLOURS)) {
+      expect(html).toContain(`media="(prefers-color-scheme: ${scheme})" content="${colour}"`);
+    }
   });
 });
