@@ -5,6 +5,7 @@ import type { BackupCheck, BackupData, BackupProblem, BackupSummary } from '../.
 import { exportBackup, pickBackup, restoreBackup } from '../../data/backup-actions.ts';
 import { TranslateController } from '../../i18n/translate-controller.ts';
 import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { sectionHeadingStyles } from './settings-sheet-styles.ts';
 
 const problemLabels: Record<BackupProblem, ControlLabel> = {
   'too-large': 'importNotBackup',
@@ -22,14 +23,6 @@ const sectionStyles = css`
   :host {
     display: block;
     margin-top: 20px;
-  }
-  h3 {
-    margin: 12px 0 4px;
-    color: var(--k-text-muted);
-    font-size: var(--k-fs-sm);
-    font-weight: 700;
-    letter-spacing: 0.06em;
-    text-transform: uppercase;
   }
   p {
     margin: 4px 0 12px;
@@ -106,7 +99,7 @@ const sectionStyles = css`
 /** Backup and restore: export every owned key to a file; import one after a check of all of it and a confirmation. */
 @customElement('app-backup-section')
 export class BackupSection extends LitElement {
-  static override styles = sectionStyles;
+  static override styles = [sectionHeadingStyles, sectionStyles];
 
   @property({ attribute: false }) services!: Services;
 

@@ -1,6 +1,18 @@
 import { css } from 'lit';
 
 /** The settings sheet: a bottom sheet on phones, a card on wide screens. */
+/** The heading of a section of the sheet, also in sections drawn by elements of their own. */
+export const sectionHeadingStyles = css`
+  h3 {
+    margin: 12px 0 4px;
+    color: var(--k-text-muted);
+    font-size: var(--k-fs-sm);
+    font-weight: 700;
+    letter-spacing: 0.06em;
+    text-transform: uppercase;
+  }
+`;
+
 export const sheetStyles = css`
   dialog {
     position: fixed;
@@ -70,14 +82,6 @@ export const sheetStyles = css`
   }
   section + section {
     margin-top: 20px;
-  }
-  h3 {
-    margin: 12px 0 4px;
-    color: var(--k-text-muted);
-    font-size: var(--k-fs-sm);
-    font-weight: 700;
-    letter-spacing: 0.06em;
-    text-transform: uppercase;
   }
   .row {
     display: flex;

@@ -16,7 +16,7 @@ import {
   type Level,
 } from '../../data/settings.ts';
 import { TranslateController } from '../../i18n/translate-controller.ts';
-import { sheetStyles } from './settings-sheet-styles.ts';
+import { sectionHeadingStyles, sheetStyles } from './settings-sheet-styles.ts';
 import { tabbables } from '../../ui/focus-trap.ts';
 import { icons } from '../../ui/icons.ts';
 import './backup-section.ts';
@@ -84,7 +84,7 @@ const levelLabels: Record<Level, LabelSource> = {
 /** The settings sheet: a modal dialog whose every change is stored at once. */
 @customElement('app-settings-sheet')
 export class SettingsSheet extends LitElement {
-  static override styles = sheetStyles;
+  static override styles = [sectionHeadingStyles, sheetStyles];
 
   @property({ attribute: false }) services!: Services;
 
