@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { IMAGE_FOLDER, wideImageName, type Workout } from './src/data/records.ts';
@@ -53,12 +55,27 @@ function preloadHomeScreen(): Plugin {
   };
 }
 
+const outDir = process.env.KELVANTO_OUT ?? 'dist';
+
+/**
+ * Gives every precached file its subresource-integrity hash. With it the worker puts a file that
+ * has gone missing from its cache back in when the network next gives it, instead of failing
+ * offline for ever; the hash guarantees it is this version's file.
+ */
+function withIntegrity<E extends { url: string; integrity?: string }>(entries: E[]) {
+  const manifest = entries.map((entry) => ({
+    ...entry,
+    integrity: `sha384-${createHash('sha384').update(readFileSync(join(outDir, entry.url))).digest('base64')}`,
+  }));
+  return { manifest, warnings: [] as string[] };
+}
+
 export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
     // KELVANTO_OUT lets parallel test runs build into folders of their own.
-    outDir: process.env.KELVANTO_OUT ?? 'dist',
+    outDir,
     emptyOutDir: true,
     // Shipped files keep their names under assets/; bundles go beside them in assets/app/.
     assetsDir: 'assets/app',
@@ -100,6 +117,7 @@ export default defineConfig({
         // code, catalog and translation files, pictures and sound cues.
         globPatterns: ['**/*.{js,css,html,json,jpg,png,svg,wav,mp3}'],
         globIgnores: ['.vite/**', '**/node_modules/**'],
+        manifestTransforms: [async (entries) => withIntegrity(entries)],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
