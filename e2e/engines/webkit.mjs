@@ -106,11 +106,18 @@ export async function startWebKit({ driverPath, xvfbPath, port, offline, online,
       }
     },
     setOffline: (on) => (on ? offline() : online()),
-    // The window has no frame under the bare X server, so its size is the page's.
+    // The window has no frame under the bare X server, so its size is the page's. The window
+    // manager's answer may come after setRect returns: wait for the page to take the size.
     async resize(size) {
       await driver.manage().window().setRect(size);
-      const [width, height] = await driver.executeScript('return [innerWidth, innerHeight]');
-      if (width !== size.width || height !== size.height) throw new Error(`the page is ${width} × ${height}, not ${size.width} × ${size.height}`);
+      let width = 0;
+      let height = 0;
+      for (let i = 0; i < 50; i++) {
+        [width, height] = await driver.executeScript('return [innerWidth, innerHeight]');
+        if (width === size.width && height === size.height) return;
+        await sleep(100);
+      }
+      throw new Error(`the page is ${width} × ${height}, not ${size.width} × ${size.height}`);
     },
     problems: () => [...problems, ...serverFailures().map((f) => `server: ${f}`)],
     async close() {
