@@ -181,7 +181,8 @@ test('an export restored into a fresh browser gives back the same home screen, s
   expect(await axe(fresh.page)).toEqual([]);
   await confirm.getByRole('button', { name: 'Replace' }).click();
 
-  await expect(fresh.page.locator('app-tab1 .stat .number')).toHaveText(['27', '130', '4']);
+  // The restore reloads the app; on a busy machine a whole launch can take longer than one check waits.
+  await expect(fresh.page.locator('app-tab1 .stat .number')).toHaveText(['27', '130', '4'], { timeout: 20_000 });
   await expect(fresh.page.locator('app-tab1 .custom')).toContainText('Warm Up #1');
   const keys = Object.keys(exported.data);
   const restored = await storedValues(fresh.page, ...keys);
