@@ -291,9 +291,10 @@ async function exerciseCost(catalog) {
 
 function printTrace(seconds) {
   const labels = COUNTED.map(([, label]) => label);
-  console.log(`  second  busy ms  ${labels.join('  ')}`);
-  seconds.forEach((s, i) => console.log(`  ${String(i).padStart(6)}  ${s.busyMs.toFixed(1).padStart(7)}  ${labels.map((l) => String(s[l]).padStart(l.length)).join('  ')}`));
+  // The last second is cut short by the end of the trace.
   const full = seconds.slice(0, -1);
+  console.log(`  second  busy ms  ${labels.join('  ')}`);
+  full.forEach((s, i) => console.log(`  ${String(i).padStart(6)}  ${s.busyMs.toFixed(1).padStart(7)}  ${labels.map((l) => String(s[l]).padStart(l.length)).join('  ')}`));
   const mean = (key) => full.reduce((sum, s) => sum + s[key], 0) / Math.max(1, full.length);
   row(
     'trace, mean per second',
