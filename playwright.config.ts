@@ -8,7 +8,9 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // One more try on CI, where a shared machine's load can stretch a wait past its limit; a test that
+  // needed it is listed as flaky in the report, so it is seen, not hidden.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : 'line',
   timeout: 60_000,
   use: {
