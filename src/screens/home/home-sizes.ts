@@ -21,8 +21,8 @@ export const homeSizeStyles = css`
     h1 {
       margin-bottom: 8px;
     }
-    .stat .number {
-      font-size: var(--k-fs-xl);
+    .stat {
+      --figure-size: var(--k-fs-xl);
     }
     section {
       margin-top: 8px;

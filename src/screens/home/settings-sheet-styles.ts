@@ -117,14 +117,17 @@ export const sheetStyles = css`
     margin: 0;
     border: solid transparent;
     border-width: 6px 0;
-    background-clip: padding-box;
     border-radius: 16px / 22px;
-    background: radial-gradient(circle at 16px 50%, var(--k-surface) 11px, transparent 12px), var(--k-text-muted);
+    /* Longhands, so the track stays inside the clear borders (a shorthand would reset the clip). */
+    background-color: var(--k-text-muted);
+    background-image: radial-gradient(circle at 16px 50%, var(--k-surface) 11px, transparent 12px);
+    background-clip: padding-box;
     cursor: pointer;
     transition: background-position 0.15s ease;
   }
   input[role='switch']:checked {
-    background: radial-gradient(circle at calc(100% - 16px) 50%, var(--k-on-primary) 11px, transparent 12px), var(--k-primary-strong);
+    background-color: var(--k-primary-strong);
+    background-image: radial-gradient(circle at calc(100% - 16px) 50%, var(--k-on-primary) 11px, transparent 12px);
   }
   input[role='switch']:disabled {
     opacity: 0.4;

@@ -56,6 +56,9 @@ const homeStyles = css`
     list-style: none;
   }
   .stat {
+    --figure-size: var(--k-fs-2xl);
+    /* Long figures shrink to their column's width (cqi), so they never run into their neighbours. */
+    container-type: inline-size;
     display: flex;
     flex-direction: column;
     align-items: center;
@@ -67,10 +70,25 @@ const homeStyles = css`
     border-left: 1px solid var(--k-on-picture-rule);
   }
   .stat .number {
-    font-size: var(--k-fs-2xl);
+    max-width: 100%;
+    font-size: var(--figure-size);
     font-weight: 700;
-    line-height: 1.15;
+    /* The line keeps the full figure's height, so a shrunk figure moves nothing below it. */
+    line-height: calc(var(--figure-size) * 1.15);
     font-variant-numeric: tabular-nums;
+  }
+  /* A bold tabular digit is about 0.65 em wide; 16 px keep a figure off the hairlines. */
+  .stat .number[data-digits='5'] {
+    font-size: min(var(--figure-size), (100cqi - 16px) / 3.25);
+  }
+  .stat .number[data-digits='6'] {
+    font-size: min(var(--figure-size), (100cqi - 16px) / 3.9);
+  }
+  .stat .number[data-digits='7'] {
+    font-size: min(var(--figure-size), (100cqi - 16px) / 4.55);
+  }
+  .stat .number[data-digits='8'] {
+    font-size: min(var(--figure-size), (100cqi - 16px) / 5.2);
   }
   .stat .name {
     /* Keeps its line while the texts load, so the strip does not grow under the user. */
@@ -345,7 +363,9 @@ export class Tab1Page extends ScreenElement {
   }
 
   private stat(value: number, name: string) {
-    return html`<li class="stat"><span class="number">${value}</span> <span class="name">${name}</span></li>`;
+    const digits = String(value).length;
+    const long = digits > 4 ? Math.min(digits, 8) : nothing;
+    return html`<li class="stat"><span class="number" data-digits=${long}>${value}</span> <span class="name">${name}</span></li>`;
   }
 
   /** A labelled row; `first` marks the row the first screenful shows, whose pictures load at once. */
