@@ -68,3 +68,29 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+/** Shown pictures, searched through the shadow roots, that are drawn without the theme's dimming. */
+function undimmedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const roots: Array<Document | ShadowRoot> = [document];
+    for (let i = 0; i < roots.length; i++) for (const el of roots[i]!.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots
+      .flatMap((r) => [...r.querySelectorAll('img')])
+      .filter((img) => img.checkVisibility() && getComputedStyle(img).filter === 'none')
+      .map((img) => `${((img.getRootNode() as ShadowRoot).host ?? document.body).localName} ${img.className} ${img.getAttribute('src')}`);
+  });
+}
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the how-to sheet dims its picture like the screens around it', async ({ page }) => {
+    await openApp(page);
+    expect(await undimmedPictures(page), 'home').toEqual([]);
+    await home(page).locator('.warmup .card').first().click();
+    const workout = page.locator('app-workout');
+    await workout.locator('.plan .guide').first().click();
+    await expect(workout.locator('app-guide-sheet dialog[open] .picture')).toBeVisible();
+    expect(await undimmedPictures(page), 'workout screen with its how-to sheet').toEqual([]);
+  });
+});

@@ -96,6 +96,8 @@ export class GuideSheet extends LitElement {
       border-radius: var(--k-radius);
       object-fit: cover;
       background: var(--k-primary-soft);
+      /* Dimmed in the dark theme like every other picture. */
+      filter: var(--k-picture-filter);
     }
     h2 {
       margin: 16px 0 8px;
