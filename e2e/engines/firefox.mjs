@@ -5,6 +5,25 @@ import { PHONE } from './journey.mjs';
 
 // A reload or navigation cancels what is still loading; that is not a failure.
 const ABORTED = /NS_BINDING_ABORTED|NS_ERROR_ABORT/;
+// Firefox reports such a cancelled load a second time, as this page error, when the service
+// worker had taken the request: it is excused only by the abort of a request to that same URL.
+const INTERCEPTION_FAILED = /^Failed to load ‘(.+)’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/;
+
+/**
+ * The problems seen, less each interception error that an abort of its URL explains; the two
+ * arrive in either order, so they are paired only when asked for.
+ * @param {{ text: string, intercepted?: string }[]} seen
+ * @param {string[]} abortedUrls
+ */
+export function unexplained(seen, abortedUrls) {
+  const aborts = new Map();
+  for (const url of abortedUrls) aborts.set(url, (aborts.get(url) ?? 0) + 1);
+  return seen.filter(({ intercepted }) => {
+    const left = intercepted === undefined ? 0 : (aborts.get(intercepted) ?? 0);
+    if (left) aborts.set(intercepted, left - 1);
+    return !left;
+  }).map(({ text }) => text);
+}
 
 /**
  * Starts Firefox at phone size and returns the journey's engine over its one page.
@@ -26,16 +45,21 @@ export async function startFirefox({ executablePath }) {
   });
   const page = await browser.newPage();
   await page.setViewport(PHONE);
+  /** @type {{ text: string, intercepted?: string }[]} */
   const problems = [];
+  const aborted = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    if (message.type() === 'error') problems.push({ text: `console: ${message.text()}` });
   });
-  page.on('pageerror', (error) => problems.push(`page error: ${error instanceof Error ? error.message : String(error)}`));
+  page.on('pageerror', (error) => {
+    const message = error instanceof Error ? error.message : String(error);
+    problems.push({ text: `page error: ${message}`, intercepted: INTERCEPTION_FAILED.exec(message)?.[1] });
+  });
   let offline = false;
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? '';
-    if (ABORTED.test(reason)) return;
-    problems.push(`request failed${offline ? ' (offline)' : ''}: ${request.url()} ${reason}`.trim());
+    if (ABORTED.test(reason)) return void aborted.push(request.url());
+    problems.push({ text: `request failed${offline ? ' (offline)' : ''}: ${request.url()} ${reason}`.trim() });
   });
   return {
     name: 'firefox',
@@ -65,7 +89,7 @@ export async function startFirefox({ executablePath }) {
       await page.setOfflineMode(on);
     },
     resize: (size) => page.setViewport(size),
-    problems: () => [...problems],
+    problems: () => unexplained(problems, aborted),
     close: () => browser.close(),
   };
 }
