@@ -10,6 +10,9 @@ import { bannerStyles, figureStyles, screenStyles } from '../../ui/theme.ts';
 import { doneSizeStyles } from './done-sizes.ts';
 
 const doneStyles = css`
+  app-notice-line {
+    margin: 0 16px;
+  }
   :host {
     display: flex;
     flex-direction: column;
