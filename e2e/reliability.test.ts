@@ -131,6 +131,7 @@ test.describe('writes that are whole or not at all', () => {
     await quickToLastSecond(page);
     await page.clock.runFor(1000);
     await expect(page.locator('app-done')).toBeVisible();
+    await expect.poll(async () => (await totalsOf(page))[3]).toBe(start[3]! + 1);
     const share = (await totalsOf(page)).map((v, i) => v - start[i]!);
     expect(share[0]).toBe(1);
     expect(share[3]).toBe(1);
