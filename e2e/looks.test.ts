@@ -41,6 +41,20 @@ test.describe('on a small phone', () => {
   });
 });
 
+test.describe('on the smallest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the editor list keeps its add marks in one column, whatever the length of the names', async ({ page }) => {
+    await openApp(page);
+    await home(page).locator('.warmup .add').click();
+    const marks = page.locator('app-create .exercises .row .add');
+    await expect(marks.first()).toBeVisible();
+    const lefts = await marks.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)));
+    expect(lefts.length).toBeGreaterThan(30);
+    expect(new Set(lefts).size, `add marks start at ${[...new Set(lefts)].join(', ')} px`).toBe(1);
+  });
+});
+
 /** The colour of one pixel of a control as drawn on the screen. */
 async function pixel(control: Locator, x: number, y: number): Promise<number[]> {
   const { data, info } = await sharp(await control.screenshot()).raw().toBuffer({ resolveWithObject: true });

@@ -214,6 +214,9 @@ export class CreatePage extends ScreenElement {
       }
       .row .name {
         flex: 1;
+        /* A long word breaks only where it cannot fit, never pushing the add mark out of line. */
+        min-width: 0;
+        overflow-wrap: break-word;
         font-size: var(--k-fs-md);
         font-weight: 600;
       }

@@ -6,6 +6,12 @@ import { css } from 'lit';
  * on the right beside them. Tablets: one readable column.
  */
 export const createSizeStyles = css`
+  /* Narrow phones: tighter gaps leave the longest single word of a name its line. */
+  @media (max-width: 359px) {
+    .row {
+      gap: 10px;
+    }
+  }
   @media (max-height: 700px) and (orientation: portrait) {
     .strip:has(.placeholder) {
       height: 18vh;
