@@ -18,7 +18,7 @@ import { SharedStore } from './platform/shared-store.ts';
 import { IdbStore, openStore, requestPersistentStorage } from './platform/store.ts';
 import { followChange } from './app/tab-sync.ts';
 import { ChunkRecovery } from './app/chunk-recovery.ts';
-import { BrowserPageReload } from './platform/page-reload.ts';
+import { BrowserPageReload, type PageReload } from './platform/page-reload.ts';
 import { BrowserSpeech } from './platform/speech.ts';
 import { TimerTickSource } from './platform/ticks.ts';
 import { NavigatorVibrator } from './platform/vibrator.ts';
@@ -74,6 +74,7 @@ function boot(): void {
     random: mathRandom,
     device,
     files: new BrowserFiles(),
+    page,
   };
 
   void requestPersistentStorage();
@@ -88,12 +89,12 @@ function boot(): void {
     (home) => {
       device.hideSplash();
       // The worker's precache would share the link with the first screen's pictures: it waits for them.
-      void home.picturesLoaded().then(() => startOfflineSupport(host, nav, translator));
+      void home.picturesLoaded().then(() => startOfflineSupport(host, nav, translator, page));
     },
     (error: unknown) => {
       device.hideSplash();
       console.error('home screen not shown', error);
-      void startOfflineSupport(host, nav, translator);
+      void startOfflineSupport(host, nav, translator, page);
     },
   );
 }
@@ -111,7 +112,7 @@ async function showFirstScreen(nav: Navigator, seeding: Promise<void>): Promise<
  * version on the home screen. Neither is needed for the first screen, so both wait until it
  * is done: its pictures loaded.
  */
-async function startOfflineSupport(host: HTMLElement, nav: Navigator, translator: Translator): Promise<void> {
+async function startOfflineSupport(host: HTMLElement, nav: Navigator, translator: Translator, page: PageReload): Promise<void> {
   // The worker is written by the build; the dev server has none.
   if (!import.meta.env.PROD) return;
   try {
@@ -124,7 +125,7 @@ async function startOfflineSupport(host: HTMLElement, nav: Navigator, translator
           homeOnTop: () => nav.depth === 1,
           accept: async () => {
             const tookOver = await worker.applyUpdate();
-            if (tookOver) window.location.reload();
+            if (tookOver) page.reload();
             return tookOver;
           },
         }),

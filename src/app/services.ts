@@ -3,6 +3,7 @@ import type { AssetReader } from '../platform/assets.ts';
 import type { Clock } from '../platform/clock.ts';
 import type { Device } from '../platform/device.ts';
 import type { FilePort } from '../platform/files.ts';
+import type { PageReload } from '../platform/page-reload.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
 import type { Random } from '../platform/random.ts';
 import type { SoundPlayer } from '../platform/sound.ts';
@@ -29,4 +30,5 @@ export interface Services {
   random: Random;
   device: Device;
   files: FilePort;
+  page: PageReload;
 }

@@ -7,8 +7,6 @@ export interface Device {
   /** The status bar takes the page's background, light or dark as the device's colour scheme is. */
   setStatusBarDefault(): void;
   hideSplash(): void;
-  /** Starts the app afresh, so every screen reads the store again (after a restored backup). */
-  reload(): void;
 }
 
 /** The page background of each colour scheme (`--k-bg` in styles.css). */
@@ -47,10 +45,6 @@ export class BrowserDevice implements Device {
       meta.content = STATUS_BAR_COLOURS[scheme];
     }
     for (const meta of this.doc.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]:not([media])')) meta.remove();
-  }
-
-  reload(): void {
-    this.doc.location.reload();
   }
 
   hideSplash(): void {

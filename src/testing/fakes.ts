@@ -8,6 +8,7 @@ import type { AssetReader } from '../platform/assets.ts';
 import type { Clock } from '../platform/clock.ts';
 import type { Device } from '../platform/device.ts';
 import type { FilePort } from '../platform/files.ts';
+import type { PageReload } from '../platform/page-reload.ts';
 import type { HistoryPort } from '../platform/history.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
 import type { SoundPlayer } from '../platform/sound.ts';
@@ -225,7 +226,6 @@ export class FakeAssets implements AssetReader {
 
 export class FakeDevice implements Device {
   statusBar = false;
-  reloads = 0;
   splashHidden = false;
   private signalReady: () => void = () => undefined;
   private readonly readyPromise = new Promise<void>((resolve) => (this.signalReady = resolve));
@@ -243,9 +243,6 @@ export class FakeDevice implements Device {
   }
   setStatusBarDefault(): void {
     this.statusBar = true;
-  }
-  reload(): void {
-    this.reloads++;
   }
   hideSplash(): void {
     this.splashHidden = true;
@@ -306,6 +303,7 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     random: () => 0,
     device: new FakeDevice(),
     files: new FakeFiles(),
+    page: new FakePageReload(),
     ...overrides,
   };
 }
@@ -342,6 +340,17 @@ export class FakeChannel implements Channel {
     setTimeout(() => {
       for (const listener of [...this.listeners]) listener(keys);
     }, 0);
+  }
+}
+
+/** Counts reloads instead of doing them. */
+export class FakePageReload implements PageReload {
+  reloads = 0;
+  reload(): void {
+    this.reloads++;
+  }
+  sinceLastReload(): number | undefined {
+    return undefined;
   }
 }
 

@@ -174,7 +174,7 @@ export class BackupSection extends LitElement {
       this.pending = undefined;
       this.message = { label: 'importDone', error: false };
       // Every screen, the language and the settings read the restored store from the start.
-      this.services.device.reload();
+      this.services.page.reload();
     });
   }
 
