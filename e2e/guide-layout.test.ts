@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures.ts';
+import { LAYOUT_SIZES } from './layout-sizes.ts';
 import { catalog, expectGuide, guide, openRoutine, ROUTINE, sheet } from './guide-support.ts';
 import { layoutProblems } from './layout-walk.ts';
 
@@ -31,23 +32,12 @@ for (const [code, locale] of OTHER_LOCALES) {
   });
 }
 
-/** The sizes the layout is made for: small and large phones both ways, tablets both ways. */
-const MATRIX = [
-  [320, 568],
-  [360, 640],
-  [390, 844],
-  [430, 932],
-  [667, 375],
-  [844, 390],
-  [820, 1180],
-  [1180, 820],
-] as const;
 
 // German and Portuguese: the longest steps.
 for (const [code, locale, close] of [['de', 'de-DE', 'Schließen'], ['pt', 'pt-BR', 'Fechar']] as const) {
   test.describe(`guide layout in ${code}`, () => {
     test.use({ locale });
-    for (const [width, height] of MATRIX) {
+    for (const [width, height] of LAYOUT_SIZES) {
       test(`fits at ${width} × ${height} and scrolls to its last line`, async ({ page }) => {
         await page.setViewportSize({ width, height });
         await openApp(page);

@@ -1,18 +1,8 @@
 import { join } from 'node:path';
 import { expect, test } from './fixtures.ts';
+import { LAYOUT_SIZES } from './layout-sizes.ts';
 import { layoutProblems, shapeProblems, shotFolder, walkTheApp } from './layout-walk.ts';
 
-/** Phones small and large, upright and on their side, and tablets both ways. */
-const sizes = [
-  [320, 568],
-  [360, 640],
-  [390, 844],
-  [430, 932],
-  [667, 375],
-  [844, 390],
-  [820, 1180],
-  [1180, 820],
-] as const;
 
 // English, and Portuguese: the language whose titles and labels run longest.
 // LAYOUT_LANGS ("en,de") and LAYOUT_SCHEME ("dark") change them, to take screenshots of others.
@@ -24,7 +14,7 @@ const shots = shotFolder();
 for (const language of languages) {
   test.describe(`layout in ${language}`, () => {
     test.use({ locale: language, colorScheme });
-    for (const [width, height] of sizes) {
+    for (const [width, height] of LAYOUT_SIZES) {
       test(`every screen fits at ${width} × ${height}`, async ({ page }) => {
         await page.setViewportSize({ width, height });
         const found: string[] = [];

@@ -1,17 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures.ts';
+import { LAYOUT_SIZES } from './layout-sizes.ts';
 
-// The layout sizes the app is checked at, portrait and landscape.
-const sizes: Array<[number, number]> = [
-  [320, 568],
-  [360, 640],
-  [390, 844],
-  [430, 932],
-  [667, 375],
-  [844, 390],
-  [820, 1180],
-  [1180, 820],
-];
 /** Rows of a routine picture, from the top, between which its figures stand (checked in scripts/images.test.ts). */
 const FIGURE_BAND = [0.12, 0.9] as const;
 /** How far down a card its title may begin and leave the card's figure whole (checked there too). */
@@ -52,7 +42,7 @@ function home(page: Page): Promise<void> {
   return page.evaluate(() => (document.querySelector('app-tab1') as unknown as { services: { nav: { back(r: string, p: object): void } } }).services.nav.back('', {}));
 }
 
-for (const [width, height] of sizes) {
+for (const [width, height] of LAYOUT_SIZES) {
   test(`at ${width} × ${height} the workout and done banners show their figures whole`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await openApp(page);
