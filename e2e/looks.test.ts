@@ -108,3 +108,20 @@ test.describe('in the dark theme', () => {
     expect(await undimmedPictures(page), 'workout screen with its how-to sheet').toEqual([]);
   });
 });
+
+test.describe('on a phone on its side', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the how-to sheet shows its whole picture without scrolling', async ({ page }) => {
+    await openApp(page);
+    await home(page).locator('.warmup .card').first().click();
+    const workout = page.locator('app-workout');
+    await workout.locator('.plan .guide').first().click();
+    const dialog = workout.locator('app-guide-sheet dialog[open]');
+    await expect(dialog.locator('.picture')).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const [picture, body] = await Promise.all([dialog.locator('.picture').boundingBox(), dialog.locator('.body').boundingBox()]);
+    expect(picture!.width).toBeGreaterThan(150);
+    expect(picture!.y + picture!.height, 'the picture ends inside the sheet').toBeLessThanOrEqual(body!.y + body!.height);
+  });
+});

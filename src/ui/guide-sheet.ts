@@ -164,7 +164,8 @@ export class GuideSheet extends LitElement {
         align-items: start;
       }
       .picture {
-        width: 100%;
+        /* Whole within the sheet's first view: its height less the close bar and the bottom padding. */
+        width: min(100%, 100dvh - 128px - var(--k-safe-bottom));
         max-height: none;
         grid-row: span 3;
       }
