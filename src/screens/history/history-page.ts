@@ -273,7 +273,7 @@ export class HistoryPage extends ScreenElement {
         </div>
       </section>
       ${s.failed ? html`<p class="empty" role="status">${this.label('historyUnreadable')}</p>` : nothing}
-      ${s.days.length === 0 && !s.failed ? this.emptyState() : this.daysList(s.days)}
+      ${s.days.length === 0 && !s.failed ? this.emptyState() : this.daysList(s.days, s.now().getFullYear())}
     `;
   }
 
@@ -284,8 +284,7 @@ export class HistoryPage extends ScreenElement {
     </div>`;
   }
 
-  private daysList(days: HistoryDay[]) {
-    const thisYear = new Date().getFullYear();
+  private daysList(days: HistoryDay[], thisYear: number) {
     const heading = new Intl.DateTimeFormat(this.language, { weekday: 'long', day: 'numeric', month: 'long' });
     const headingWithYear = new Intl.DateTimeFormat(this.language, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
     const clock = new Intl.DateTimeFormat(this.language, { hour: 'numeric', minute: '2-digit' });

@@ -18,7 +18,8 @@ export class HistoryState {
 
   constructor(
     private readonly store: Store,
-    private readonly now: () => Date,
+    /** The device's date and time: days and the streak are counted from it. */
+    readonly now: () => Date,
     private readonly changed: () => void = () => undefined,
   ) {}
 
