@@ -120,6 +120,8 @@ describe('the first screen being drawn', () => {
     let seeded: () => void = () => undefined;
     const drawn = el.drawn(new Promise<void>((resolve) => (seeded = resolve)));
     expect(await state(drawn)).toBe('waiting');
+    // Under the splash a screen without rows would only be redrawn: nothing is drawn yet.
+    expect(root(el).querySelector('header')).toBeNull();
     await el.services.store.set(key_workouts, JSON.stringify(catalog));
     bus.publish('database:updated', 3);
     seeded();
@@ -136,5 +138,8 @@ describe('the first screen being drawn', () => {
     const { el } = await home(undefined);
     expect(await state(el.drawn(Promise.resolve()))).toBe('drawn');
     expect(root(el).querySelectorAll('.card')).toHaveLength(0);
+    // The splash goes now: the screen under it must be drawn, its empty rows included.
+    expect(squash(root(el).querySelector('h1')?.textContent)).toBe('Kelvanto');
+    expect(root(el).querySelectorAll('section.warmup .slot, section.cooldown .slot')).toHaveLength(2);
   });
 });

@@ -253,6 +253,13 @@ export class Tab1Page extends ScreenElement {
   /** The sheet joins the screen the first time it is opened. */
   private settingsWanted = false;
 
+  /**
+   * Nothing is drawn before the first rows are in, or before it is known that none will come:
+   * the splash covers the screen until then, and a first render without rows only holds up
+   * the store's answers on a slow device.
+   */
+  private rowsKnown = false;
+
   private rowsFilled: () => void = () => undefined;
   private readonly rowsShown = new Promise<void>((resolve) => (this.rowsFilled = resolve));
 
@@ -278,7 +285,10 @@ export class Tab1Page extends ScreenElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.state) return;
-    this.state = new HomeState(this.services.store, () => this.requestUpdate());
+    this.state = new HomeState(this.services.store, () => {
+      if (this.workouts.length + this.workouts2.length + this.workouts3.length > 0) this.rowsKnown = true;
+      this.requestUpdate();
+    });
     this.state.start(this.services.bus);
   }
 
@@ -294,7 +304,7 @@ export class Tab1Page extends ScreenElement {
   }
 
   protected override shouldUpdate(changed: PropertyValues): boolean {
-    return super.shouldUpdate(changed) && !this.hidden;
+    return super.shouldUpdate(changed) && !this.hidden && this.rowsKnown;
   }
 
   /** Opens the settings sheet, whose code loads the first time it is asked for. */
@@ -317,7 +327,12 @@ export class Tab1Page extends ScreenElement {
    * out to have none to show after this launch's `seeding`.
    */
   async drawn(seeding: Promise<void>): Promise<void> {
-    const nothingToShow = seeding.then(() => this.state?.reading);
+    const nothingToShow = seeding
+      .then(() => this.state?.reading)
+      .then(() => {
+        this.rowsKnown = true;
+        this.requestUpdate();
+      });
     await Promise.all([Promise.race([this.rowsShown, nothingToShow]), this.services.translator.whenReady()]);
     await this.updateComplete;
   }
