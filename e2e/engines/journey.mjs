@@ -49,6 +49,8 @@ const shows = (engine, what, path, check, timeout) => until(engine, what, inspec
 
 async function homeWithPictures(engine) {
   await shows(engine, 'six cards with loaded pictures', ['app-tab1', '.card img'], (r) => r.count === CARDS && r.loaded.every(Boolean), 15_000);
+  // The cards are drawn beneath the splash, which goes once their texts are in: a tap before then lands on it.
+  await until(engine, 'the splash gone', pageState, [], (s) => s.splashGone);
 }
 
 /** A scrollbar may not narrow a screen or a sheet: checked where the content is taller than its box. */

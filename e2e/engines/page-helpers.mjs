@@ -68,11 +68,14 @@ export function widthsAt(path) {
   };
 }
 
-/** The page's size and whether a service worker controls it. */
+/** The page's size, whether a service worker controls it, and whether the splash still catches taps. */
 export function pageState() {
+  const splash = document.getElementById('splash');
   return {
     width: window.innerWidth,
     height: window.innerHeight,
     controlled: Boolean(navigator.serviceWorker && navigator.serviceWorker.controller),
+    // The hidden splash fades out with pointer-events off, so from then on taps reach the screen.
+    splashGone: !splash || splash.classList.contains('splash--hidden'),
   };
 }
