@@ -2,29 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { key_history, key_pause_hidden, key_sound, key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_vibration } from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import { flush } from '../../testing/fakes.ts';
-import { entry, plan, runParams, testPorts, type TestPorts } from './test-support.ts';
-import { readTrainingParams, roundHalfUp, TrainingEngine, type TrainingParams } from './training-engine.ts';
-
-interface Run {
-  engine: TrainingEngine;
-  ports: TestPorts;
-  /** Fires n ticks, letting promise callbacks (keep-awake, store replies) run after each. */
-  tick(n?: number): Promise<void>;
-}
-
-async function open(params: TrainingParams, stored: Record<string, StoredValue> = {}, keepAwakeAuto = true): Promise<Run> {
-  const ports = testPorts(stored, keepAwakeAuto);
-  const engine = new TrainingEngine(ports, params);
-  engine.start();
-  await flush();
-  const tick = async (n = 1) => {
-    for (let i = 0; i < n; i++) {
-      ports.ticks.advance(1);
-      await flush();
-    }
-  };
-  return { engine, ports, tick };
-}
+import { entry, openRun as open, plan, runParams, testPorts, type OpenRun as Run } from './test-support.ts';
+import { readTrainingParams, roundHalfUp, TrainingEngine } from './training-engine.ts';
 
 /** Ticks until the start signal of the current countdown. */
 async function toGo(run: Run): Promise<void> {
