@@ -1,17 +1,82 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import ts from 'typescript';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { IMAGE_FOLDER, wideImageName, type Workout } from './src/data/records.ts';
+import { FALLBACK_LANGUAGE, supportedLanguages } from './src/app/languages.ts';
+import type { Catalog, CatalogTexts } from './src/platform/first-screen-paint.ts';
+import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from './src/data/records.ts';
 
 /** The module of the screen shown at start; its chunk loads only once the entry has run. */
 const HOME_SCREEN = '/src/screens/home/tab1-page.ts';
 
+/** The catalog's routines in a language: the warm-up row, then the cool-down row. */
+function catalogRows(language: string): [Workout[], Workout[]] {
+  const [catalog] = JSON.parse(readFileSync(`public/assets/json/${language}.json`, 'utf8')) as [{ workouts: Workout[] }];
+  const shown = catalog.workouts.filter((w) => w.id <= LAST_COOLDOWN_ID);
+  return [shown.filter((w) => w.id <= LAST_WARMUP_ID), shown.filter((w) => w.id > LAST_WARMUP_ID)];
+}
+
 /** Card pictures of the catalog's routines, the same in every language's catalog. */
-function catalogCardPictures(): string[] {
-  const [catalog] = JSON.parse(readFileSync('public/assets/json/en.json', 'utf8')) as [{ workouts: Workout[] }];
-  return catalog.workouts.filter((w) => w.id <= 6).map((w) => IMAGE_FOLDER + wideImageName(w.image));
+const catalogCardPictures = () => catalogRows(FALLBACK_LANGUAGE).flat().map((w) => IMAGE_FOLDER + wideImageName(w.image));
+
+/** What a first launch's home screen shows in each language, for the page to draw before the app. */
+function firstLaunchCatalog(): Catalog {
+  const fallback = JSON.parse(readFileSync(`public/assets/i18n/${FALLBACK_LANGUAGE}.json`, 'utf8')) as Record<string, string>;
+  const texts: Record<string, CatalogTexts> = {};
+  for (const language of supportedLanguages) {
+    const table = JSON.parse(readFileSync(`public/assets/i18n/${language}.json`, 'utf8')) as Record<string, string>;
+    const t = (key: string) => table[key] ?? fallback[key] ?? key;
+    const [warmups, cooldowns] = catalogRows(language);
+    texts[language] = {
+      title: t('app_name'),
+      stats: [t('minutes'), t('calories'), t('workouts')],
+      rows: [
+        { label: t('warmup'), add: t('add_workout'), titles: warmups.map((w) => w.title) },
+        { label: t('cooldown'), add: t('add_workout'), titles: cooldowns.map((w) => w.title) },
+      ],
+    };
+  }
+  const pictures = catalogRows(FALLBACK_LANGUAGE).map((row) => row.map((w) => IMAGE_FOLDER + wideImageName(w.image)));
+  return { pictures, texts };
+}
+
+const FIRST_SCREEN_SOURCE = 'src/platform/first-screen-paint.ts';
+/** The one module the first-screen script imports; it imports nothing itself. */
+const FIRST_SCREEN_IMPORT = 'src/app/languages.ts';
+const FIRST_SCREEN_PLACE = /<!-- first-screen:[^>]*-->/;
+
+const transpile = (file: string) =>
+  ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
+  }).outputText;
+
+/**
+ * Puts the script that draws the home screen's rows into the splash (first-screen-paint.ts) into
+ * index.html as an inline script, and its hash into the page policy: a file of its own would
+ * cost a request before the cards could paint. It runs in the dev server as in the build.
+ */
+function firstScreenScript(): Plugin {
+  return {
+    name: 'kelvanto-first-screen',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const imported = transpile(FIRST_SCREEN_IMPORT);
+        const own = transpile(FIRST_SCREEN_SOURCE).replace(/^import \{[^}]*\} from '\.\.\/app\/languages\.ts';$/m, '');
+        const code = `${imported}\n${own}`;
+        if (/^\s*import\b/m.test(code)) throw new Error(`${FIRST_SCREEN_SOURCE} may import only ${FIRST_SCREEN_IMPORT}: it runs inline`);
+        const body = code.replace(/^export /gm, '');
+        const script = `(function () {\n${body}\nstartFirstScreen(document, window, ${JSON.stringify(firstLaunchCatalog())});\n})();`;
+        const hash = createHash('sha256').update(script).digest('base64');
+        if (!FIRST_SCREEN_PLACE.test(html)) throw new Error('index.html has no place for the first-screen script');
+        const policy = "script-src 'self'";
+        if (!html.includes(policy)) throw new Error(`index.html's policy has no "${policy}" to add the script's hash to`);
+        return html.replace(FIRST_SCREEN_PLACE, () => `<script>${script}</script>`).replace(policy, `${policy} 'sha256-${hash}'`);
+      },
+    },
+  };
 }
 
 /**
@@ -85,6 +150,7 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   plugins: [
+    firstScreenScript(),
     preloadHomeScreen(),
     VitePWA({
       // main.ts registers the worker through src/platform/service-worker.ts: no inline script.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, openApp, test } from './fixtures.ts';
 
 interface Box {
   x: number;
@@ -8,17 +8,84 @@ interface Box {
   height: number;
 }
 
-/** Opens the app with its entry script held back, so the page shows only what index.html draws. */
-async function openHeld(page: Page): Promise<() => void> {
+const ENTRY = /\/assets\/app\/index-[\w-]+\.js$/;
+
+/** Opens (or reloads) the app with its entry script held back, so the page shows only what index.html draws. */
+async function openHeld(page: Page, reload = false): Promise<() => void> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/app\/index-[\w-]+\.js$/, async (route) => {
-    await held;
+  let released = false;
+  await page.route(ENTRY, async (route) => {
+    if (!released) await held;
     await route.continue();
   });
-  await page.goto('./', { waitUntil: 'commit' });
-  return release;
+  if (reload) await page.reload({ waitUntil: 'commit' });
+  else await page.goto('./', { waitUntil: 'commit' });
+  return () => {
+    released = true;
+    release();
+  };
 }
+
+/** The splash's parts and the home screen's, pair by pair; texts are compared for the last five. */
+const SAME_PARTS = [
+  ['.splash__totals', '.totals'],
+  ['.splash__stats', '.stats'],
+  ['.splash__section', 'section'],
+  ['.splash__label-bar', '.label-bar'],
+  ['.splash__card', '.card'],
+  ['.splash__title', '.totals h1'],
+  ['.splash__number', '.stat .number'],
+  ['.splash__label', '.stat .name'],
+  ['.splash__heading', 'h2'],
+  ['.splash__add', '.add'],
+  ['.splash__card-title', '.card .title'],
+] as const;
+const WITH_TEXT = 5;
+
+type Parts = Record<string, { boxes: Box[]; texts: string[] }>;
+
+function splashParts(page: Page): Promise<Parts> {
+  return page.evaluate((parts) => {
+    const out: Record<string, { boxes: Box[]; texts: string[] }> = {};
+    for (const [splash] of parts) {
+      const els = [...document.querySelectorAll(`#splash ${splash}`)];
+      out[splash] = {
+        boxes: els.map((el) => el.getBoundingClientRect().toJSON() as Box),
+        texts: els.map((el) => el.textContent?.trim() ?? ''),
+      };
+    }
+    return out;
+  }, SAME_PARTS);
+}
+
+function homeParts(page: Page): Promise<Parts> {
+  return page.evaluate((parts) => {
+    const root = document.querySelector('app-tab1')!.shadowRoot!;
+    const out: Record<string, { boxes: Box[]; texts: string[] }> = {};
+    for (const [splash, home] of parts) {
+      const els = [...root.querySelectorAll(home)];
+      out[splash] = {
+        boxes: els.map((el) => el.getBoundingClientRect().toJSON() as Box),
+        texts: els.map((el) => el.textContent?.trim() ?? ''),
+      };
+    }
+    return out;
+  }, SAME_PARTS);
+}
+
+/** Every part the splash drew sits where the home screen's sits, and says the same. */
+function expectSameParts(splash: Parts, home: Parts) {
+  SAME_PARTS.forEach(([part], n) => {
+    expect(splash[part]!.boxes.length, `${part}: count`).toBe(home[part]!.boxes.length);
+    splash[part]!.boxes.forEach((box, i) => expectSameBox(box, home[part]!.boxes[i]!, `${part} ${i}`));
+    if (n >= SAME_PARTS.length - WITH_TEXT) expect(splash[part]!.texts, `${part}: texts`).toEqual(home[part]!.texts);
+  });
+}
+
+/** Six card pictures decoded in the splash. */
+const splashCardsLoaded = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('#splash .splash__card-picture')].filter((img) => img.complete && img.naturalWidth > 0).length);
 
 const boxOf = (page: Page, selector: string) =>
   page.locator(selector).evaluate((el): Box => {
@@ -50,16 +117,63 @@ for (const { name, viewport, locale, colorScheme } of [
         background: await page.locator('#splash .splash__totals').evaluate((el) => getComputedStyle(el).backgroundColor),
         src: await picture.getAttribute('src'),
       };
+      // A first launch: the catalog's rows in the browser's language, no totals yet.
+      await expect.poll(() => splashCardsLoaded(page)).toBe(6);
+      const splash = await splashParts(page);
       release();
       await expect(page.locator('app-tab1 .card').first()).toBeVisible();
       await expect(page.locator('#splash')).toHaveCount(0);
+      expectSameParts(splash, await homeParts(page));
       expectSameBox(before.header, await boxOf(page, 'app-tab1 .totals'), 'header');
       expectSameBox(before.title, await boxOf(page, 'app-tab1 .totals h1'), 'app name');
       expectSameBox(before.stats, await boxOf(page, 'app-tab1 .stats'), 'totals strip');
       expect(await page.locator('app-tab1 .totals').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(before.background);
       expect(await page.locator('app-tab1 .totals-picture').getAttribute('src')).toBe(before.src);
     });
+
+    test('the next launch draws what home showed last, texts, totals and a routine of the user\'s own, where home draws it', async ({ page }) => {
+      await openApp(page);
+      await addOwnRoutineAndTotals(page);
+      await page.reload();
+      await expect(page.locator('app-tab1 .custom .card')).toHaveCount(1);
+      await expect(page.locator('#splash')).toHaveCount(0);
+      const shown = await homeParts(page);
+
+      const release = await openHeld(page, true);
+      await expect.poll(() => splashCardsLoaded(page)).toBe(7);
+      const splash = await splashParts(page);
+      expect(await page.locator('app-tab1').count()).toBe(0);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(locale.slice(0, 2));
+      expectSameParts(splash, shown);
+      release();
+      await expect(page.locator('#splash')).toHaveCount(0);
+      expectSameParts(splash, await homeParts(page));
+    });
   });
+}
+
+/** A routine of the user's own with a long name, and totals long enough to shrink their figure. */
+async function addOwnRoutineAndTotals(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kelvanto');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('state', 'readwrite');
+          const state = tx.objectStore('state');
+          const get = state.get('key_workouts');
+          const mine = { id: 7, title: 'My long morning routine <b>before</b> work', image: 'warmup.jpg', difficulty: 1 };
+          get.onsuccess = () => state.put(JSON.stringify([...JSON.parse(get.result as string), mine]), 'key_workouts');
+          state.put(123456, 'key_stat_calories');
+          state.put(42, 'key_stat_minutes');
+          state.put(7, 'key_stat_total');
+          tx.oncomplete = () => (db.close(), resolve());
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
 }
 
 // What the page has seen by the time the splash starts to go and the service worker registers.

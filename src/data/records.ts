@@ -46,6 +46,10 @@ export interface PlanEntry {
   double: number;
 }
 
+/** Ids up to this one are the catalog's warm-ups, those up to `LAST_COOLDOWN_ID` its cool-downs. */
+export const LAST_WARMUP_ID = 3;
+export const LAST_COOLDOWN_ID = 6;
+
 /** Where pictures named by records live. */
 export const IMAGE_FOLDER = 'assets/imgs/';
 

@@ -16,6 +16,7 @@ import type { Phrase, Speech } from '../platform/speech.ts';
 import { ForeignValueError, type Store, type StoreChange, type StoredValue, type StoreWrites } from '../platform/store.ts';
 import type { TickHandle, TickSource } from '../platform/ticks.ts';
 import type { Vibrator } from '../platform/vibrator.ts';
+import { MemoryFirstScreenMemo } from '../platform/first-screen.ts';
 
 /** Resolves after every promise callback queued so far has run. */
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -304,6 +305,7 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     device: new FakeDevice(),
     files: new FakeFiles(),
     page: new FakePageReload(),
+    firstScreen: new MemoryFirstScreenMemo(),
     ...overrides,
   };
 }

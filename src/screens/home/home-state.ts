@@ -1,6 +1,6 @@
 import type { EventBus } from '../../app/event-bus.ts';
 import { parseList, readList, readNumber } from '../../data/catalog.ts';
-import { IMAGE_FOLDER, wideImageName, type Workout } from '../../data/records.ts';
+import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from '../../data/records.ts';
 import { key_stat_calories, key_stat_minutes, key_stat_total, key_workouts } from '../../data/store-keys.ts';
 import type { Store } from '../../platform/store.ts';
 
@@ -8,10 +8,6 @@ import type { Store } from '../../platform/store.ts';
 export interface HomeWorkout extends Workout {
   wideImage: string;
 }
-
-/** Ids up to this one are the catalog's warm-ups, those up to `LAST_COOLDOWN_ID` its cool-downs. */
-const LAST_WARMUP_ID = 3;
-const LAST_COOLDOWN_ID = 6;
 
 /** The number of catalog lists whose arrival means the routines are all in the store. */
 const ALL_LISTS = 3;

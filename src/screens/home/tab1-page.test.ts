@@ -4,6 +4,8 @@ import { EventBus } from '../../app/event-bus.ts';
 import type { Workout } from '../../data/records.ts';
 import { key_stat_total, key_workouts } from '../../data/store-keys.ts';
 import { Translator } from '../../i18n/translator.ts';
+import { readFirstScreen } from '../../platform/first-screen-paint.ts';
+import type { MemoryFirstScreenMemo } from '../../platform/first-screen.ts';
 import { FakeAssets, FakeNav, FakeStore, fakeServices, flush } from '../../testing/fakes.ts';
 import './tab1-page.ts';
 import type { Tab1Page } from './tab1-page.ts';
@@ -141,5 +143,39 @@ describe('the first screen being drawn', () => {
     // The splash goes now: the screen under it must be drawn, its empty rows included.
     expect(squash(root(el).querySelector('h1')?.textContent)).toBe('Kelvanto');
     expect(root(el).querySelectorAll('section.warmup .slot, section.cooldown .slot')).toHaveLength(2);
+  });
+});
+
+describe('what the next launch draws first', () => {
+  const memoOf = (el: Tab1Page) => (el.services.firstScreen as MemoryFirstScreenMemo).last;
+
+  it('keeps the rows, texts and totals the screen shows, the custom row first', async () => {
+    const { el } = await home([...catalog, workout(7, 'warmup.jpg')]);
+    const memo = memoOf(el)!;
+    expect(memo.lang).toBe('en');
+    expect(memo.stats).toEqual([
+      { figure: '0', name: 'Minutes' },
+      { figure: '0', name: 'Calories' },
+      { figure: '3', name: 'Workouts' },
+    ]);
+    expect(memo.rows.map((r) => [r.label, r.add, r.cards.map((c) => c.title)])).toEqual([
+      ['Custom', null, ['Routine 7']],
+      ['Warm Up', 'Add workout', ['Routine 1', 'Routine 2', 'Routine 3']],
+      ['Cool Down', 'Add workout', ['Routine 4', 'Routine 5', 'Routine 6']],
+    ]);
+    expect(memo.rows[0]!.cards[0]!.picture).toBe('assets/imgs/warmup__b.jpg');
+    expect(readFirstScreen(JSON.stringify(memo))).toEqual(memo);
+  });
+
+  it('keeps totals a run added while another screen covered home', async () => {
+    const { el, bus } = await home(catalog);
+    el.hidden = true;
+    bus.publish('statistics:updated', 4, 50, 9);
+    expect(memoOf(el)!.stats.map((s) => s.figure)).toEqual(['9', '50', '4']);
+  });
+
+  it('keeps nothing while the rows are not known yet', async () => {
+    const { el } = await home(undefined);
+    expect(memoOf(el)).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import { IMAGE_FOLDER } from '../../data/records.ts';
 import { icons } from '../../ui/icons.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
+import { firstScreenOf } from './first-screen.ts';
 import { HomeState, type HomeWorkout } from './home-state.ts';
 import { homeSizeStyles } from './home-sizes.ts';
 
@@ -288,6 +289,8 @@ export class Tab1Page extends ScreenElement {
     this.state = new HomeState(this.services.store, () => {
       if (this.workouts.length + this.workouts2.length + this.workouts3.length > 0) this.rowsKnown = true;
       this.requestUpdate();
+      // Totals a run added while a screen covers this one belong to the next launch's first screen too.
+      if (this.hidden) this.rememberFirstScreen();
     });
     this.state.start(this.services.bus);
   }
@@ -320,6 +323,24 @@ export class Tab1Page extends ScreenElement {
   protected override updated(changed: PropertyValues): void {
     super.updated(changed);
     if (this.workouts.length + this.workouts2.length + this.workouts3.length > 0) this.rowsFilled();
+    this.rememberFirstScreen();
+  }
+
+  /** What this screen shows, for the page to draw before the app on the next launch. */
+  private rememberFirstScreen(): void {
+    if (!this.rowsKnown || !this.services.translator.isReady) return;
+    this.services.firstScreen.remember(
+      firstScreenOf({
+        language: this.services.translator.shownLanguage,
+        text: (key) => this.t.text(key),
+        minutes: this.minutes,
+        calories: this.calories,
+        total: this.total,
+        custom: this.workouts3,
+        warmups: this.workouts,
+        cooldowns: this.workouts2,
+      }),
+    );
   }
 
   /**

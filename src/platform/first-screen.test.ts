@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { FIRST_SCREEN_KEY, readFirstScreen, type FirstScreen } from './first-screen-paint.ts';
+import { LocalFirstScreenMemo } from './first-screen.ts';
+
+const screen = (title: string): FirstScreen => ({
+  v: 1,
+  lang: 'en',
+  title,
+  stats: [0, 1, 2].map(() => ({ figure: '0', name: 'n' })),
+  rows: [{ label: 'Warm Up', add: 'Add workout', cards: [] }],
+});
+
+describe('keeping what home shows', () => {
+  it('writes a record the page can read, and only when it changed', () => {
+    const writes: Array<[string, string]> = [];
+    const memo = new LocalFirstScreenMemo(() => ({ setItem: (k: string, v: string) => void writes.push([k, v]) }));
+    memo.remember(screen('a'));
+    memo.remember(screen('a'));
+    memo.remember(screen('b'));
+    expect(writes.map(([key]) => key)).toEqual([FIRST_SCREEN_KEY, FIRST_SCREEN_KEY]);
+    expect(readFirstScreen(writes[1]![1])?.title).toBe('b');
+  });
+
+  it('lets a refused write pass and tries again with the next change', () => {
+    let refuse = true;
+    const writes: string[] = [];
+    const memo = new LocalFirstScreenMemo(() => ({
+      setItem: (_: string, v: string) => {
+        if (refuse) throw new DOMException('full', 'QuotaExceededError');
+        writes.push(v);
+      },
+    }));
+    expect(() => memo.remember(screen('a'))).not.toThrow();
+    refuse = false;
+    memo.remember(screen('a'));
+    expect(writes).toHaveLength(1);
+  });
+});
