@@ -120,6 +120,33 @@ function preloadHomeScreen(): Plugin {
   };
 }
 
+/**
+ * Puts the stylesheet into index.html and its hash into the page policy: fetched as a file, it
+ * held back the first paint by a round trip on every launch. The file stays in the build (the
+ * manifest and the size budgets name it), unused by the page.
+ */
+function inlineStylesheet(): Plugin {
+  return {
+    name: 'kelvanto-inline-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const link = /<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/;
+        const file = link.exec(html)?.[1];
+        const asset = file ? ctx.bundle?.[file] : undefined;
+        if (!file || !asset || asset.type !== 'asset') throw new Error('index.html has no built stylesheet to put inline');
+        const css = String(asset.source).trim();
+        if (css.includes('</style')) throw new Error(`${file} cannot go inline: it holds "</style"`);
+        const hash = createHash('sha256').update(css).digest('base64');
+        const policy = "style-src 'self'";
+        if (!html.includes(policy)) throw new Error(`index.html's policy has no "${policy}" to add the stylesheet's hash to`);
+        return html.replace(link, () => `<style>${css}</style>`).replace(policy, `${policy} 'sha256-${hash}'`);
+      },
+    },
+  };
+}
+
 const outDir = process.env.KELVANTO_OUT ?? 'dist';
 
 /**
@@ -152,6 +179,7 @@ export default defineConfig({
   plugins: [
     firstScreenScript(),
     preloadHomeScreen(),
+    inlineStylesheet(),
     VitePWA({
       // main.ts registers the worker through src/platform/service-worker.ts: no inline script.
       injectRegister: false,
