@@ -34,6 +34,7 @@ const SAME_PARTS = [
   ['.splash__section', 'section'],
   ['.splash__label-bar', '.label-bar'],
   ['.splash__card', '.card'],
+  ['.splash__control svg', '.totals .history svg, .totals .gear svg'],
   ['.splash__title', '.totals h1'],
   ['.splash__number', '.stat .number'],
   ['.splash__label', '.stat .name'],
@@ -101,6 +102,7 @@ for (const { name, viewport, locale, colorScheme } of [
   { name: 'phone, English', viewport: { width: 390, height: 844 }, locale: 'en-US', colorScheme: 'light' as const },
   { name: 'small phone, German', viewport: { width: 320, height: 568 }, locale: 'de-DE', colorScheme: 'light' as const },
   { name: 'landscape, dark', viewport: { width: 844, height: 390 }, locale: 'en-US', colorScheme: 'dark' as const },
+  { name: 'tablet, French', viewport: { width: 820, height: 1180 }, locale: 'fr-FR', colorScheme: 'light' as const },
 ]) {
   test.describe(name, () => {
     test.use({ viewport, locale, colorScheme });

@@ -70,8 +70,13 @@ function cardsDrawn(wanted) {
   return seen >= wanted;
 }
 
-// The page's own record of its largest contentful paint: time and what was painted.
+// The page's own record of its largest contentful paint (time and what was painted), and the
+// times card pictures (elementtiming="card") were first on screen, from the Element Timing API.
 function observeLcp() {
+  window.__cardPaints = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.identifier === 'card') window.__cardPaints.push(e.renderTime || e.loadTime);
+  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     const last = list.getEntries().at(-1);
     const el = last.element;
@@ -90,10 +95,15 @@ async function timeToCards(page, cdp, url) {
   await page.waitForFunction(cardsDrawn, 6, { polling: 'raf', timeout: 60_000 });
   const t = await page.evaluate(() => performance.now());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The sixth card picture's first paint: the moment the six were on screen. Paint entries
+  // arrive a little after the frame, the LCP entry too.
+  await page.waitForFunction(() => window.__cardPaints.length >= 6 && window.__lcp, undefined, { timeout: 5_000 }).catch(() => undefined);
   lastLcp = await page.evaluate(() => window.__lcp);
+  lastCardsPainted = await page.evaluate(() => (window.__cardPaints.length >= 6 ? [...window.__cardPaints].sort((a, b) => a - b)[5] : undefined));
   return t;
 }
 let lastLcp;
+let lastCardsPainted;
 
 async function withPage(browser, fn, options = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });
@@ -111,21 +121,26 @@ async function launches(browser) {
   const cold = [];
   const coldRef = [];
   const lcps = [[], []];
+  const painted = [[], []];
   for (let i = 0; i < LAUNCHES; i++) {
     cold.push(await withPage(browser, (page, cdp) => timeToCards(page, cdp, base)));
     lcps[0].push(lastLcp);
+    painted[0].push(lastCardsPainted);
     coldRef.push(await withPage(browser, (page, cdp) => timeToCards(page, cdp, staticUrl)));
     lcps[1].push(lastLcp);
+    painted[1].push(lastCardsPainted);
   }
   const a = median(cold);
   const b = median(coldRef);
   row(`cold first launch, median of ${LAUNCHES}`, ms(a), `${ms(b)} static page, cold`, `ratio ${ratio(a, b)} (target ≤ 1.3×)`);
+  paintedRow(`cold launch, six card pictures painted, median of ${LAUNCHES}`, painted, 'static page, cold');
   const lcp = lcps.map((list) => median(list.filter(Boolean).map((l) => l.time)));
   const what = lcps.map((list) => [...new Set(list.filter(Boolean).map((l) => l.what))].join(', '));
   row(`cold launch LCP in the page, median of ${LAUNCHES}`, ms(lcp[0]), `${ms(lcp[1])} static page`, `ratio ${ratio(lcp[0], lcp[1])}; app: ${what[0]}; static: ${what[1]}`);
 
   const repeats = [];
   const repeatRefs = [];
+  const repeatPainted = [[], []];
   await withPage(browser, async (page, cdp) => {
     await timeToCards(page, cdp, base);
     await page.evaluate(async () => {
@@ -138,13 +153,26 @@ async function launches(browser) {
       await timeToCards(refPage, refCdp, staticUrl);
       for (let i = 0; i < LAUNCHES; i++) {
         repeats.push(await timeToCards(page, cdp, base));
+        repeatPainted[0].push(lastCardsPainted);
         repeatRefs.push(await timeToCards(refPage, refCdp, staticUrl));
+        repeatPainted[1].push(lastCardsPainted);
       }
     });
   });
   const c = median(repeats);
   const d = median(repeatRefs);
   row(`repeat launch from the service worker, median of ${LAUNCHES}`, ms(c), `${ms(d)} static page, HTTP cache`, `ratio ${ratio(c, d)} (target ≤ 1.2×)`);
+  paintedRow(`repeat launch, six card pictures painted, median of ${LAUNCHES}`, repeatPainted, 'static page, HTTP cache');
+}
+
+/** When the sixth card picture was first painted (Element Timing), app beside static page; launches without six entries are counted, not guessed. */
+function paintedRow(what, [app, ref], reference) {
+  const got = (list) => list.filter((t) => typeof t === 'number');
+  const missing = [app, ref].map((list) => list.length - got(list).length);
+  const note = missing.some(Boolean) ? `; without six paint entries: app ${missing[0]}, static ${missing[1]}` : '';
+  const x = median(got(app));
+  const y = median(got(ref));
+  row(what, ms(x), `${ms(y)} ${reference}`, `ratio ${ratio(x, y)}${note}`);
 }
 
 async function lighthouseRuns() {

@@ -15,7 +15,7 @@ const wide = (image) => image.replace(/\.jpg$/, '__b.jpg');
  */
 export function staticHomePage(catalog, texts) {
   const card = (w) =>
-    `<li><div class="c"><img src="assets/imgs/${escape(wide(w.image))}" width="168" height="224" alt=""><b>${escape(w.title)}</b></div></li>`;
+    `<li><div class="c"><img src="assets/imgs/${escape(wide(w.image))}" width="168" height="224" alt="" elementtiming="card"><b>${escape(w.title)}</b></div></li>`;
   const row = (label, list) => `<section><h2>${escape(label)}</h2><ul class="r">${list.map(card).join('')}</ul></section>`;
   const stat = (name) => `<li><span class="n">0</span><span class="l">${escape(name)}</span></li>`;
   const warm = catalog.workouts.filter((w) => w.id <= 3);

@@ -143,6 +143,8 @@ export function paintFirstScreen(doc: Document, screen: FirstScreen): void {
       picture.alt = '';
       picture.width = 168;
       picture.height = 224;
+      // Named for the Element Timing API, so a measurement can see when the cards were on screen.
+      picture.setAttribute('elementtiming', 'card');
       picture.src = card.picture;
       box.append(picture, make('span', 'splash__card-title', card.title));
       item.append(box);

@@ -433,6 +433,7 @@ export class Tab1Page extends ScreenElement {
           height=${CARD_HEIGHT}
           loading=${eager ? 'eager' : 'lazy'}
           decoding="async"
+          elementtiming="card"
         />
         <span class="title">${workout.title}</span>
       </button>
