@@ -19,7 +19,6 @@ function catalogRows(language: string): [Workout[], Workout[]] {
 }
 
 /** Card pictures of the catalog's routines, the same in every language's catalog. */
-const catalogCardPictures = () => catalogRows(FALLBACK_LANGUAGE).flat().map((w) => IMAGE_FOLDER + wideImageName(w.image));
 
 /** What a first launch's home screen shows in each language, for the page to draw before the app. */
 function firstLaunchCatalog(): Catalog {
@@ -81,9 +80,9 @@ function firstScreenScript(): Plugin {
 
 /**
  * Adds `modulepreload` links for the home screen's chunk and its imports, so they load beside
- * the entry instead of after it, and preloads of the catalog's card pictures, which the home
- * screen would otherwise ask for only once it has read its rows. They follow the stylesheet:
- * before it they would hold back the first paint.
+ * the entry instead of after it. They follow the stylesheet: before it they would hold back the
+ * first paint. (The card pictures need no preload: the first-screen script asks for the ones
+ * the screen shows while the page is still parsing, and no others.)
  */
 function preloadHomeScreen(): Plugin {
   return {
@@ -108,10 +107,7 @@ function preloadHomeScreen(): Plugin {
           for (const imported of byName.get(name)?.imports ?? []) visit(imported);
         };
         visit(home.fileName);
-        const links = [
-          ...files.map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`),
-          ...catalogCardPictures().map((picture) => `<link rel="preload" as="image" href="${picture}">`),
-        ].join('\n    ');
+        const links = files.map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`).join('\n    ');
         const stylesheet = /<link rel="stylesheet"[^>]*>/;
         if (!stylesheet.test(html)) throw new Error('index.html has no stylesheet link to put the preloads after');
         return html.replace(stylesheet, (link) => `${link}\n    ${links}`);
