@@ -202,23 +202,20 @@ export default defineConfig({
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      // The worker is our own (src/platform/sw.ts), built to sw.js beside index.html, so that
+      // its precache can revalidate files the page already has instead of fetching them again.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform',
+      filename: 'sw.ts',
+      injectManifest: {
+        // A classic script: workbox-window registers it as one, and every engine runs it.
+        rollupFormat: 'iife',
         // Everything the app ships, so it runs with no network from the second launch on:
         // code, catalog and translation files, pictures and sound cues.
         globPatterns: ['**/*.{js,css,html,json,jpg,png,svg,wav,mp3}'],
         globIgnores: ['.vite/**', '**/node_modules/**'],
         manifestTransforms: [async (entries) => withIntegrity(entries)],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        // The first install takes the open page at once, so screens opened later in that
-        // same session already come from the cache.
-        clientsClaim: true,
-        // No skipWaiting: a new version waits until the next launch, or until the user accepts
-        // the prompt on the home screen, so it can never swap code under a running workout.
-        // An update replaces only Workbox's own caches; the IndexedDB store (routines, totals,
-        // settings) is never touched by it.
-        skipWaiting: false,
       },
     }),
   ],

@@ -67,9 +67,9 @@ export function firstScreenFiles(manifest, homeSource = HOME_SCREEN_SOURCE) {
   return [...files];
 }
 
-/** The URLs listed in a generated sw.js precache manifest. */
+/** The URLs listed in sw.js's precache manifest, whatever the order of each entry's keys. */
 export function precacheUrls(swSource) {
-  const urls = [...swSource.matchAll(/\{\s*"?url"?\s*:\s*"([^"]+)"/g)].map((m) => m[1]);
+  const urls = [...swSource.matchAll(/\{[^{}]*?(?<![\w$])"?url"?\s*:\s*"([^"]+)"[^{}]*\}/g)].map((m) => m[1]);
   if (urls.length === 0) throw new Error('no precache entries found in sw.js');
   return [...new Set(urls)];
 }

@@ -63,6 +63,14 @@ describe('precacheUrls', () => {
     expect(precacheUrls(sw)).toEqual(['index.html', 'assets/imgs/ex1.jpg', 'assets/app/index-1.js', 'manifest.webmanifest']);
   });
 
+  it('reads them from a list injected into the worker, where url is not the first key', () => {
+    const sw =
+      '(function(){var e=[{"integrity":"sha384-a/b+c=","revision":"a1","url":"index.html"},' +
+      '{"integrity":"sha384-d","revision":null,"url":"assets/app/index-1.js"},{"revision":"c3","url":"manifest.webmanifest"}];' +
+      'fetch({url:e.url,cache:"reload"})})();';
+    expect(precacheUrls(sw)).toEqual(['index.html', 'assets/app/index-1.js', 'manifest.webmanifest']);
+  });
+
   it('refuses a worker without a precache list', () => {
     expect(() => precacheUrls('self.addEventListener("fetch", () => {})')).toThrow(/no precache entries/);
   });

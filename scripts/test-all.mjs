@@ -16,6 +16,7 @@ const browserReporter = process.env.CI ? 'list' : 'line';
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['type check of the service worker', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.sw.json']],
   ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['size budgets', 'node', ['scripts/size.mjs']],

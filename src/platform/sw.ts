@@ -1,0 +1,35 @@
+// The app's service worker: precaches every file the app ships, answers from that cache, and
+// serves index.html for any navigation, so the app opens without a network after a first visit.
+// An update replaces only these caches; the IndexedDB store (routines, totals, settings) is
+// never touched by it.
+import { clientsClaim } from 'workbox-core';
+import {
+  addPlugins,
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+  type PrecacheEntry,
+} from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { revalidatePrecache } from './precache-revalidate.ts';
+
+declare const self: ServiceWorkerGlobalScope & {
+  /** The precache list, written in at build time with each file's revision and integrity hash. */
+  __WB_MANIFEST: Array<PrecacheEntry | string>;
+};
+
+// No skipWaiting at install: a new version waits until the next launch, or until the user
+// accepts the home screen's prompt (src/platform/service-worker.ts sends this message), so it
+// never swaps code under a running workout.
+self.addEventListener('message', (event) => {
+  if (event.data?.type === 'SKIP_WAITING') void self.skipWaiting();
+});
+
+// The first install takes the open page at once, so screens opened later in that same
+// session already come from the cache.
+clientsClaim();
+
+addPlugins([revalidatePrecache]);
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
