@@ -145,6 +145,9 @@ export function paintFirstScreen(doc: Document, screen: FirstScreen): void {
       picture.height = 224;
       // Named for the Element Timing API, so a measurement can see when the cards were on screen.
       picture.setAttribute('elementtiming', 'card');
+      // Behind the header picture (the largest thing on screen) and the app's code on a slow
+      // link; on any other link they all arrive together anyway.
+      picture.setAttribute('fetchpriority', 'low');
       picture.src = card.picture;
       box.append(picture, make('span', 'splash__card-title', card.title));
       item.append(box);
