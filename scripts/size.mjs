@@ -45,12 +45,15 @@ function filesUnder(dir) {
 
 /**
  * Files the first screen needs, following the Vite manifest: the entry's chunk, its static
- * imports (recursively) and their CSS, plus the same for the home screen's lazy chunk.
+ * imports (recursively) and their CSS, plus the same for the home screen's chunk when it has one
+ * of its own rather than being bundled into the entry.
  */
 export function firstScreenFiles(manifest, homeSource = HOME_SCREEN_SOURCE) {
   const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
   if (!entryKey) throw new Error('the Vite manifest has no index.html entry');
-  if (!manifest[homeSource]) throw new Error(`the Vite manifest has no chunk for ${homeSource}`);
+  // The home screen is either bundled into the entry or a chunk the entry loads.
+  const homeLoaded = (manifest[entryKey].dynamicImports ?? []).includes(homeSource);
+  if (homeLoaded && !manifest[homeSource]) throw new Error(`the Vite manifest has no chunk for ${homeSource}`);
   const files = new Set();
   const seen = new Set();
   const visit = (key) => {
@@ -63,7 +66,7 @@ export function firstScreenFiles(manifest, homeSource = HOME_SCREEN_SOURCE) {
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   visit(entryKey);
-  visit(homeSource);
+  if (manifest[homeSource]) visit(homeSource);
   return [...files];
 }
 

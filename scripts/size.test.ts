@@ -45,6 +45,12 @@ describe('firstScreenFiles', () => {
     );
   });
 
+  it('takes the entry alone when the home screen is bundled into it', () => {
+    const bundled = { ...manifest, 'index.html': { ...manifest['index.html'], dynamicImports: ['src/screens/training/training-page.ts'] } };
+    delete (bundled as Record<string, unknown>)['src/screens/home/tab1-page.ts'];
+    expect(firstScreenFiles(bundled).sort()).toEqual(['assets/app/index-1.css', 'assets/app/index-1.js', 'assets/app/lit-1.js'].sort());
+  });
+
   it.each([
     ['no entry', { 'src/screens/home/tab1-page.ts': manifest['src/screens/home/tab1-page.ts'] }, /index.html entry/],
     ['no home chunk', { 'index.html': manifest['index.html'] }, /no chunk for src\/screens\/home/],

@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   FIRST_SCREEN_KEY,
-  paintFirstScreen,
+  buildRows,
+  placeFirstScreen,
   readFirstScreen,
   startFirstScreen,
   type Catalog,
@@ -13,8 +14,7 @@ const SPLASH = `<div id="splash"><div class="splash__totals"><div class="splash_
   <ul><li class="splash__stat"><span class="splash__number"></span><span class="splash__label"></span></li>
   <li class="splash__stat"><span class="splash__number"></span><span class="splash__label"></span></li>
   <li class="splash__stat"><span class="splash__number"></span><span class="splash__label"></span></li></ul></div>
-  <div class="splash__rows"></div>
-  <template id="splash-plus"><svg><path d="M12 5v14"/></svg></template></div>`;
+  <div class="splash__rows"></div></div>`;
 
 function shown(overrides: Partial<FirstScreen> = {}): FirstScreen {
   return {
@@ -75,8 +75,7 @@ describe('reading what home showed last', () => {
 describe('drawing it into the splash', () => {
   it('draws the totals, rows, add controls and cards, texts as text', () => {
     document.body.innerHTML = SPLASH;
-    paintFirstScreen(document, shown());
-    expect(document.documentElement.lang).toBe('de');
+    expect(placeFirstScreen(document, shown(), buildRows(document, shown()))).toBe(true);
     expect(texts('.splash__number')).toEqual(['42', '123456', '7']);
     expect(document.querySelectorAll('#splash .splash__number')[1]!.getAttribute('data-digits')).toBe('6');
     expect(texts('.splash__heading')).toEqual(['Eigene', 'Aufwärmen', 'Cool-down']);
@@ -96,8 +95,8 @@ describe('drawing it into the splash', () => {
 });
 
 describe('starting the page', () => {
-  function start(stored: string | null | Error, controlled: boolean, language = 'en-US') {
-    document.body.innerHTML = SPLASH;
+  function start(stored: string | null | Error, controlled: boolean, language = 'en-US', page = SPLASH) {
+    document.body.innerHTML = page;
     const localStorage = {
       getItem: (key: string) => {
         if (stored instanceof Error) throw stored;
@@ -105,12 +104,23 @@ describe('starting the page', () => {
       },
     };
     const navigator = { language, serviceWorker: { controller: controlled ? {} : null } };
-    startFirstScreen(document, { localStorage, navigator } as unknown as Window, catalog);
+    startFirstScreen(document, { localStorage, navigator, MutationObserver } as unknown as Window, catalog);
   }
 
   it('draws what home stored last, whoever serves the page', () => {
     start(JSON.stringify(shown()), true);
     expect(texts('.splash__heading')).toEqual(['Eigene', 'Aufwärmen', 'Cool-down']);
+    expect(document.documentElement.lang).toBe('de');
+  });
+
+  it('draws the rows as soon as the parser has made the splash, when it runs before it', async () => {
+    start(JSON.stringify(shown()), true, 'de-DE', '');
+    expect(document.querySelectorAll('#splash .splash__section')).toHaveLength(0);
+    document.body.innerHTML = SPLASH;
+    await Promise.resolve();
+    expect(texts('.splash__card-title')).toEqual(['Mein <b>Morgen</b>', 'Ganzkörper']);
+    expect(texts('.splash__number')).toEqual(['42', '123456', '7']);
+    expect(document.documentElement.lang).toBe('de');
   });
 
   it.each([

@@ -99,39 +99,41 @@ export function catalogFirstScreen(catalog: Catalog, languageTag: string): First
   };
 }
 
-/** Fills the splash (#splash) with `screen`; leaves it as it is when it has no place for it. */
-export function paintFirstScreen(doc: Document, screen: FirstScreen): void {
-  const splash = doc.getElementById('splash');
-  const rowsPlace = splash && splash.querySelector('.splash__rows');
-  const plus = doc.getElementById('splash-plus') as HTMLTemplateElement | null;
-  if (!splash || !rowsPlace) return;
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** The add control's plus, as the home screen draws it. */
+function plusIcon(doc: Document): SVGElement {
+  const svg = doc.createElementNS(SVG, 'svg');
+  const attributes: Record<string, string> = {
+    viewBox: '0 0 24 24', width: '24', height: '24', 'aria-hidden': 'true', focusable: 'false', fill: 'none',
+    stroke: 'currentColor', 'stroke-width': '2', 'stroke-linecap': 'round', 'stroke-linejoin': 'round',
+  };
+  for (const name in attributes) svg.setAttribute(name, attributes[name]!);
+  const path = doc.createElementNS(SVG, 'path');
+  path.setAttribute('d', 'M12 5v14M5 12h14');
+  svg.append(path);
+  return svg;
+}
+
+/**
+ * Builds the rows of `screen` outside the page. Their pictures start loading at once, so a
+ * caller that runs early asks for them while the rest of the page is still on its way.
+ */
+export function buildRows(doc: Document, screen: FirstScreen): DocumentFragment {
   const make = (tag: string, className: string, text?: string) => {
     const el = doc.createElement(tag);
-    el.className = className;
+    if (className) el.className = className;
     if (text) el.textContent = text;
     return el;
   };
-  if (screen.lang) doc.documentElement.lang = screen.lang;
-  const title = splash.querySelector('.splash__title');
-  if (title && screen.title) title.textContent = screen.title;
-  const stats = splash.querySelectorAll('.splash__stat');
-  screen.stats.forEach((stat, i) => {
-    const number = stats[i] && stats[i].querySelector('.splash__number');
-    const name = stats[i] && stats[i].querySelector('.splash__label');
-    if (number) {
-      number.textContent = stat.figure;
-      if (stat.figure.length > 4) number.setAttribute('data-digits', String(Math.min(stat.figure.length, 8)));
-    }
-    if (name) name.textContent = stat.name;
-  });
+  const rows = doc.createDocumentFragment();
   for (const row of screen.rows) {
     const section = make('section', 'splash__section');
     const bar = make('div', 'splash__label-bar');
     bar.append(make('div', 'splash__heading', row.label));
     if (row.add !== null) {
       const add = make('div', 'splash__add');
-      if (plus) add.append(plus.content.cloneNode(true));
-      add.append(make('span', '', row.add));
+      add.append(plusIcon(doc), make('span', '', row.add));
       bar.append(add);
     }
     const list = make('ul', 'splash__row');
@@ -159,15 +161,42 @@ export function paintFirstScreen(doc: Document, screen: FirstScreen): void {
       list.append(item);
     }
     section.append(bar, list);
-    rowsPlace.append(section);
+    rows.append(section);
   }
-  splash.classList.add('splash--rows');
+  return rows;
 }
 
 /**
- * Runs in the page before the app: draws what the home screen stored last, or on a first launch
- * (no worker in control yet) the catalog's rows. A page a worker already serves but with nothing
- * stored belongs to someone whose rows are not known: the splash stays as it is.
+ * Puts `screen` into the splash (#splash): its texts and figures into the header, `rows` into
+ * its place for them. False while the page has not got that far.
+ */
+export function placeFirstScreen(doc: Document, screen: FirstScreen, rows: DocumentFragment): boolean {
+  const splash = doc.getElementById('splash');
+  const rowsPlace = splash && splash.querySelector('.splash__rows');
+  if (!splash || !rowsPlace) return false;
+  const title = splash.querySelector('.splash__title');
+  if (title && screen.title) title.textContent = screen.title;
+  const stats = splash.querySelectorAll('.splash__stat');
+  screen.stats.forEach((stat, i) => {
+    const number = stats[i] && stats[i].querySelector('.splash__number');
+    const name = stats[i] && stats[i].querySelector('.splash__label');
+    if (number) {
+      number.textContent = stat.figure;
+      if (stat.figure.length > 4) number.setAttribute('data-digits', String(Math.min(stat.figure.length, 8)));
+    }
+    if (name) name.textContent = stat.name;
+  });
+  rowsPlace.append(rows);
+  splash.classList.add('splash--rows');
+  return true;
+}
+
+/**
+ * Runs first thing in the page, before the app: draws what the home screen stored last, or on a
+ * first launch (no worker in control yet) the catalog's rows. A page a worker already serves but
+ * with nothing stored belongs to someone whose rows are not known: the splash stays as it is.
+ * The rows are built at once, so their pictures load while the page parses, and go into the
+ * splash as soon as the parser has made its place for them, before the first frame shows it.
  */
 export function startFirstScreen(doc: Document, win: Window, catalog: Catalog): void {
   let stored: string | null = null;
@@ -176,7 +205,15 @@ export function startFirstScreen(doc: Document, win: Window, catalog: Catalog): 
   } catch {
     // Storage refused (private mode, policy): as on a first launch.
   }
-  const controlled = !!(win.navigator.serviceWorker && win.navigator.serviceWorker.controller);
-  const screen = readFirstScreen(stored) || (controlled ? undefined : catalogFirstScreen(catalog, win.navigator.language || 'en'));
-  if (screen) paintFirstScreen(doc, screen);
+  // The worker is asked about only when nothing is stored: reaching it costs a few milliseconds.
+  const controlled = () => !!(win.navigator.serviceWorker && win.navigator.serviceWorker.controller);
+  const screen = readFirstScreen(stored) || (controlled() ? undefined : catalogFirstScreen(catalog, win.navigator.language || 'en'));
+  if (!screen) return;
+  if (screen.lang) doc.documentElement.lang = screen.lang;
+  const rows = buildRows(doc, screen);
+  if (placeFirstScreen(doc, screen, rows)) return;
+  const parsing = new (win as Window & typeof globalThis).MutationObserver(() => {
+    if (placeFirstScreen(doc, screen, rows)) parsing.disconnect();
+  });
+  parsing.observe(doc.documentElement, { childList: true, subtree: true });
 }
