@@ -21,7 +21,8 @@ const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split('
 const runs = (section) => !only || only.includes(section);
 const TICK_RUN_MS = quick ? 60_000 : 600_000;
 const LIGHTHOUSE_RUNS = quick ? 1 : 3;
-const LAUNCHES = 5;
+// Launch times spread widely on a shared machine: nine of each give a steadier median.
+const LAUNCHES = 9;
 const EXERCISE_MS = quick ? 10_000 : 20_000;
 const TRACE_MS = 10_000;
 const CYCLES = quick ? [2, 5] : [5, 50];
