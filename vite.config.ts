@@ -8,6 +8,9 @@ import { FALLBACK_LANGUAGE, supportedLanguages } from './src/app/languages.ts';
 import type { Catalog, CatalogTexts } from './src/platform/first-screen-paint.ts';
 import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from './src/data/records.ts';
 
+/** The module of the screen shown at start; its chunk loads only once the entry has run. */
+const HOME_SCREEN = '/src/screens/home/tab1-page.ts';
+
 /** The catalog's routines in a language: the warm-up row, then the cool-down row. */
 function catalogRows(language: string): [Workout[], Workout[]] {
   const [catalog] = JSON.parse(readFileSync(`public/assets/json/${language}.json`, 'utf8')) as [{ workouts: Workout[] }];
@@ -76,6 +79,44 @@ function firstScreenScript(): Plugin {
 }
 
 /**
+ * Adds `modulepreload` links for the home screen's chunk and its imports, so they load beside
+ * the entry instead of after it. They follow the stylesheet: before it they would hold back the
+ * first paint. (The card pictures need no preload: the first-screen script asks for the ones
+ * the screen shows while the page is still parsing, and no others.)
+ */
+function preloadHomeScreen(): Plugin {
+  return {
+    name: 'kelvanto-preload-home-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const home = chunks.find((c) => c.facadeModuleId?.endsWith(HOME_SCREEN));
+        const entry = chunks.find((c) => c.isEntry);
+        if (!home || !entry) throw new Error(`no chunk for ${HOME_SCREEN} or the entry`);
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const loaded = new Set([entry.fileName, ...entry.imports]);
+        const files: string[] = [];
+        const visit = (name: string) => {
+          if (loaded.has(name)) return;
+          loaded.add(name);
+          files.push(name);
+          for (const imported of byName.get(name)?.imports ?? []) visit(imported);
+        };
+        visit(home.fileName);
+        const links = files.map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`).join('\n    ');
+        const stylesheet = /<link rel="stylesheet"[^>]*>/;
+        if (!stylesheet.test(html)) throw new Error('index.html has no stylesheet link to put the preloads after');
+        return html.replace(stylesheet, (link) => `${link}\n    ${links}`);
+      },
+    },
+  };
+}
+
+/**
  * Puts the stylesheet into index.html and its hash into the page policy: fetched as a file, it
  * held back the first paint by a round trip on every launch. The file stays in the build (the
  * manifest and the size budgets name it), unused by the page.
@@ -133,6 +174,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   plugins: [
     firstScreenScript(),
+    preloadHomeScreen(),
     inlineStylesheet(),
     VitePWA({
       // main.ts registers the worker through src/platform/service-worker.ts: no inline script.

@@ -23,9 +23,6 @@ import { BrowserPageReload, type PageReload } from './platform/page-reload.ts';
 import { BrowserSpeech } from './platform/speech.ts';
 import { TimerTickSource } from './platform/ticks.ts';
 import { NavigatorVibrator } from './platform/vibrator.ts';
-// The home screen comes with the entry, in one file: a chunk of its own cost a request and
-// a worker round trip more on every launch, and it is the screen every launch opens.
-import './screens/home/tab1-page.ts';
 import type { Tab1Page } from './screens/home/tab1-page.ts';
 
 function boot(): void {
