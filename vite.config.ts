@@ -18,8 +18,6 @@ function catalogRows(language: string): [Workout[], Workout[]] {
   return [shown.filter((w) => w.id <= LAST_WARMUP_ID), shown.filter((w) => w.id > LAST_WARMUP_ID)];
 }
 
-/** Card pictures of the catalog's routines, the same in every language's catalog. */
-
 /** What a first launch's home screen shows in each language, for the page to draw before the app. */
 function firstLaunchCatalog(): Catalog {
   const fallback = JSON.parse(readFileSync(`public/assets/i18n/${FALLBACK_LANGUAGE}.json`, 'utf8')) as Record<string, string>;

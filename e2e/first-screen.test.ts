@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures.ts';
+import { expect, openApp, seed, stored, test } from './fixtures.ts';
 
 interface Box {
   x: number;
@@ -156,26 +156,14 @@ for (const { name, viewport, locale, colorScheme } of [
 
 /** A routine of the user's own with a long name, and totals long enough to shrink their figure. */
 async function addOwnRoutineAndTotals(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kelvanto');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('state', 'readwrite');
-          const state = tx.objectStore('state');
-          const get = state.get('key_workouts');
-          const mine = { id: 7, title: 'My long morning routine <b>before</b> work', image: 'warmup.jpg', difficulty: 1 };
-          get.onsuccess = () => state.put(JSON.stringify([...JSON.parse(get.result as string), mine]), 'key_workouts');
-          state.put(123456, 'key_stat_calories');
-          state.put(42, 'key_stat_minutes');
-          state.put(7, 'key_stat_total');
-          tx.oncomplete = () => (db.close(), resolve());
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
+  const mine = { id: 7, title: 'My long morning routine <b>before</b> work', image: 'warmup.jpg', difficulty: 1 };
+  const workouts = JSON.parse((await stored(page, 'key_workouts')) as string) as object[];
+  await seed(page, {
+    key_workouts: JSON.stringify([...workouts, mine]),
+    key_stat_calories: 123456,
+    key_stat_minutes: 42,
+    key_stat_total: 7,
+  });
 }
 
 // What the page has seen by the time the splash starts to go and the service worker registers.
