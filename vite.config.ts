@@ -5,7 +5,8 @@ import ts from 'typescript';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { FALLBACK_LANGUAGE, supportedLanguages } from './src/app/languages.ts';
-import type { Catalog, CatalogTexts } from './src/platform/first-screen-paint.ts';
+import { SPLASH_END, SPLASH_START, pageWithFirstScreen } from './src/platform/first-screen-html.ts';
+import { catalogFirstScreen, type Catalog, type CatalogTexts } from './src/platform/first-screen-record.ts';
 import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from './src/data/records.ts';
 
 /** The module of the screen shown at start; its chunk loads only once the entry has run. */
@@ -39,20 +40,30 @@ function firstLaunchCatalog(): Catalog {
   return { pictures, texts };
 }
 
-const FIRST_SCREEN_SOURCE = 'src/platform/first-screen-paint.ts';
-/** The one module the first-screen script imports; it imports nothing itself. */
-const FIRST_SCREEN_IMPORT = 'src/app/languages.ts';
+/** The inline script's modules, each after those it imports; they import nothing else. */
+const FIRST_SCREEN_MODULES = ['src/app/languages.ts', 'src/platform/first-screen-record.ts', 'src/platform/first-screen-paint.ts'];
 const FIRST_SCREEN_PLACE = /<!-- first-screen:[^>]*-->/;
+const SPLASH_PLACE = /<!-- splash:[^>]*-->/;
 
 const transpile = (file: string) =>
   ts.transpileModule(readFileSync(file, 'utf8'), {
     compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
   }).outputText;
 
+/** The inline script's modules as one script: their imports of each other dropped, nothing exported. */
+function firstScreenCode(): string {
+  const own = FIRST_SCREEN_MODULES.map((file) => file.split('/').pop()!.replace(/\./g, '\\.'));
+  const among = new RegExp(`^import \\{[^}]*\\} from '\\.{1,2}/(?:[\\w-]+/)?(?:${own.join('|')})';$`, 'gm');
+  const code = FIRST_SCREEN_MODULES.map((file) => transpile(file).replace(among, '')).join('\n');
+  if (/^\s*import\b/m.test(code)) throw new Error(`the first-screen script may import only ${FIRST_SCREEN_MODULES.join(', ')}: it runs inline`);
+  return code.replace(/^export /gm, '');
+}
+
 /**
- * Puts the script that draws the home screen's rows into the splash (first-screen-paint.ts) into
- * index.html as an inline script, and its hash into the page policy: a file of its own would
- * cost a request before the cards could paint. It runs in the dev server as in the build.
+ * Writes the splash into index.html with a first launch's catalog rows in the fallback language,
+ * and before it, first thing, the script that corrects them where they are not this launch's
+ * (first-screen-paint.ts) as an inline script, with its hash in the page policy: a file of its
+ * own would cost a request before the cards could paint. It runs in the dev server as in the build.
  */
 function firstScreenScript(): Plugin {
   return {
@@ -60,17 +71,20 @@ function firstScreenScript(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const imported = transpile(FIRST_SCREEN_IMPORT);
-        const own = transpile(FIRST_SCREEN_SOURCE).replace(/^import \{[^}]*\} from '\.\.\/app\/languages\.ts';$/m, '');
-        const code = `${imported}\n${own}`;
-        if (/^\s*import\b/m.test(code)) throw new Error(`${FIRST_SCREEN_SOURCE} may import only ${FIRST_SCREEN_IMPORT}: it runs inline`);
-        const body = code.replace(/^export /gm, '');
-        const script = `(function () {\n${body}\nstartFirstScreen(document, window, ${JSON.stringify(firstLaunchCatalog())});\n})();`;
+        const catalog = firstLaunchCatalog();
+        const script = `(function () {\n${firstScreenCode()}\nstartFirstScreen(document, window, ${JSON.stringify(catalog)});\n})();`;
         const hash = createHash('sha256').update(script).digest('base64');
         if (!FIRST_SCREEN_PLACE.test(html)) throw new Error('index.html has no place for the first-screen script');
+        if (!SPLASH_PLACE.test(html)) throw new Error('index.html has no place for the splash');
         const policy = "script-src 'self'";
         if (!html.includes(policy)) throw new Error(`index.html's policy has no "${policy}" to add the script's hash to`);
-        return html.replace(FIRST_SCREEN_PLACE, () => `<script>${script}</script>`).replace(policy, `${policy} 'sha256-${hash}'`);
+        const withPlaces = html
+          .replace(FIRST_SCREEN_PLACE, () => `<script>${script}</script>`)
+          .replace(policy, `${policy} 'sha256-${hash}'`)
+          .replace(SPLASH_PLACE, () => SPLASH_START + SPLASH_END);
+        const page = pageWithFirstScreen(withPlaces, catalogFirstScreen(catalog, FALLBACK_LANGUAGE)!, 'catalog');
+        if (!page) throw new Error('index.html has no root element to say who drew its splash');
+        return page;
       },
     },
   };

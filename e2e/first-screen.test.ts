@@ -210,4 +210,60 @@ test.describe('with the service worker', () => {
     expect(seen.lcp).toBe('splash__picture');
     expect(seen.shifts).toBe(0);
   });
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
+
+    test('a launch the worker answers arrives with what home showed last written in, where home draws it', async ({ page }) => {
+      // The worker answers the entry from its cache, out of a route's reach: the splash is
+      // measured as soon as the parser is past it instead, before any module has run.
+      await page.addInitScript(measureSplashWhenParsed, SAME_PARTS);
+      await openApp(page);
+      await addOwnRoutineAndTotals(page);
+      await page.reload();
+      await expect(page.locator('app-tab1 .custom .card')).toHaveCount(1);
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      await expect.poll(() => workerRecordTitles(page)).toContain('My long morning routine <b>before</b> work');
+
+      await page.reload();
+      await expect(page.locator('#splash')).toHaveCount(0);
+      const seen = await page.evaluate(() => (window as unknown as { __splash: { drawnBy: string | null; lang: string; parts: Parts; modules: number } }).__splash);
+      expect(seen.drawnBy).toBe('kept');
+      expect(seen.lang).toBe('de');
+      expect(seen.modules).toBe(0);
+      expectSameParts(seen.parts, await homeParts(page));
+    });
+  });
 });
+
+/** The card titles of the record the worker reads. */
+function workerRecordTitles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const entry = await caches.match(new URL('first-screen.json', document.baseURI).href, { cacheName: 'kelvanto-first-screen' });
+    const screen = entry ? ((await entry.json()) as { rows: Array<{ cards: Array<{ title: string }> }> }) : undefined;
+    return screen ? screen.rows.flatMap((row) => row.cards.map((card) => card.title)) : [];
+  });
+}
+
+/** Keeps the splash's parts as the page draws them once the parser is past its rows. */
+function measureSplashWhenParsed(parts: ReadonlyArray<readonly [string, string]>) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('#splash .splash__brand')) return;
+    observer.disconnect();
+    const measured: Record<string, { boxes: Box[]; texts: string[] }> = {};
+    for (const [splash] of parts) {
+      const els = [...document.querySelectorAll(`#splash ${splash}`)];
+      measured[splash] = {
+        boxes: els.map((el) => el.getBoundingClientRect().toJSON() as Box),
+        texts: els.map((el) => el.textContent?.trim() ?? ''),
+      };
+    }
+    (window as unknown as Record<string, unknown>).__splash = {
+      drawnBy: document.documentElement.getAttribute('data-first-screen'),
+      lang: document.documentElement.lang,
+      parts: measured,
+      modules: customElements.get('app-tab1') ? 1 : 0,
+    };
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}

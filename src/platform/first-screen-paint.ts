@@ -1,116 +1,36 @@
 /**
- * Draws the home screen's first screenful into the splash while the page is still parsing: the
- * totals and the rows of cards the home screen showed last, so they paint before any module has
- * loaded and the home screen then takes their place without a visible change.
+ * Makes the splash show the home screen's first screenful while the page is still parsing, so it
+ * paints before any module has loaded and the home screen then takes its place without a visible
+ * change.
+ *
+ * The page usually arrives with the rows already written in: by the build (a first launch's
+ * catalog rows) or by the worker (what the home screen showed last). This script only corrects
+ * what the page cannot know: a record kept on a page the worker did not draw, a first launch in
+ * another language, or a page a worker serves with nothing kept, whose rows may be the user's own.
  *
  * This file is built into index.html as an inline script (its hash goes into the page policy),
- * together with the one module it imports, which imports nothing itself. It keeps to plain DOM
- * calls. Stored texts only ever become text nodes, and a picture only a path inside the app's
- * picture folder.
+ * together with the modules it imports, which import nothing else. It keeps to plain DOM calls:
+ * stored texts only ever become text nodes, and a picture only a path inside the app's folder.
  */
-import { languageFromTag } from '../app/languages.ts';
-
-/** The storage key of what the home screen showed last. */
-export const FIRST_SCREEN_KEY = 'kelvanto_first_screen';
-/** Raised when the stored shape changes; an older or newer shape is not drawn. */
-export const FIRST_SCREEN_VERSION = 1;
-/** Cards kept per row: more than any screen shows before scrolling. */
-export const FIRST_SCREEN_CARDS = 12;
-
-export interface FirstScreenCard {
-  picture: string;
-  title: string;
-}
-
-export interface FirstScreenRow {
-  label: string;
-  /** The label of the row's add control; null for a row without one. */
-  add: string | null;
-  cards: FirstScreenCard[];
-}
-
-export interface FirstScreen {
-  v: number;
-  /** The language of the texts; null when they are not known yet. */
-  lang: string | null;
-  title: string;
-  /** The three totals, figure and name, in the order the header shows them. */
-  stats: Array<{ figure: string; name: string }>;
-  rows: FirstScreenRow[];
-}
-
-const PICTURE = /^assets\/imgs\/[\w-]+\.(?:jpg|png)$/;
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.length <= 500;
-
-/** What the home screen showed last, or undefined when nothing usable is stored. */
-export function readFirstScreen(text: string | null): FirstScreen | undefined {
-  if (!text) return undefined;
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const screen = data as FirstScreen;
-  if (!screen || screen.v !== FIRST_SCREEN_VERSION || !isText(screen.title)) return undefined;
-  if (screen.lang !== null && !isText(screen.lang)) return undefined;
-  if (!Array.isArray(screen.stats) || screen.stats.length !== 3) return undefined;
-  if (!screen.stats.every((s) => s && isText(s.figure) && isText(s.name))) return undefined;
-  if (!Array.isArray(screen.rows) || screen.rows.length < 1 || screen.rows.length > 3) return undefined;
-  for (const row of screen.rows) {
-    if (!row || !isText(row.label) || (row.add !== null && !isText(row.add)) || !Array.isArray(row.cards)) return undefined;
-    if (row.cards.length > FIRST_SCREEN_CARDS) return undefined;
-    if (!row.cards.every((c) => c && isText(c.title) && isText(c.picture) && PICTURE.test(c.picture))) return undefined;
-  }
-  return screen;
-}
-
-/** A language's texts of the first launch's screen, taken from its translation and catalog files. */
-export interface CatalogTexts {
-  title: string;
-  /** Names of the three totals. */
-  stats: string[];
-  /** Per row: its label, its add control's label, and its cards' titles. */
-  rows: Array<{ label: string; add: string; titles: string[] }>;
-}
-
-/** The catalog's rows of cards as every language's first launch shows them, with each language's texts. */
-export interface Catalog {
-  pictures: string[][];
-  texts: Record<string, CatalogTexts>;
-}
-
-/** A first launch's screen: the catalog's rows, no totals yet, in the language the app will choose. */
-export function catalogFirstScreen(catalog: Catalog, languageTag: string): FirstScreen | undefined {
-  const lang = languageFromTag(languageTag);
-  const texts = catalog.texts[lang];
-  if (!texts) return undefined;
-  return {
-    v: FIRST_SCREEN_VERSION,
-    lang,
-    title: texts.title,
-    stats: texts.stats.map((name) => ({ figure: '0', name })),
-    rows: catalog.pictures.map((pictures, r) => ({
-      label: texts.rows[r]?.label ?? '',
-      add: texts.rows[r]?.add ?? '',
-      cards: pictures.map((picture, c) => ({ picture, title: texts.rows[r]?.titles[c] ?? '' })),
-    })),
-  };
-}
+import {
+  CARD_PICTURE,
+  FIRST_SCREEN_DRAWN,
+  FIRST_SCREEN_KEY,
+  PLUS_ICON,
+  catalogFirstScreen,
+  digitsOf,
+  readFirstScreen,
+  type Catalog,
+  type FirstScreen,
+} from './first-screen-record.ts';
 
 const SVG = 'http://www.w3.org/2000/svg';
 
-/** The add control's plus, as the home screen draws it. */
 function plusIcon(doc: Document): SVGElement {
   const svg = doc.createElementNS(SVG, 'svg');
-  const attributes: Record<string, string> = {
-    viewBox: '0 0 24 24', width: '24', height: '24', 'aria-hidden': 'true', focusable: 'false', fill: 'none',
-    stroke: 'currentColor', 'stroke-width': '2', 'stroke-linecap': 'round', 'stroke-linejoin': 'round',
-  };
-  for (const name in attributes) svg.setAttribute(name, attributes[name]!);
+  for (const [name, value] of PLUS_ICON.attributes) svg.setAttribute(name, value);
   const path = doc.createElementNS(SVG, 'path');
-  path.setAttribute('d', 'M12 5v14M5 12h14');
+  path.setAttribute('d', PLUS_ICON.path);
   svg.append(path);
   return svg;
 }
@@ -140,17 +60,9 @@ export function buildRows(doc: Document, screen: FirstScreen): DocumentFragment 
     for (const card of row.cards) {
       const item = make('li', '');
       const box = make('div', 'splash__card');
-      const picture = doc.createElement('img');
-      picture.className = 'splash__card-picture';
-      picture.alt = '';
-      picture.width = 168;
-      picture.height = 224;
-      // Named for the Element Timing API, so a measurement can see when the cards were on screen.
-      picture.setAttribute('elementtiming', 'card');
-      // Behind the header picture (the largest thing on screen) and the app's code on a slow
-      // link; on any other link they all arrive together anyway.
-      picture.setAttribute('fetchpriority', 'low');
-      picture.src = card.picture;
+      const picture = make('img', 'splash__card-picture');
+      for (const [name, value] of CARD_PICTURE) picture.setAttribute(name, value);
+      picture.setAttribute('src', card.picture);
       box.append(picture, make('span', 'splash__card-title', card.title));
       item.append(box);
       list.append(item);
@@ -167,38 +79,64 @@ export function buildRows(doc: Document, screen: FirstScreen): DocumentFragment 
 }
 
 /**
- * Puts `screen` into the splash (#splash): its texts and figures into the header, `rows` into
- * its place for them. False while the page has not got that far.
+ * The splash (#splash) and its place for rows, once the parser has moved past that place (it has
+ * made what follows it), so that what is put there is not followed by what the page held.
  */
-export function placeFirstScreen(doc: Document, screen: FirstScreen, rows: DocumentFragment): boolean {
+function parsedSplash(doc: Document): { splash: Element; rowsPlace: Element } | undefined {
   const splash = doc.getElementById('splash');
   const rowsPlace = splash && splash.querySelector('.splash__rows');
-  if (!splash || !rowsPlace) return false;
+  return splash && rowsPlace && rowsPlace.nextElementSibling ? { splash, rowsPlace } : undefined;
+}
+
+/** Puts `screen`'s texts and figures into the splash's header, or blanks them for none. */
+function drawHeader(splash: Element, screen: FirstScreen | null): void {
   const title = splash.querySelector('.splash__title');
-  if (title && screen.title) title.textContent = screen.title;
-  const stats = splash.querySelectorAll('.splash__stat');
-  screen.stats.forEach((stat, i) => {
-    const number = stats[i] && stats[i].querySelector('.splash__number');
-    const name = stats[i] && stats[i].querySelector('.splash__label');
+  if (title && screen && screen.title) title.textContent = screen.title;
+  splash.querySelectorAll('.splash__stat').forEach((stat, i) => {
+    const shown = screen ? screen.stats[i] : undefined;
+    const number = stat.querySelector('.splash__number');
+    const name = stat.querySelector('.splash__label');
     if (number) {
-      number.textContent = stat.figure;
-      if (stat.figure.length > 4) number.setAttribute('data-digits', String(Math.min(stat.figure.length, 8)));
+      number.textContent = shown ? shown.figure : '';
+      const digits = shown && digitsOf(shown.figure);
+      if (digits) number.setAttribute('data-digits', digits);
+      else number.removeAttribute('data-digits');
     }
-    if (name) name.textContent = stat.name;
+    if (name) name.textContent = shown ? shown.name : '';
   });
-  rowsPlace.append(rows);
-  splash.classList.add('splash--rows');
+}
+
+/**
+ * Puts `screen` into the splash: its texts and figures into the header, `rows` in place of any
+ * the page held. With `screen` null the splash is left plain, without figures or rows. False
+ * while the page has not got that far.
+ */
+export function placeFirstScreen(doc: Document, screen: FirstScreen | null, rows: DocumentFragment | null): boolean {
+  const parsed = parsedSplash(doc);
+  if (!parsed) return false;
+  const { splash, rowsPlace } = parsed;
+  drawHeader(splash, screen);
+  if (rows) rowsPlace.replaceChildren(rows);
+  else rowsPlace.replaceChildren();
+  if (rows) splash.classList.add('splash--rows');
+  else {
+    splash.classList.remove('splash--rows');
+    if (splash.classList.length === 0) splash.removeAttribute('class');
+  }
   return true;
 }
 
 /**
- * Runs first thing in the page, before the app: draws what the home screen stored last, or on a
- * first launch (no worker in control yet) the catalog's rows. A page a worker already serves but
- * with nothing stored belongs to someone whose rows are not known: the splash stays as it is.
- * The rows are built at once, so their pictures load while the page parses, and go into the
- * splash as soon as the parser has made its place for them, before the first frame shows it.
+ * Runs first thing in the page, before the app. A page the worker drew from the record is left as
+ * it is. Otherwise what the home screen kept is drawn; with nothing kept, a first launch (no
+ * worker in control yet) shows the catalog's rows in the app's language, and a page a worker
+ * serves stays plain. New rows are built at once, so their pictures load while the page parses,
+ * and go into the splash as soon as the parser is past its rows, before the first frame.
  */
 export function startFirstScreen(doc: Document, win: Window, catalog: Catalog): void {
+  const root = doc.documentElement;
+  const drawn = root.getAttribute(FIRST_SCREEN_DRAWN);
+  if (drawn === 'kept') return;
   let stored: string | null = null;
   try {
     stored = win.localStorage.getItem(FIRST_SCREEN_KEY);
@@ -207,13 +145,17 @@ export function startFirstScreen(doc: Document, win: Window, catalog: Catalog): 
   }
   // The worker is asked about only when nothing is stored: reaching it costs a few milliseconds.
   const controlled = () => !!(win.navigator.serviceWorker && win.navigator.serviceWorker.controller);
-  const screen = readFirstScreen(stored) || (controlled() ? undefined : catalogFirstScreen(catalog, win.navigator.language || 'en'));
-  if (!screen) return;
-  if (screen.lang) doc.documentElement.lang = screen.lang;
-  const rows = buildRows(doc, screen);
+  let screen: FirstScreen | null = readFirstScreen(stored) || null;
+  if (!screen && !controlled()) {
+    screen = catalogFirstScreen(catalog, win.navigator.language || 'en') || null;
+    // The page's own rows are this very screen.
+    if (screen && drawn === 'catalog' && screen.lang === root.lang) return;
+  }
+  if (screen && screen.lang) root.lang = screen.lang;
+  const rows = screen && buildRows(doc, screen);
   if (placeFirstScreen(doc, screen, rows)) return;
   const parsing = new (win as Window & typeof globalThis).MutationObserver(() => {
     if (placeFirstScreen(doc, screen, rows)) parsing.disconnect();
   });
-  parsing.observe(doc.documentElement, { childList: true, subtree: true });
+  parsing.observe(root, { childList: true, subtree: true });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_SCREEN_KEY, readFirstScreen, type FirstScreen } from './first-screen-paint.ts';
+import { FIRST_SCREEN_KEY, readFirstScreen, type FirstScreen } from './first-screen-record.ts';
 import { LocalFirstScreenMemo } from './first-screen.ts';
 
 const screen = (title: string): FirstScreen => ({
@@ -34,5 +34,30 @@ describe('keeping what home shows', () => {
     refuse = false;
     memo.remember(screen('a'));
     expect(writes).toHaveLength(1);
+  });
+
+  it('gives the worker a copy of each change, in order, and tries a refused one again', async () => {
+    const copies: string[] = [];
+    let refuse = true;
+    const memo = new LocalFirstScreenMemo(
+      () => ({ setItem: () => undefined }),
+      async (text) => {
+        // The first copy is slow to settle: the next one must still land after it.
+        await new Promise((r) => setTimeout(r, copies.length === 0 && !refuse ? 20 : 0));
+        if (refuse) {
+          refuse = false;
+          throw new DOMException('denied', 'SecurityError');
+        }
+        copies.push(readFirstScreen(text)!.title);
+      },
+    );
+    memo.remember(screen('a'));
+    await memo.settled();
+    expect(copies).toEqual([]);
+    memo.remember(screen('a'));
+    memo.remember(screen('b'));
+    memo.remember(screen('b'));
+    await memo.settled();
+    expect(copies).toEqual(['a', 'b']);
   });
 });

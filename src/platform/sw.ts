@@ -5,12 +5,14 @@
 import { clientsClaim } from 'workbox-core';
 import {
   addPlugins,
+  addRoute,
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
-  precacheAndRoute,
+  precache,
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { keptFirstScreen, withKeptFirstScreen } from './first-screen-worker.ts';
 import { revalidatePrecache } from './precache-revalidate.ts';
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -30,6 +32,17 @@ self.addEventListener('message', (event) => {
 clientsClaim();
 
 addPlugins([revalidatePrecache]);
-precacheAndRoute(self.__WB_MANIFEST);
+precache(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+
+// A launch gets index.html with the home screen's last rows written into its splash, so they
+// paint before any script; the record is read beside the cached page, not after it. This route
+// comes before the precache's own, which would answer "./" with index.html as it is.
+const indexPage = createHandlerBoundToURL('index.html');
+registerRoute(
+  new NavigationRoute(async (options) => {
+    const [page, kept] = await Promise.all([indexPage(options), keptFirstScreen(self.caches, self.registration.scope)]);
+    return withKeptFirstScreen(page, kept);
+  }),
+);
+addRoute();

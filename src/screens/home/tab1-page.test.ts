@@ -4,7 +4,7 @@ import { EventBus } from '../../app/event-bus.ts';
 import type { Workout } from '../../data/records.ts';
 import { key_stat_total, key_workouts } from '../../data/store-keys.ts';
 import { Translator } from '../../i18n/translator.ts';
-import { readFirstScreen } from '../../platform/first-screen-paint.ts';
+import { readFirstScreen } from '../../platform/first-screen-record.ts';
 import type { MemoryFirstScreenMemo } from '../../platform/first-screen.ts';
 import { FakeAssets, FakeNav, FakeStore, fakeServices, flush } from '../../testing/fakes.ts';
 import './tab1-page.ts';

@@ -1,0 +1,135 @@
+/**
+ * What the home screen showed last, kept so that the next launch can draw it before the app has
+ * loaded: by the page's first-screen script (first-screen-paint.ts) or, on a launch the worker
+ * serves, written into the page by the worker (first-screen-html.ts). A copy of display state
+ * only, read as untrusted input: texts only ever become text, a picture only a path inside the
+ * app's picture folder.
+ *
+ * This module is also built into index.html's inline script: it imports only languages.ts and
+ * keeps to plain code without DOM or worker globals.
+ */
+import { languageFromTag } from '../app/languages.ts';
+
+/** The localStorage key of what the home screen showed last. */
+export const FIRST_SCREEN_KEY = 'kelvanto_first_screen';
+/** The cache, and the entry in it under the app's scope, where the worker finds the same record. */
+export const FIRST_SCREEN_CACHE = 'kelvanto-first-screen';
+export const FIRST_SCREEN_ENTRY = 'first-screen.json';
+/** Raised when the stored shape changes; an older or newer shape is not drawn. */
+export const FIRST_SCREEN_VERSION = 1;
+/** Cards kept per row: more than any screen shows before scrolling. */
+export const FIRST_SCREEN_CARDS = 12;
+
+export interface FirstScreenCard {
+  picture: string;
+  title: string;
+}
+
+export interface FirstScreenRow {
+  label: string;
+  /** The label of the row's add control; null for a row without one. */
+  add: string | null;
+  cards: FirstScreenCard[];
+}
+
+export interface FirstScreen {
+  v: number;
+  /** The language of the texts; null when they are not known yet. */
+  lang: string | null;
+  title: string;
+  /** The three totals, figure and name, in the order the header shows them. */
+  stats: Array<{ figure: string; name: string }>;
+  rows: FirstScreenRow[];
+}
+
+const PICTURE = /^assets\/imgs\/[\w-]+\.(?:jpg|png)$/;
+const LANGUAGE = /^[a-z]{2,3}(?:-[A-Za-z0-9]{1,8})*$/;
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.length <= 500;
+
+/** What the home screen showed last, or undefined when nothing usable is stored. */
+export function readFirstScreen(text: string | null): FirstScreen | undefined {
+  if (!text) return undefined;
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const screen = data as FirstScreen;
+  if (!screen || screen.v !== FIRST_SCREEN_VERSION || !isText(screen.title)) return undefined;
+  if (screen.lang !== null && !(isText(screen.lang) && LANGUAGE.test(screen.lang))) return undefined;
+  if (!Array.isArray(screen.stats) || screen.stats.length !== 3) return undefined;
+  if (!screen.stats.every((s) => s && isText(s.figure) && isText(s.name))) return undefined;
+  if (!Array.isArray(screen.rows) || screen.rows.length < 1 || screen.rows.length > 3) return undefined;
+  for (const row of screen.rows) {
+    if (!row || !isText(row.label) || (row.add !== null && !isText(row.add)) || !Array.isArray(row.cards)) return undefined;
+    if (row.cards.length > FIRST_SCREEN_CARDS) return undefined;
+    if (!row.cards.every((c) => c && isText(c.title) && isText(c.picture) && PICTURE.test(c.picture))) return undefined;
+  }
+  return screen;
+}
+
+/** A language's texts of the first launch's screen, taken from its translation and catalog files. */
+export interface CatalogTexts {
+  title: string;
+  /** Names of the three totals. */
+  stats: string[];
+  /** Per row: its label, its add control's label, and its cards' titles. */
+  rows: Array<{ label: string; add: string; titles: string[] }>;
+}
+
+/** The catalog's rows of cards as every language's first launch shows them, with each language's texts. */
+export interface Catalog {
+  pictures: string[][];
+  texts: Record<string, CatalogTexts>;
+}
+
+/** A first launch's screen: the catalog's rows, no totals yet, in the language the app will choose. */
+export function catalogFirstScreen(catalog: Catalog, languageTag: string): FirstScreen | undefined {
+  const lang = languageFromTag(languageTag);
+  const texts = catalog.texts[lang];
+  if (!texts) return undefined;
+  return {
+    v: FIRST_SCREEN_VERSION,
+    lang,
+    title: texts.title,
+    stats: texts.stats.map((name) => ({ figure: '0', name })),
+    rows: catalog.pictures.map((pictures, r) => ({
+      label: texts.rows[r]?.label ?? '',
+      add: texts.rows[r]?.add ?? '',
+      cards: pictures.map((picture, c) => ({ picture, title: texts.rows[r]?.titles[c] ?? '' })),
+    })),
+  };
+}
+
+/**
+ * Set on the page's root element by whoever wrote the splash's rows into the page: "catalog" by
+ * the build (a first launch's rows in the root's language), "kept" by the worker (the record).
+ */
+export const FIRST_SCREEN_DRAWN = 'data-first-screen';
+
+/** The add control's plus, as the home screen draws it. */
+export const PLUS_ICON = {
+  attributes: [
+    ['viewBox', '0 0 24 24'], ['width', '24'], ['height', '24'], ['aria-hidden', 'true'], ['focusable', 'false'],
+    ['fill', 'none'], ['stroke', 'currentColor'], ['stroke-width', '2'], ['stroke-linecap', 'round'], ['stroke-linejoin', 'round'],
+  ],
+  path: 'M12 5v14M5 12h14',
+} as const;
+
+/** A card picture's attributes besides its class and address, in the order they are set. */
+export const CARD_PICTURE = [
+  ['alt', ''],
+  ['width', '168'],
+  ['height', '224'],
+  // Named for the Element Timing API, so a measurement can see when the cards were on screen.
+  ['elementtiming', 'card'],
+  // Behind the header picture (the largest thing on screen) and the app's code on a slow link;
+  // on any other link they all arrive together anyway.
+  ['fetchpriority', 'low'],
+] as const;
+
+/** Figures longer than this are drawn smaller, as the home screen does. */
+export const digitsOf = (figure: string): string | undefined =>
+  figure.length > 4 ? String(Math.min(figure.length, 8)) : undefined;

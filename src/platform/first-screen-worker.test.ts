@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { SPLASH_END, SPLASH_START } from './first-screen-html.ts';
+import { FIRST_SCREEN_CACHE, type FirstScreen } from './first-screen-record.ts';
+import { keptFirstScreen, withKeptFirstScreen } from './first-screen-worker.ts';
+
+const SCOPE = 'https://app.example/kelvanto/';
+
+const screen: FirstScreen = {
+  v: 1,
+  lang: 'de',
+  title: 'Kelvanto',
+  stats: [{ figure: '3', name: 'Minuten' }, { figure: '12', name: 'Kalorien' }, { figure: '1', name: 'Workouts' }],
+  rows: [{ label: 'Eigene', add: null, cards: [{ picture: 'assets/imgs/warmup__b.jpg', title: '</div><script>x()</script>' }] }],
+};
+
+const page = `<!doctype html><html lang="en" data-first-screen="catalog"><head><script>inline()</script></head><body>${SPLASH_START}<div id="splash">catalog</div>${SPLASH_END}</body></html>`;
+
+/** A cache storage holding `entries` in the record's cache. */
+function cachesWith(entries: Record<string, string>, opened: string[] = []): CacheStorage {
+  return {
+    open: async (name: string) => {
+      opened.push(name);
+      return { match: async (url: string) => (name === FIRST_SCREEN_CACHE && url in entries ? new Response(entries[url]) : undefined) };
+    },
+  } as unknown as CacheStorage;
+}
+
+describe('the record the worker reads', () => {
+  it('is the entry under the app scope, read as untrusted', async () => {
+    const opened: string[] = [];
+    const caches = cachesWith({ [`${SCOPE}first-screen.json`]: JSON.stringify(screen) }, opened);
+    expect(await keptFirstScreen(caches, SCOPE)).toEqual(screen);
+    expect(opened).toEqual([FIRST_SCREEN_CACHE]);
+    expect(await keptFirstScreen(caches, 'https://app.example/other/')).toBeUndefined();
+    const bad = { ...screen, rows: [{ label: 'x', add: null, cards: [{ picture: '//evil.example/x.jpg', title: 't' }] }] };
+    expect(await keptFirstScreen(cachesWith({ [`${SCOPE}first-screen.json`]: JSON.stringify(bad) }), SCOPE)).toBeUndefined();
+  });
+
+  it('is none when the cache cannot be opened', async () => {
+    const refusing = { open: () => Promise.reject(new DOMException('denied', 'SecurityError')) } as unknown as CacheStorage;
+    expect(await keptFirstScreen(refusing, SCOPE)).toBeUndefined();
+  });
+});
+
+describe('the page the worker answers a launch with', () => {
+  const cached = () =>
+    new Response(page, { status: 200, headers: { 'content-type': 'text/html; charset=utf-8', 'content-length': String(page.length) } });
+
+  it('writes the kept screen into the splash and says so on the root, the rest of the page untouched', async () => {
+    const response = await withKeptFirstScreen(cached(), screen);
+    const html = await response.text();
+    expect(html).toContain('<html lang="de" data-first-screen="kept">');
+    expect(html).not.toContain('catalog');
+    expect(html).toContain('<head><script>inline()</script></head>');
+    // Stored texts stay text.
+    expect(html).toContain('&#60;/div&#62;&#60;script&#62;x()&#60;/script&#62;');
+    expect(html).not.toContain('<script>x()');
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(response.headers.get('content-length')).toBeNull();
+  });
+
+  it.each([
+    ['nothing kept', cached(), undefined],
+    ['a page without a place for the splash', new Response('<html><body>old</body></html>'), screen],
+    ['a failed answer', new Response('gone', { status: 404 }), screen],
+  ])('passes the page on as it came for %s', async (_, response, kept) => {
+    expect(await withKeptFirstScreen(response, kept)).toBe(response);
+  });
+});
