@@ -61,9 +61,12 @@ function firstScreenCode(): string {
 
 /**
  * Writes the splash into index.html with a first launch's catalog rows in the fallback language,
- * and before it, first thing, the script that corrects them where they are not this launch's
+ * and right after it the script that corrects them where they are not this launch's
  * (first-screen-paint.ts) as an inline script, with its hash in the page policy: a file of its
- * own would cost a request before the cards could paint. It runs in the dev server as in the build.
+ * own would cost a request before the cards could paint. After the splash, not in the head: a
+ * script in the head holds the parser (and the pictures, which the browser asks for only once it
+ * has reached the body while the code's own requests are under way) and makes it yield before
+ * the body. It runs in the dev server as in the build.
  */
 function firstScreenScript(): Plugin {
   return {
@@ -79,7 +82,7 @@ function firstScreenScript(): Plugin {
         const policy = "script-src 'self'";
         if (!html.includes(policy)) throw new Error(`index.html's policy has no "${policy}" to add the script's hash to`);
         const withPlaces = html
-          .replace(FIRST_SCREEN_PLACE, () => `<script>${script}</script>`)
+          .replace(FIRST_SCREEN_PLACE, () => `<script id="first-screen">${script}</script>`)
           .replace(policy, `${policy} 'sha256-${hash}'`)
           .replace(SPLASH_PLACE, () => SPLASH_START + SPLASH_END);
         const page = pageWithFirstScreen(withPlaces, catalogFirstScreen(catalog, FALLBACK_LANGUAGE)!, 'catalog');
@@ -92,9 +95,10 @@ function firstScreenScript(): Plugin {
 
 /**
  * Adds `modulepreload` links for the home screen's chunk and its imports, so they load beside
- * the entry instead of after it. They follow the stylesheet: before it they would hold back the
- * first paint. (The card pictures need no preload: the first-screen script asks for the ones
- * the screen shows while the page is still parsing, and no others.)
+ * the entry instead of after it, and puts them and the entry's script at the end of the body.
+ * The browser's preload scanner finds them as early there, but the parser sets up each module
+ * load where it meets its tag, and that work held the splash back by as much again as it takes
+ * to parse it; after the splash, it waits for its first frame.
  */
 function preloadHomeScreen(): Plugin {
   return {
@@ -120,9 +124,10 @@ function preloadHomeScreen(): Plugin {
         };
         visit(home.fileName);
         const links = files.map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`).join('\n    ');
-        const stylesheet = /<link rel="stylesheet"[^>]*>/;
-        if (!stylesheet.test(html)) throw new Error('index.html has no stylesheet link to put the preloads after');
-        return html.replace(stylesheet, (link) => `${link}\n    ${links}`);
+        const script = /<script type="module"[^>]*><\/script>/;
+        const entryScript = script.exec(html)?.[0];
+        if (!entryScript || !html.includes('</body>')) throw new Error('index.html has no entry script to move after the splash');
+        return html.replace(script, '').replace('</body>', () => `  ${entryScript}\n    ${links}\n  </body>`);
       },
     },
   };

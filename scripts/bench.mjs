@@ -57,23 +57,30 @@ function metrics(result) {
   return Object.fromEntries(result.metrics.map((m) => [m.name, m.value]));
 }
 
-// Counts wide card pictures that have been decoded, in the page and in open shadow roots.
-// Page functions are passed as functions, not strings: the app's policy forbids eval.
-function cardsDrawn(wanted) {
-  let seen = 0;
-  const walk = (root) => {
-    for (const el of root.querySelectorAll('*')) {
-      if (el.tagName === 'IMG' && el.currentSrc.includes('__b.jpg') && el.complete && el.naturalWidth > 0) seen++;
-      if (el.shadowRoot) walk(el.shadowRoot);
-    }
-  };
-  walk(document);
-  return seen >= wanted;
-}
+const CARDS_DRAWN = 'kelvanto-bench: six cards at ';
 
-// The page's own record of its largest contentful paint (time and what was painted), and the
-// times card pictures (elementtiming="card") were first on screen, from the Element Timing API.
-function observeLcp() {
+// Runs in every page from its first moment, as part of the page: each frame it counts the wide
+// card pictures decoded (in the page and in open shadow roots) and, once there are six, says when
+// on the console. The bench learns the time from that message and evaluates nothing in the page
+// while it loads: an evaluation from the bench is a high-priority task that made the parser
+// yield mid-page and, with the poll's helper script, cost a page that was still parsing 50 ms.
+// It also keeps the page's own record of its largest contentful paint (time and what was
+// painted), and the times card pictures (elementtiming="card") were first on screen.
+function watchPage() {
+  const cardsDrawn = () => {
+    let seen = 0;
+    const walk = (root) => {
+      for (const el of root.querySelectorAll('img')) if (el.currentSrc.includes('__b.jpg') && el.complete && el.naturalWidth > 0) seen++;
+      for (const el of root.querySelectorAll('*')) if (el.shadowRoot) walk(el.shadowRoot);
+    };
+    walk(document);
+    return seen >= 6;
+  };
+  const frame = () => {
+    if (cardsDrawn()) console.debug(`kelvanto-bench: six cards at ${performance.now()}`);
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
   window.__cardPaints = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.identifier === 'card') window.__cardPaints.push(e.renderTime || e.loadTime);
@@ -92,9 +99,9 @@ function observeLcp() {
  */
 async function timeToCards(page, cdp, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const drawn = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(CARDS_DRAWN), timeout: 60_000 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(cardsDrawn, 6, { polling: 'raf', timeout: 60_000 });
-  const t = await page.evaluate(() => performance.now());
+  const t = Number((await drawn).text().slice(CARDS_DRAWN.length));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // The sixth card picture's first paint: the moment the six were on screen. Paint entries
   // arrive a little after the frame, the LCP entry too.
@@ -108,7 +115,7 @@ let lastCardsPainted;
 
 async function withPage(browser, fn, options = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });
-  await context.addInitScript(observeLcp);
+  await context.addInitScript(watchPage);
   try {
     const page = await context.newPage();
     return await fn(page, await context.newCDPSession(page), context);

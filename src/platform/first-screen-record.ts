@@ -125,9 +125,6 @@ export const CARD_PICTURE = [
   ['height', '224'],
   // Named for the Element Timing API, so a measurement can see when the cards were on screen.
   ['elementtiming', 'card'],
-  // Behind the header picture (the largest thing on screen) and the app's code on a slow link;
-  // on any other link they all arrive together anyway.
-  ['fetchpriority', 'low'],
 ] as const;
 
 /** Figures longer than this are drawn smaller, as the home screen does. */
