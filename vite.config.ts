@@ -5,7 +5,7 @@ import ts from 'typescript';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { FALLBACK_LANGUAGE, supportedLanguages } from './src/app/languages.ts';
-import { SPLASH_END, SPLASH_START, pageWithFirstScreen } from './src/platform/first-screen-html.ts';
+import { CORRECTION_ID, SPLASH_END, SPLASH_START, pageWithFirstScreen } from './src/platform/first-screen-html.ts';
 import { catalogFirstScreen, type Catalog, type CatalogTexts } from './src/platform/first-screen-record.ts';
 import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from './src/data/records.ts';
 
@@ -75,14 +75,17 @@ function firstScreenScript(): Plugin {
       order: 'post',
       handler(html) {
         const catalog = firstLaunchCatalog();
-        const script = `(function () {\n${firstScreenCode()}\nstartFirstScreen(document, window, ${JSON.stringify(catalog)});\n})();`;
+        // The catalog's texts are needed only on a first launch in another language: a function
+        // around them is only scanned, not built, on every other launch.
+        const script = `(function () {\n${firstScreenCode()}\nstartFirstScreen(document, window, () => (${JSON.stringify(catalog)}));\n})();`;
+        if (script.includes('</')) throw new Error('the first-screen script holds "</", which would end it early in the page');
         const hash = createHash('sha256').update(script).digest('base64');
         if (!FIRST_SCREEN_PLACE.test(html)) throw new Error('index.html has no place for the first-screen script');
         if (!SPLASH_PLACE.test(html)) throw new Error('index.html has no place for the splash');
         const policy = "script-src 'self'";
         if (!html.includes(policy)) throw new Error(`index.html's policy has no "${policy}" to add the script's hash to`);
         const withPlaces = html
-          .replace(FIRST_SCREEN_PLACE, () => `<script id="first-screen">${script}</script>`)
+          .replace(FIRST_SCREEN_PLACE, () => `<script id="${CORRECTION_ID}">${script}</script>`)
           .replace(policy, `${policy} 'sha256-${hash}'`)
           .replace(SPLASH_PLACE, () => SPLASH_START + SPLASH_END);
         const page = pageWithFirstScreen(withPlaces, catalogFirstScreen(catalog, FALLBACK_LANGUAGE)!, 'catalog');

@@ -119,7 +119,9 @@ for (const { name, viewport, locale, colorScheme } of [
         background: await page.locator('#splash .splash__totals').evaluate((el) => getComputedStyle(el).backgroundColor),
         src: await picture.getAttribute('src'),
       };
-      // A first launch: the catalog's rows in the browser's language, no totals yet.
+      // A first launch: the catalog's rows in the browser's language, no totals yet, corrected
+      // by the page's script where the build wrote them in another language.
+      expect(await page.locator('script#first-screen').count()).toBe(1);
       await expect.poll(() => splashCardsLoaded(page)).toBe(6);
       const splash = await splashParts(page);
       release();
@@ -229,6 +231,8 @@ test.describe('with the service worker', () => {
       await expect(page.locator('#splash')).toHaveCount(0);
       const seen = await page.evaluate(() => (window as unknown as { __splash: { drawnBy: string | null; lang: string; parts: Parts; modules: number } }).__splash);
       expect(seen.drawnBy).toBe('kept');
+      // The page is this launch's as it arrives: it comes without the script that corrects one.
+      expect(await page.locator('script#first-screen').count()).toBe(0);
       expect(seen.lang).toBe('de');
       expect(seen.modules).toBe(0);
       expectSameParts(seen.parts, await homeParts(page));

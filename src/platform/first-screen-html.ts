@@ -65,15 +65,22 @@ export const SPLASH_START = '<!--splash-->';
 export const SPLASH_END = '<!--/splash-->';
 const SPLASH = /<!--splash-->[\s\S]*?<!--\/splash-->/;
 const ROOT = /<html\b[^>]*>/;
+/** The script that corrects the splash where the page's rows are not this launch's, and the link that holds rendering for it. */
+export const CORRECTION_ID = 'first-screen';
+const CORRECTION = /<script id="first-screen">[\s\S]*?<\/script>\s*/;
+const CORRECTION_WAIT = /<link rel="expect" href="#first-screen"[^>]*>\s*/;
 
 /**
  * `page` (index.html) with its splash drawing `screen`, and its root element saying who drew it
- * (`drawnBy`) and in what language. Undefined for a page without a place for the splash.
+ * (`drawnBy`) and in what language. A page drawn from the record ("kept") is this launch's as it
+ * stands: it goes without the correcting script, which would only cost parsing. Undefined for a
+ * page without a place for the splash.
  */
 export function pageWithFirstScreen(page: string, screen: FirstScreen, drawnBy: 'catalog' | 'kept'): string | undefined {
   if (!SPLASH.test(page) || !ROOT.test(page)) return undefined;
   const lang = screen.lang ?? /\blang="([^"]*)"/.exec(ROOT.exec(page)![0])?.[1] ?? 'en';
-  return page
+  const drawn = page
     .replace(ROOT, () => `<html lang="${escape(lang)}" ${FIRST_SCREEN_DRAWN}="${drawnBy}">`)
     .replace(SPLASH, () => SPLASH_START + splashHtml(screen) + SPLASH_END);
+  return drawnBy === 'kept' ? drawn.replace(CORRECTION, '').replace(CORRECTION_WAIT, '') : drawn;
 }

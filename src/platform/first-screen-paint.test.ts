@@ -145,7 +145,7 @@ describe('starting the page', () => {
       },
     };
     const navigator = { language, serviceWorker: { controller: controlled ? {} : null } };
-    startFirstScreen(document, { localStorage, navigator, MutationObserver } as unknown as Window, catalog);
+    startFirstScreen(document, { localStorage, navigator, MutationObserver } as unknown as Window, () => catalog);
   }
 
   it('leaves a page the worker drew from the record as it is, without reading storage', () => {

@@ -3,10 +3,11 @@
  * paints before any module has loaded and the home screen then takes its place without a visible
  * change.
  *
- * The page usually arrives with the rows already written in: by the build (a first launch's
- * catalog rows) or by the worker (what the home screen showed last). This script only corrects
- * what the page cannot know: a record kept on a page the worker did not draw, a first launch in
- * another language, or a page a worker serves with nothing kept, whose rows may be the user's own.
+ * The page arrives with the rows already written in: by the build (a first launch's catalog rows)
+ * or by the worker (what the home screen showed last; that page comes without this script). This
+ * script, right after the splash, only corrects what the build could not know: a record kept on a
+ * page the worker did not draw, a first launch in another language, or a page a worker serves
+ * with nothing kept, whose rows may be the user's own. The page holds rendering until it has run.
  *
  * This file is built into index.html as an inline script (its hash goes into the page policy),
  * together with the modules it imports, which import nothing else. It keeps to plain DOM calls:
@@ -127,13 +128,13 @@ export function placeFirstScreen(doc: Document, screen: FirstScreen | null, rows
 }
 
 /**
- * Runs first thing in the page, before the app. A page the worker drew from the record is left as
+ * Runs right after the splash, before the app. A page the worker drew from the record is left as
  * it is. Otherwise what the home screen kept is drawn; with nothing kept, a first launch (no
  * worker in control yet) shows the catalog's rows in the app's language, and a page a worker
- * serves stays plain. New rows are built at once, so their pictures load while the page parses,
- * and go into the splash as soon as the parser is past its rows, before the first frame.
+ * serves stays plain. `catalog` gives the catalog's texts, built only when they are needed. Should
+ * it run before the splash is parsed, the rows go in as soon as the parser is past them.
  */
-export function startFirstScreen(doc: Document, win: Window, catalog: Catalog): void {
+export function startFirstScreen(doc: Document, win: Window, catalog: () => Catalog): void {
   const root = doc.documentElement;
   const drawn = root.getAttribute(FIRST_SCREEN_DRAWN);
   if (drawn === 'kept') return;
@@ -147,7 +148,7 @@ export function startFirstScreen(doc: Document, win: Window, catalog: Catalog): 
   const controlled = () => !!(win.navigator.serviceWorker && win.navigator.serviceWorker.controller);
   let screen: FirstScreen | null = readFirstScreen(stored) || null;
   if (!screen && !controlled()) {
-    screen = catalogFirstScreen(catalog, win.navigator.language || 'en') || null;
+    screen = catalogFirstScreen(catalog(), win.navigator.language || 'en') || null;
     // The page's own rows are this very screen.
     if (screen && drawn === 'catalog' && screen.lang === root.lang) return;
   }

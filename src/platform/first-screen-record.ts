@@ -12,9 +12,8 @@ import { languageFromTag } from '../app/languages.ts';
 
 /** The localStorage key of what the home screen showed last. */
 export const FIRST_SCREEN_KEY = 'kelvanto_first_screen';
-/** The cache, and the entry in it under the app's scope, where the worker finds the same record. */
-export const FIRST_SCREEN_CACHE = 'kelvanto-first-screen';
-export const FIRST_SCREEN_ENTRY = 'first-screen.json';
+/** The type of the message that hands the worker a new record. */
+export const FIRST_SCREEN_MESSAGE = 'FIRST_SCREEN';
 /** Raised when the stored shape changes; an older or newer shape is not drawn. */
 export const FIRST_SCREEN_VERSION = 1;
 /** Cards kept per row: more than any screen shows before scrolling. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SPLASH_END, SPLASH_START } from './first-screen-html.ts';
-import { FIRST_SCREEN_CACHE, type FirstScreen } from './first-screen-record.ts';
-import { keptFirstScreen, withKeptFirstScreen } from './first-screen-worker.ts';
+import { type FirstScreen } from './first-screen-record.ts';
+import { FIRST_SCREEN_CACHE, keepFirstScreen, keptFirstScreen, withKeptFirstScreen } from './first-screen-worker.ts';
 
 const SCOPE = 'https://app.example/kelvanto/';
 
@@ -13,14 +13,21 @@ const screen: FirstScreen = {
   rows: [{ label: 'Eigene', add: null, cards: [{ picture: 'assets/imgs/warmup__b.jpg', title: '</div><script>x()</script>' }] }],
 };
 
-const page = `<!doctype html><html lang="en" data-first-screen="catalog"><head><script>inline()</script></head><body>${SPLASH_START}<div id="splash">catalog</div>${SPLASH_END}</body></html>`;
+const page =
+  '<!doctype html><html lang="en" data-first-screen="catalog"><head><style>p{}</style><link rel="expect" href="#first-screen" blocking="render" /></head>' +
+  `<body>${SPLASH_START}<div id="splash">catalog</div>${SPLASH_END}<script id="first-screen">correct()</script><script type="module" src="app.js"></script></body></html>`;
 
 /** A cache storage holding `entries` in the record's cache. */
 function cachesWith(entries: Record<string, string>, opened: string[] = []): CacheStorage {
   return {
     open: async (name: string) => {
       opened.push(name);
-      return { match: async (url: string) => (name === FIRST_SCREEN_CACHE && url in entries ? new Response(entries[url]) : undefined) };
+      return {
+        match: async (url: string) => (name === FIRST_SCREEN_CACHE && url in entries ? new Response(entries[url]) : undefined),
+        put: async (url: string, response: Response) => {
+          if (name === FIRST_SCREEN_CACHE) entries[url] = await response.text();
+        },
+      };
     },
   } as unknown as CacheStorage;
 }
@@ -36,6 +43,17 @@ describe('the record the worker reads', () => {
     expect(await keptFirstScreen(cachesWith({ [`${SCOPE}first-screen.json`]: JSON.stringify(bad) }), SCOPE)).toBeUndefined();
   });
 
+  it('keeps what a page sends only when it could be drawn, and the one before otherwise', async () => {
+    const caches = cachesWith({});
+    expect(await keepFirstScreen(caches, SCOPE, JSON.stringify(screen))).toBe(true);
+    expect(await keptFirstScreen(caches, SCOPE)).toEqual(screen);
+    const elsewhere = { ...screen, rows: [{ label: 'x', add: null, cards: [{ picture: 'https://evil.example/x.jpg', title: 't' }] }] };
+    for (const bad of [JSON.stringify(elsewhere), '{"v":1', { ...screen }, undefined]) {
+      expect(await keepFirstScreen(caches, SCOPE, bad)).toBe(false);
+    }
+    expect(await keptFirstScreen(caches, SCOPE)).toEqual(screen);
+  });
+
   it('is none when the cache cannot be opened', async () => {
     const refusing = { open: () => Promise.reject(new DOMException('denied', 'SecurityError')) } as unknown as CacheStorage;
     expect(await keptFirstScreen(refusing, SCOPE)).toBeUndefined();
@@ -46,12 +64,15 @@ describe('the page the worker answers a launch with', () => {
   const cached = () =>
     new Response(page, { status: 200, headers: { 'content-type': 'text/html; charset=utf-8', 'content-length': String(page.length) } });
 
-  it('writes the kept screen into the splash and says so on the root, the rest of the page untouched', async () => {
+  it('writes the kept screen into the splash and says so on the root, without the correcting script and its wait', async () => {
     const response = await withKeptFirstScreen(cached(), screen);
     const html = await response.text();
     expect(html).toContain('<html lang="de" data-first-screen="kept">');
     expect(html).not.toContain('catalog');
-    expect(html).toContain('<head><script>inline()</script></head>');
+    expect(html).not.toContain('correct()');
+    expect(html).not.toContain('rel="expect"');
+    expect(html).toContain('<head><style>p{}</style></head>');
+    expect(html).toContain('<!--/splash--><script type="module" src="app.js"></script></body>');
     // Stored texts stay text.
     expect(html).toContain('&#60;/div&#62;&#60;script&#62;x()&#60;/script&#62;');
     expect(html).not.toContain('<script>x()');

@@ -1,16 +1,33 @@
 /**
  * The worker's half of the first screen: it answers a launch with index.html that already draws
- * what the home screen showed last, so the page paints it with no script. The page keeps that
- * record in the worker's reach (first-screen.ts) besides localStorage, which a worker cannot read.
+ * what the home screen showed last, so the page paints it with no script. The page hands it that
+ * record (first-screen.ts) besides keeping it in localStorage, which a worker cannot read.
  */
 import { pageWithFirstScreen } from './first-screen-html.ts';
-import { FIRST_SCREEN_CACHE, FIRST_SCREEN_ENTRY, readFirstScreen, type FirstScreen } from './first-screen-record.ts';
+import { readFirstScreen, type FirstScreen } from './first-screen-record.ts';
+
+/** The cache, and the entry in it under the app's scope, where the worker keeps the record. */
+export const FIRST_SCREEN_CACHE = 'kelvanto-first-screen';
+export const FIRST_SCREEN_ENTRY = 'first-screen.json';
+
+const entryOf = (scope: string) => new URL(FIRST_SCREEN_ENTRY, scope).href;
+
+/**
+ * Keeps `text`, a record a page of the app sent, for the app at `scope`; false when it is not a
+ * record that could be drawn (it is then not kept, and the one before stays).
+ */
+export async function keepFirstScreen(caches: CacheStorage, scope: string, text: unknown): Promise<boolean> {
+  if (typeof text !== 'string' || !readFirstScreen(text)) return false;
+  const cache = await caches.open(FIRST_SCREEN_CACHE);
+  await cache.put(entryOf(scope), new Response(text, { headers: { 'content-type': 'application/json' } }));
+  return true;
+}
 
 /** What the home screen kept for the app at `scope`, or undefined when nothing usable is there. */
 export async function keptFirstScreen(caches: CacheStorage, scope: string): Promise<FirstScreen | undefined> {
   try {
     const cache = await caches.open(FIRST_SCREEN_CACHE);
-    const entry = await cache.match(new URL(FIRST_SCREEN_ENTRY, scope).href);
+    const entry = await cache.match(entryOf(scope));
     return readFirstScreen(entry ? await entry.text() : null);
   } catch {
     // Storage refused or broken: the page then draws what it can itself.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_SCREEN_KEY, readFirstScreen, type FirstScreen } from './first-screen-record.ts';
-import { LocalFirstScreenMemo } from './first-screen.ts';
+import { FIRST_SCREEN_KEY, FIRST_SCREEN_MESSAGE, readFirstScreen, type FirstScreen } from './first-screen-record.ts';
+import { LocalFirstScreenMemo, postToWorker } from './first-screen.ts';
 
 const screen = (title: string): FirstScreen => ({
   v: 1,
@@ -59,5 +59,25 @@ describe('keeping what home shows', () => {
     memo.remember(screen('b'));
     await memo.settled();
     expect(copies).toEqual(['a', 'b']);
+  });
+
+  it('posts each copy to the worker in control, and the last one to a worker that takes control later', async () => {
+    const posted: Array<{ to: string; message: unknown }> = [];
+    const worker = (to: string) => ({ postMessage: (message: unknown) => posted.push({ to, message }) });
+    const listeners: Array<() => void> = [];
+    const container = {
+      controller: null as ReturnType<typeof worker> | null,
+      addEventListener: (type: string, listener: () => void) => type === 'controllerchange' && listeners.push(listener),
+    };
+    const copy = postToWorker(container as unknown as ServiceWorkerContainer);
+    await copy('first');
+    expect(posted).toEqual([]);
+    container.controller = worker('new');
+    listeners.forEach((listener) => listener());
+    await copy('second');
+    expect(posted).toEqual([
+      { to: 'new', message: { type: FIRST_SCREEN_MESSAGE, screen: 'first' } },
+      { to: 'new', message: { type: FIRST_SCREEN_MESSAGE, screen: 'second' } },
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { FIRST_SCREEN_CACHE, FIRST_SCREEN_ENTRY, FIRST_SCREEN_KEY, type FirstScreen } from './first-screen-record.ts';
+import { FIRST_SCREEN_KEY, FIRST_SCREEN_MESSAGE, type FirstScreen } from './first-screen-record.ts';
 
 /**
  * Keeps what the home screen shows, for the next launch to draw before the app has loaded (see
@@ -8,20 +8,31 @@ export interface FirstScreenMemo {
   remember(screen: FirstScreen): void;
 }
 
-/** Writes the worker's copy of the record (text as JSON). */
+/** Hands the worker its copy of the record (text as JSON). */
 export type WorkerCopy = (text: string) => Promise<void>;
 
-/** The worker's copy in the cache it reads, under the app's base address. */
-export const cacheForWorker: WorkerCopy = async (text) => {
-  if (typeof caches === 'undefined') return;
-  const cache = await caches.open(FIRST_SCREEN_CACHE);
-  await cache.put(new URL(FIRST_SCREEN_ENTRY, document.baseURI).href, new Response(text, { headers: { 'content-type': 'application/json' } }));
-};
+/**
+ * Posts the copy to the worker in control, which keeps it where it reads it before answering a
+ * launch (first-screen-worker.ts). The worker writes it, not the page: a page's own cache write
+ * is cut off, and reported, when the page goes away mid-write. A worker that takes control later
+ * gets the last copy then.
+ */
+export function postToWorker(container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker): WorkerCopy {
+  let last: string | undefined;
+  const post = () => {
+    if (last !== undefined) container?.controller?.postMessage({ type: FIRST_SCREEN_MESSAGE, screen: last });
+  };
+  container?.addEventListener('controllerchange', post);
+  return async (text) => {
+    last = text;
+    post();
+  };
+}
 
 /**
- * Keeps it in localStorage, which the page can read while it is still parsing, and a copy where
- * the worker can read it before it answers a launch. Copies are written in order, so the last
- * one kept is always the newest.
+ * Keeps it in localStorage, which the page can read while it is still parsing, and gives the
+ * worker a copy to read before it answers a launch. Copies go out in order, so the last one kept
+ * is always the newest.
  */
 export class LocalFirstScreenMemo implements FirstScreenMemo {
   private last = '';
@@ -30,7 +41,7 @@ export class LocalFirstScreenMemo implements FirstScreenMemo {
 
   constructor(
     private readonly storage: () => Pick<Storage, 'setItem'> = () => localStorage,
-    private readonly workerCopy: WorkerCopy = cacheForWorker,
+    private readonly workerCopy: WorkerCopy = postToWorker(),
   ) {}
 
   remember(screen: FirstScreen): void {

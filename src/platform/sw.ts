@@ -12,7 +12,8 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { keptFirstScreen, withKeptFirstScreen } from './first-screen-worker.ts';
+import { FIRST_SCREEN_MESSAGE } from './first-screen-record.ts';
+import { keepFirstScreen, keptFirstScreen, withKeptFirstScreen } from './first-screen-worker.ts';
 import { revalidatePrecache } from './precache-revalidate.ts';
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -23,8 +24,16 @@ declare const self: ServiceWorkerGlobalScope & {
 // No skipWaiting at install: a new version waits until the next launch, or until the user
 // accepts the home screen's prompt (src/platform/service-worker.ts sends this message), so it
 // never swaps code under a running workout.
+// Records of the home screen's first screen are kept one after the other, so the last one sent
+// is the one kept.
+let keeping: Promise<unknown> = Promise.resolve();
 self.addEventListener('message', (event) => {
   if (event.data?.type === 'SKIP_WAITING') void self.skipWaiting();
+  if (event.data?.type === FIRST_SCREEN_MESSAGE) {
+    const text: unknown = event.data.screen;
+    keeping = keeping.then(() => keepFirstScreen(self.caches, self.registration.scope, text)).catch(() => false);
+    event.waitUntil(keeping);
+  }
 });
 
 // The first install takes the open page at once, so screens opened later in that same
