@@ -2,9 +2,10 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { FALLBACK_LANGUAGE, supportedLanguages } from './src/app/languages.ts';
+import { APP_START_ID } from './src/platform/app-start.ts';
 import { CORRECTION_ID, SPLASH_END, SPLASH_START, pageWithFirstScreen } from './src/platform/first-screen-html.ts';
 import { catalogFirstScreen, type Catalog, type CatalogTexts } from './src/platform/first-screen-record.ts';
 import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from './src/data/records.ts';
@@ -42,6 +43,8 @@ function firstLaunchCatalog(): Catalog {
 
 /** The inline script's modules, each after those it imports; they import nothing else. */
 const FIRST_SCREEN_MODULES = ['src/app/languages.ts', 'src/platform/first-screen-record.ts', 'src/platform/first-screen-paint.ts'];
+/** The second inline script's one module: it starts the app's code. */
+const APP_START_MODULE = 'src/platform/app-start.ts';
 const FIRST_SCREEN_PLACE = /<!-- first-screen:[^>]*-->/;
 const SPLASH_PLACE = /<!-- splash:[^>]*-->/;
 
@@ -50,43 +53,56 @@ const transpile = (file: string) =>
     compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
   }).outputText;
 
-/** The inline script's modules as one script: their imports of each other dropped, nothing exported. */
-function firstScreenCode(): string {
-  const own = FIRST_SCREEN_MODULES.map((file) => file.split('/').pop()!.replace(/\./g, '\\.'));
+/** Modules as one inline script: their imports of each other dropped, nothing exported, `calls` made. */
+function inlineScript(modules: string[], calls: string[]): string {
+  const own = modules.map((file) => file.split('/').pop()!.replace(/\./g, '\\.'));
   const among = new RegExp(`^import \\{[^}]*\\} from '\\.{1,2}/(?:[\\w-]+/)?(?:${own.join('|')})';$`, 'gm');
-  const code = FIRST_SCREEN_MODULES.map((file) => transpile(file).replace(among, '')).join('\n');
-  if (/^\s*import\b/m.test(code)) throw new Error(`the first-screen script may import only ${FIRST_SCREEN_MODULES.join(', ')}: it runs inline`);
-  return code.replace(/^export /gm, '');
+  const code = modules.map((file) => transpile(file).replace(among, '')).join('\n');
+  if (/^\s*import\b/m.test(code)) throw new Error(`an inline script may import only its own modules (${modules.join(', ')})`);
+  const script = `(function () {\n${code.replace(/^export /gm, '')}\n${calls.join('\n')}\n})();`;
+  if (script.includes('</')) throw new Error(`the inline script of ${modules.join(', ')} holds "</", which would end it early in the page`);
+  return script;
 }
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /**
  * Writes the splash into index.html with a first launch's catalog rows in the fallback language,
- * and right after it the script that corrects them where they are not this launch's
- * (first-screen-paint.ts) as an inline script, with its hash in the page policy: a file of its
- * own would cost a request before the cards could paint. After the splash, not in the head: a
- * script in the head holds the parser (and the pictures, which the browser asks for only once it
- * has reached the body while the code's own requests are under way) and makes it yield before
- * the body. It runs in the dev server as in the build.
+ * and right after it, as inline scripts with their hashes in the page policy, the script that
+ * corrects the rows where they are not this launch's (first-screen-paint.ts) and, built, the one
+ * that starts the app's code after the first paint (app-start.ts). Files of their own would cost
+ * requests before the cards could paint. After the splash, not in the head: a script in the head
+ * holds the parser, and with it the pictures. It runs in the dev server as in the build.
  */
 function firstScreenScript(): Plugin {
   return {
     name: 'kelvanto-first-screen',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, ctx) {
         const catalog = firstLaunchCatalog();
         // The catalog's texts are needed only on a first launch in another language: a function
         // around them is only scanned, not built, on every other launch.
-        const script = `(function () {\n${firstScreenCode()}\nstartFirstScreen(document, window, () => (${JSON.stringify(catalog)}));\n})();`;
-        if (script.includes('</')) throw new Error('the first-screen script holds "</", which would end it early in the page');
-        const hash = createHash('sha256').update(script).digest('base64');
+        const scripts = [
+          { id: CORRECTION_ID, code: inlineScript(FIRST_SCREEN_MODULES, [`startFirstScreen(document, window, () => (${JSON.stringify(catalog)}));`]) },
+        ];
+        // Built, the app's code starts from a second script after the first paint, instead of
+        // from a module script; the dev server keeps its own module script.
+        if (ctx.bundle) {
+          const entryScript = /<script type="module"[^>]*src="\.\/([^"]+)"[^>]*><\/script>\s*/;
+          const { entry, modules } = firstScreenModules(ctx.bundle);
+          if (entryScript.exec(html)?.[1] !== entry) throw new Error(`index.html has no module script for the entry ${entry}`);
+          html = html.replace(entryScript, '');
+          const start = `startAfterFirstPaint(document, window, ${JSON.stringify(`./${entry}`)}, ${JSON.stringify(modules.map((m) => `./${m}`))});`;
+          scripts.push({ id: APP_START_ID, code: inlineScript([APP_START_MODULE], [start]) });
+        }
         if (!FIRST_SCREEN_PLACE.test(html)) throw new Error('index.html has no place for the first-screen script');
         if (!SPLASH_PLACE.test(html)) throw new Error('index.html has no place for the splash');
         const policy = "script-src 'self'";
-        if (!html.includes(policy)) throw new Error(`index.html's policy has no "${policy}" to add the script's hash to`);
+        if (!html.includes(policy)) throw new Error(`index.html's policy has no "${policy}" to add the scripts' hashes to`);
         const withPlaces = html
-          .replace(FIRST_SCREEN_PLACE, () => `<script id="${CORRECTION_ID}">${script}</script>`)
-          .replace(policy, `${policy} 'sha256-${hash}'`)
+          .replace(FIRST_SCREEN_PLACE, () => scripts.map(({ id, code }) => `<script id="${id}">${code}</script>`).join('\n    '))
+          .replace(policy, `${policy} ${scripts.map(({ code }) => sha256(code)).join(' ')}`)
           .replace(SPLASH_PLACE, () => SPLASH_START + SPLASH_END);
         const page = pageWithFirstScreen(withPlaces, catalogFirstScreen(catalog, FALLBACK_LANGUAGE)!, 'catalog');
         if (!page) throw new Error('index.html has no root element to say who drew its splash');
@@ -97,43 +113,26 @@ function firstScreenScript(): Plugin {
 }
 
 /**
- * Adds `modulepreload` links for the home screen's chunk and its imports, so they load beside
- * the entry instead of after it, and puts them and the entry's script at the end of the body.
- * The browser's preload scanner finds them as early there, but the parser sets up each module
- * load where it meets its tag, and that work held the splash back by as much again as it takes
- * to parse it; after the splash, it waits for its first frame.
+ * The entry's file and the home screen's chunk with its imports that the entry does not import
+ * itself: the modules the first screen's code is made of, asked for together.
  */
-function preloadHomeScreen(): Plugin {
-  return {
-    name: 'kelvanto-preload-home-screen',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return html;
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const home = chunks.find((c) => c.facadeModuleId?.endsWith(HOME_SCREEN));
-        const entry = chunks.find((c) => c.isEntry);
-        if (!home || !entry) throw new Error(`no chunk for ${HOME_SCREEN} or the entry`);
-        const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        const loaded = new Set([entry.fileName, ...entry.imports]);
-        const files: string[] = [];
-        const visit = (name: string) => {
-          if (loaded.has(name)) return;
-          loaded.add(name);
-          files.push(name);
-          for (const imported of byName.get(name)?.imports ?? []) visit(imported);
-        };
-        visit(home.fileName);
-        const links = files.map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`).join('\n    ');
-        const script = /<script type="module"[^>]*><\/script>/;
-        const entryScript = script.exec(html)?.[0];
-        if (!entryScript || !html.includes('</body>')) throw new Error('index.html has no entry script to move after the splash');
-        return html.replace(script, '').replace('</body>', () => `  ${entryScript}\n    ${links}\n  </body>`);
-      },
-    },
+function firstScreenModules(bundle: Rollup.OutputBundle): { entry: string; modules: string[] } {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const home = chunks.find((c) => c.facadeModuleId?.endsWith(HOME_SCREEN));
+  const entry = chunks.find((c) => c.isEntry);
+  if (!home || !entry) throw new Error(`no chunk for ${HOME_SCREEN} or the entry`);
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const loaded = new Set([entry.fileName]);
+  const modules: string[] = [];
+  const visit = (name: string) => {
+    if (loaded.has(name)) return;
+    loaded.add(name);
+    modules.push(name);
+    for (const imported of byName.get(name)?.imports ?? []) visit(imported);
   };
+  for (const imported of entry.imports) visit(imported);
+  visit(home.fileName);
+  return { entry: entry.fileName, modules };
 }
 
 /**
@@ -154,10 +153,9 @@ function inlineStylesheet(): Plugin {
         if (!file || !asset || asset.type !== 'asset') throw new Error('index.html has no built stylesheet to put inline');
         const css = String(asset.source).trim();
         if (css.includes('</style')) throw new Error(`${file} cannot go inline: it holds "</style"`);
-        const hash = createHash('sha256').update(css).digest('base64');
         const policy = "style-src 'self'";
         if (!html.includes(policy)) throw new Error(`index.html's policy has no "${policy}" to add the stylesheet's hash to`);
-        return html.replace(link, () => `<style>${css}</style>`).replace(policy, `${policy} 'sha256-${hash}'`);
+        return html.replace(link, () => `<style>${css}</style>`).replace(policy, `${policy} ${sha256(css)}`);
       },
     },
   };
@@ -194,7 +192,6 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   plugins: [
     firstScreenScript(),
-    preloadHomeScreen(),
     inlineStylesheet(),
     VitePWA({
       // main.ts registers the worker through src/platform/service-worker.ts: no inline script.

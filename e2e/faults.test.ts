@@ -597,7 +597,7 @@ test.describe('under the content security policy', () => {
   });
   const violations = (page: Page) => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
 
-  test('the policy allows only the app itself: no inline script but its own first-screen one, no eval, no other origin', async ({ page }) => {
+  test('the policy allows only the app itself: no inline script but its own two (first screen, app start), no eval, no other origin', async ({ page }) => {
     await openApp(page);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const directives = new Map(policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name!, values]));
@@ -607,9 +607,13 @@ test.describe('under the content security policy', () => {
       const hash = async (text: string) =>
         `'sha256-${btoa(String.fromCharCode(...new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)))))}'`;
       const inline = (selector: string) => [...document.querySelectorAll(selector)].map((el) => el.textContent ?? '');
-      return { script: await Promise.all(inline('script:not([src])').map(hash)), style: await Promise.all(inline('head style').map(hash)) };
+      return {
+        ids: [...document.querySelectorAll('script:not([src])')].map((el) => el.id),
+        script: await Promise.all(inline('script:not([src])').map(hash)),
+        style: await Promise.all(inline('head style').map(hash)),
+      };
     });
-    expect(ownHashes.script).toHaveLength(1);
+    expect(ownHashes.ids).toEqual(['first-screen', 'app-start']);
     expect(directives.get('script-src')).toEqual(["'self'", ...ownHashes.script]);
     expect(directives.get('style-src')).toEqual(["'self'", ...ownHashes.style]);
     for (const values of directives.values()) {

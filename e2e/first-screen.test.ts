@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, seed, stored, test } from './fixtures.ts';
+import { expect, openApp, provoked, seed, stored, test } from './fixtures.ts';
 
 interface Box {
   x: number;
@@ -216,7 +216,7 @@ test.describe('with the service worker', () => {
   test.describe('in German', () => {
     test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
 
-    test('a launch the worker answers arrives with what home showed last written in, where home draws it', async ({ page }) => {
+    test('a launch the worker answers arrives with what home showed last written in, where home draws it, under the same policy', async ({ page, problems }) => {
       // The worker answers the entry from its cache, out of a route's reach: the splash is
       // measured as soon as the parser is past it instead, before any module has run.
       await page.addInitScript(measureSplashWhenParsed, SAME_PARTS);
@@ -227,7 +227,8 @@ test.describe('with the service worker', () => {
       await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       await expect.poll(() => workerRecordTitles(page)).toContain('My long morning routine <b>before</b> work');
 
-      await page.reload();
+      const response = await page.reload();
+      expect(response?.fromServiceWorker()).toBe(true);
       await expect(page.locator('#splash')).toHaveCount(0);
       const seen = await page.evaluate(() => (window as unknown as { __splash: { drawnBy: string | null; lang: string; parts: Parts; modules: number } }).__splash);
       expect(seen.drawnBy).toBe('kept');
@@ -236,6 +237,20 @@ test.describe('with the service worker', () => {
       expect(seen.lang).toBe('de');
       expect(seen.modules).toBe(0);
       expectSameParts(seen.parts, await homeParts(page));
+
+      // Its policy comes as a header instead of in the page, with the page's own hashes, and holds.
+      const policy = response!.headers()['content-security-policy'] ?? '';
+      expect(policy).toMatch(/^default-src 'self'; script-src 'self'(?: 'sha256-[\w+/=]+'){2}; style-src 'self' 'sha256-[\w+/=]+';/);
+      expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(0);
+      const injected = await page.evaluate(() => {
+        const script = document.createElement('script');
+        script.textContent = 'window.__injectedRan = true';
+        document.head.append(script);
+        return (window as unknown as { __injectedRan?: boolean }).__injectedRan ?? false;
+      });
+      expect(injected).toBe(false);
+      await expect.poll(() => problems.some((p) => /violates the following Content Security Policy directive/.test(p))).toBe(true);
+      provoked(problems, /violates the following Content Security Policy directive/);
     });
   });
 });

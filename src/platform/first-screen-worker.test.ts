@@ -4,6 +4,7 @@ import { type FirstScreen } from './first-screen-record.ts';
 import { FIRST_SCREEN_CACHE, keepFirstScreen, keptFirstScreen, withKeptFirstScreen } from './first-screen-worker.ts';
 
 const SCOPE = 'https://app.example/kelvanto/';
+const POLICY = "default-src 'self'; script-src 'self' 'sha256-abc='; object-src 'none'";
 
 const screen: FirstScreen = {
   v: 1,
@@ -14,7 +15,9 @@ const screen: FirstScreen = {
 };
 
 const page =
-  '<!doctype html><html lang="en" data-first-screen="catalog"><head><style>p{}</style><link rel="expect" href="#first-screen" blocking="render" /></head>' +
+  '<!doctype html><html lang="en" data-first-screen="catalog"><head>' +
+  `<meta\n      http-equiv="Content-Security-Policy"\n      content="${POLICY}"\n    />\n    ` +
+  '<style>p{}</style><link rel="expect" href="#first-screen" blocking="render" /></head>' +
   `<body>${SPLASH_START}<div id="splash">catalog</div>${SPLASH_END}<script id="first-screen">correct()</script><script type="module" src="app.js"></script></body></html>`;
 
 /** A cache storage holding `entries` in the record's cache. */
@@ -72,6 +75,9 @@ describe('the page the worker answers a launch with', () => {
     expect(html).not.toContain('correct()');
     expect(html).not.toContain('rel="expect"');
     expect(html).toContain('<head><style>p{}</style></head>');
+    // The same policy, as a header: known before the page is read.
+    expect(html).not.toContain('Content-Security-Policy');
+    expect(response.headers.get('content-security-policy')).toBe(POLICY);
     expect(html).toContain('<!--/splash--><script type="module" src="app.js"></script></body>');
     // Stored texts stay text.
     expect(html).toContain('&#60;/div&#62;&#60;script&#62;x()&#60;/script&#62;');
@@ -83,6 +89,7 @@ describe('the page the worker answers a launch with', () => {
   it.each([
     ['nothing kept', cached(), undefined],
     ['a page without a place for the splash', new Response('<html><body>old</body></html>'), screen],
+    ['a page without its policy', new Response(page.replace(/<meta[^>]*>/, '')), screen],
     ['a failed answer', new Response('gone', { status: 404 }), screen],
   ])('passes the page on as it came for %s', async (_, response, kept) => {
     expect(await withKeptFirstScreen(response, kept)).toBe(response);

@@ -35,17 +35,26 @@ export async function keptFirstScreen(caches: CacheStorage, scope: string): Prom
   }
 }
 
-/** `page` (index.html as cached) drawing `screen`; `page` itself when there is none or it cannot be drawn into. */
+const POLICY = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>\s*/;
+
+/**
+ * `page` (index.html as cached) drawing `screen`; `page` itself when there is none or it cannot be
+ * drawn into. The page's policy goes with it as a header instead of its meta element: the same
+ * policy, known from the start, so the browser asks for the card pictures as soon as it has read
+ * them, where a policy in the page held those requests until the parser had reached it.
+ */
 export async function withKeptFirstScreen(page: Response, screen: FirstScreen | undefined): Promise<Response> {
   if (!screen || !page.ok) return page;
   try {
     const drawn = pageWithFirstScreen(await page.clone().text(), screen, 'kept');
-    if (drawn === undefined) return page;
+    const policy = drawn !== undefined ? POLICY.exec(drawn) : null;
+    if (drawn === undefined || !policy) return page;
     const headers = new Headers(page.headers);
     // The body is new: its length and any encoding were the old one's.
     headers.delete('content-length');
     headers.delete('content-encoding');
-    return new Response(drawn, { status: page.status, statusText: page.statusText, headers });
+    headers.set('content-security-policy', policy[1]!);
+    return new Response(drawn.replace(POLICY, ''), { status: page.status, statusText: page.statusText, headers });
   } catch {
     return page;
   }
