@@ -2,12 +2,13 @@
 // serves index.html for any navigation, so the app opens without a network after a first visit.
 // An update replaces only these caches; the IndexedDB store (routines, totals, settings) is
 // never touched by it.
-import { clientsClaim } from 'workbox-core';
+import { cacheNames, clientsClaim } from 'workbox-core';
 import {
   addPlugins,
   addRoute,
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
+  getCacheKeyForURL,
   precache,
   type PrecacheEntry,
 } from 'workbox-precaching';
@@ -53,5 +54,19 @@ registerRoute(
     const [page, kept] = await Promise.all([indexPage(options), keptFirstScreen(self.caches, self.registration.scope)]);
     return withKeptFirstScreen(page, kept);
   }),
+);
+
+// A precached file straight from the precache: one lookup by its cache key, without the
+// strategy's rounds of plugins, so a launch's pictures and code are not queued behind each
+// other on the worker's thread. A file missing from the cache goes to the precache's own
+// handler, which fetches it and puts it back.
+const precached = caches.open(cacheNames.precache);
+registerRoute(
+  ({ request, url }) => request.method === 'GET' && request.mode !== 'navigate' && getCacheKeyForURL(url.href) !== undefined,
+  async (options) => {
+    const key = getCacheKeyForURL(options.url.href)!;
+    const hit = await (await precached).match(key);
+    return hit ?? createHandlerBoundToURL(options.url.href)(options);
+  },
 );
 addRoute();
