@@ -43,8 +43,8 @@ function firstLaunchCatalog(): Catalog {
 
 /** The inline script's modules, each after those it imports; they import nothing else. */
 const FIRST_SCREEN_MODULES = ['src/app/languages.ts', 'src/platform/first-screen-record.ts', 'src/platform/first-screen-paint.ts'];
-/** The second inline script's one module: it starts the app's code. */
-const APP_START_MODULE = 'src/platform/app-start.ts';
+/** The second inline script's modules: it keeps taps on the splash and starts the app's code. */
+const APP_START_MODULES = ['src/platform/splash-tap.ts', 'src/platform/app-start.ts'];
 const FIRST_SCREEN_PLACE = /<!-- first-screen:[^>]*-->/;
 const SPLASH_PLACE = /<!-- splash:[^>]*-->/;
 
@@ -94,7 +94,7 @@ function firstScreenScript(): Plugin {
           if (entryScript.exec(html)?.[1] !== entry) throw new Error(`index.html has no module script for the entry ${entry}`);
           html = html.replace(entryScript, '');
           const start = `startAfterFirstPaint(document, window, ${JSON.stringify(`./${entry}`)}, ${JSON.stringify(modules.map((m) => `./${m}`))});`;
-          scripts.push({ id: APP_START_ID, code: inlineScript([APP_START_MODULE], [start]) });
+          scripts.push({ id: APP_START_ID, code: inlineScript(APP_START_MODULES, ['rememberSplashTaps(document);', start]) });
         }
         if (!FIRST_SCREEN_PLACE.test(html)) throw new Error('index.html has no place for the first-screen script');
         if (!SPLASH_PLACE.test(html)) throw new Error('index.html has no place for the splash');

@@ -156,6 +156,17 @@ for (const { name, viewport, locale, colorScheme } of [
   });
 }
 
+test('a tap on the splash is carried out once the home screen is there: a card opens its routine', async ({ page }) => {
+  const release = await openHeld(page);
+  await expect.poll(() => splashCardsLoaded(page)).toBe(6);
+  const card = page.locator('#splash .splash__card').nth(4);
+  const title = (await card.textContent())!.trim();
+  await card.click();
+  await expect(page.locator('app-tab1')).toHaveCount(0);
+  release();
+  await expect(page.locator('app-workout h1')).toHaveText(title);
+});
+
 /** A routine of the user's own with a long name, and totals long enough to shrink their figure. */
 async function addOwnRoutineAndTotals(page: Page) {
   const mine = { id: 7, title: 'My long morning routine <b>before</b> work', image: 'warmup.jpg', difficulty: 1 };

@@ -89,7 +89,10 @@ function boot(): void {
   void translator.whenReady().then(() => (document.documentElement.lang = translator.shownLanguage));
   void showFirstScreen(nav, root.seeding).then(
     (home) => {
+      // A tap on the splash meant the home screen beneath it.
+      const tap = device.splashTap();
       device.hideSplash();
+      if (tap) home.replayTap(tap);
       // The worker's precache would share the link with the first screen's pictures: it waits for them.
       void home.picturesLoaded().then(() => startOfflineSupport(host, nav, translator, page));
     },

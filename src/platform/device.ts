@@ -1,3 +1,5 @@
+import { SPLASH_TAP, readSplashTap, type SplashTap } from './splash-tap.ts';
+
 /** The device around the app: its language, readiness, status bar and splash screen. */
 export interface Device {
   /** The preferred language tag, such as "pt-BR". */
@@ -6,6 +8,8 @@ export interface Device {
   ready(): Promise<void>;
   /** The status bar takes the page's background, light or dark as the device's colour scheme is. */
   setStatusBarDefault(): void;
+  /** What was tapped on the splash while it stood for the home screen, if anything. */
+  splashTap(): SplashTap | undefined;
   hideSplash(): void;
 }
 
@@ -45,6 +49,10 @@ export class BrowserDevice implements Device {
       meta.content = STATUS_BAR_COLOURS[scheme];
     }
     for (const meta of this.doc.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]:not([media])')) meta.remove();
+  }
+
+  splashTap(): SplashTap | undefined {
+    return readSplashTap(this.doc.getElementById('splash')?.getAttribute(SPLASH_TAP) ?? null);
   }
 
   hideSplash(): void {

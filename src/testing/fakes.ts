@@ -1,3 +1,4 @@
+import type { SplashTap } from '../platform/splash-tap.ts';
 import { EventBus } from '../app/event-bus.ts';
 import type { Nav } from '../app/navigator.ts';
 import type { RouteName, RouteParams } from '../app/routes.ts';
@@ -244,6 +245,11 @@ export class FakeDevice implements Device {
   }
   setStatusBarDefault(): void {
     this.statusBar = true;
+  }
+  /** A tap the test made on the splash. */
+  tap: SplashTap | undefined;
+  splashTap(): SplashTap | undefined {
+    return this.tap;
   }
   hideSplash(): void {
     this.splashHidden = true;

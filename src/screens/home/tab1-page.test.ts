@@ -66,6 +66,19 @@ describe('home screen', () => {
     expect(nav.calls).toEqual([['forward', 'workout', { id: '5', name: 'Routine 5' }]]);
   });
 
+  it('carries out a tap made on the splash, on the same part if it still says the same', async () => {
+    const { el, nav } = await home(catalog);
+    expect(el.replayTap({ part: 'card', index: 4, text: 'Routine5' })).toBe(true);
+    expect(el.replayTap({ part: 'add', index: 1, text: 'Addworkout' })).toBe(true);
+    // A card the splash drew from an older record, now another routine: nothing opens.
+    expect(el.replayTap({ part: 'card', index: 0, text: 'Routine9' })).toBe(false);
+    expect(el.replayTap({ part: 'card', index: 6, text: 'Routine7' })).toBe(false);
+    expect(nav.calls).toEqual([
+      ['forward', 'workout', { id: '5', name: 'Routine 5' }],
+      ['forward', 'create', { type: '2' }],
+    ]);
+  });
+
   it.each([
     ['warmup', '1'],
     ['cooldown', '2'],

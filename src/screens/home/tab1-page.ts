@@ -2,6 +2,7 @@ import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
+import type { SplashTap } from '../../platform/splash-tap.ts';
 import { icons } from '../../ui/icons.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
@@ -362,6 +363,18 @@ export class Tab1Page extends ScreenElement {
   async picturesLoaded(): Promise<void> {
     const eager = [...this.renderRoot.querySelectorAll('img')].filter((img) => img.loading !== 'lazy');
     await Promise.allSettled(eager.map((img) => img.decode()));
+  }
+
+  /**
+   * Carries out a tap made on the splash while it stood for this screen: on the same part, if it
+   * is still there and says the same (a card with another title is left alone). True if done.
+   */
+  replayTap(tap: SplashTap): boolean {
+    const selectors: Record<SplashTap['part'], string> = { card: '.card', add: '.add', history: '.history', settings: '.gear', totals: '.stats' };
+    const part = this.renderRoot.querySelectorAll<HTMLElement>(selectors[tap.part])[tap.index];
+    if (!part || (part.textContent ?? '').replace(/\s+/g, '') !== tap.text) return false;
+    part.click();
+    return true;
   }
 
   toWorkout(workout: HomeWorkout): void {
