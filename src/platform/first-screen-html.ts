@@ -18,12 +18,13 @@ const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCode
 
 const attributes = (list: ReadonlyArray<readonly [string, string]>) => list.map(([name, value]) => ` ${name}="${escape(value)}"`).join('');
 
-const ICON = 'viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"';
-const HISTORY = `<svg ${ICON}><path d="M4 20h16"></path><path d="M7 16v-5M12 16V6M17 16v-8"></path></svg>`;
+// The header's icons are drawn as the add control's plus is.
+const ICON = attributes(PLUS_ICON.attributes);
+const HISTORY = `<svg${ICON}><path d="M4 20h16"></path><path d="M7 16v-5M12 16V6M17 16v-8"></path></svg>`;
 const SETTINGS =
-  `<svg ${ICON}><path d="M19 9.6l2.4.4v4l-2.4.4-.35.84 1.4 2-2.82 2.82-2-1.4-.83.35-.4 2.4h-4l-.4-2.4-.84-.35-2 1.4-2.82-2.82 1.4-2-.35-.83-2.4-.4v-4l2.4-.4.35-.84-1.4-2 2.82-2.82 2 1.4.83-.35.4-2.4h4l.4 2.4.84.35 2-1.4 2.82 2.82-1.4 2z"></path>` +
+  `<svg${ICON}><path d="M19 9.6l2.4.4v4l-2.4.4-.35.84 1.4 2-2.82 2.82-2-1.4-.83.35-.4 2.4h-4l-.4-2.4-.84-.35-2 1.4-2.82-2.82 1.4-2-.35-.83-2.4-.4v-4l2.4-.4.35-.84-1.4-2 2.82-2.82 2 1.4.83-.35.4-2.4h4l.4 2.4.84.35 2-1.4 2.82 2.82-1.4 2z"></path>` +
   `<circle cx="12" cy="12" r="3"></circle></svg>`;
-const PLUS = `<svg${attributes(PLUS_ICON.attributes)}><path d="${PLUS_ICON.path}"></path></svg>`;
+const PLUS = `<svg${ICON}><path d="${PLUS_ICON.path}"></path></svg>`;
 
 function rowHtml(row: FirstScreenRow): string {
   const add = row.add === null ? '' : `<div class="splash__add">${PLUS}<span>${escape(row.add)}</span></div>`;

@@ -117,10 +117,11 @@ export function placeFirstScreen(doc: Document, screen: FirstScreen | null, rows
   if (!parsed) return false;
   const { splash, rowsPlace } = parsed;
   drawHeader(splash, screen);
-  if (rows) rowsPlace.replaceChildren(rows);
-  else rowsPlace.replaceChildren();
-  if (rows) splash.classList.add('splash--rows');
-  else {
+  if (rows) {
+    rowsPlace.replaceChildren(rows);
+    splash.classList.add('splash--rows');
+  } else {
+    rowsPlace.replaceChildren();
     splash.classList.remove('splash--rows');
     if (splash.classList.length === 0) splash.removeAttribute('class');
   }

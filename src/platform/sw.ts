@@ -61,10 +61,14 @@ registerRoute(
 // other on the worker's thread. A file missing from the cache goes to the precache's own
 // handler, which fetches it and puts it back.
 const precached = caches.open(cacheNames.precache);
+// The match hands its cache key on to the handler as the route's params.
 registerRoute(
-  ({ request, url }) => request.method === 'GET' && request.mode !== 'navigate' && getCacheKeyForURL(url.href) !== undefined,
+  ({ request, url }) => {
+    const key = request.method === 'GET' && request.mode !== 'navigate' ? getCacheKeyForURL(url.href) : undefined;
+    return key !== undefined && { key };
+  },
   async (options) => {
-    const key = getCacheKeyForURL(options.url.href)!;
+    const { key } = options.params as { key: string };
     const hit = await (await precached).match(key);
     return hit ?? createHandlerBoundToURL(options.url.href)(options);
   },
