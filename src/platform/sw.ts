@@ -15,6 +15,7 @@ import {
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { FIRST_SCREEN_MESSAGE } from './first-screen-record.ts';
 import { keepFirstScreen, keptFirstScreen, withKeptFirstScreen } from './first-screen-worker.ts';
+import { integrityByCacheKey } from './precache-integrity.ts';
 import { revalidatePrecache } from './precache-revalidate.ts';
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -42,7 +43,9 @@ self.addEventListener('message', (event) => {
 clientsClaim();
 
 addPlugins([revalidatePrecache]);
-precache(self.__WB_MANIFEST);
+// Written in once by the build: the precache and the repair route below both read it.
+const manifest = self.__WB_MANIFEST;
+precache(manifest);
 cleanupOutdatedCaches();
 
 // A launch gets index.html with the home screen's last rows written into its splash, so they
@@ -59,17 +62,20 @@ registerRoute(
 // A precached file straight from the precache: one lookup by its cache key, without the
 // strategy's rounds of plugins, so a launch's pictures and code are not queued behind each
 // other on the worker's thread. A file missing from the cache goes to the precache's own
-// handler, which fetches it and puts it back.
+// handler, which fetches it and puts it back. It puts back only a file whose integrity hash
+// it is handed, as its own route hands it: without one it would answer from the network and
+// leave the cache without the file, and the app without it offline.
 const precached = caches.open(cacheNames.precache);
-// The match hands its cache key on to the handler as the route's params.
+const integrityOf = integrityByCacheKey(manifest, self.location.href, getCacheKeyForURL);
+// The match hands its cache key and the file's hash on to the handler as the route's params.
 registerRoute(
   ({ request, url }) => {
     const key = request.method === 'GET' && request.mode !== 'navigate' ? getCacheKeyForURL(url.href) : undefined;
-    return key !== undefined && { key };
+    return key !== undefined && { cacheKey: key, integrity: integrityOf.get(key) };
   },
   async (options) => {
-    const { key } = options.params as { key: string };
-    const hit = await (await precached).match(key);
+    const { cacheKey } = options.params as { cacheKey: string };
+    const hit = await (await precached).match(cacheKey);
     return hit ?? createHandlerBoundToURL(options.url.href)(options);
   },
 );
