@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { defineConfig, minifySync, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { FALLBACK_LANGUAGE, supportedLanguages } from './src/app/languages.ts';
 import { APP_START_ID } from './src/platform/app-start.ts';
@@ -59,7 +59,11 @@ function inlineScript(modules: string[], calls: string[]): string {
   const among = new RegExp(`^import \\{[^}]*\\} from '\\.{1,2}/(?:[\\w-]+/)?(?:${own.join('|')})';$`, 'gm');
   const code = modules.map((file) => transpile(file).replace(among, '')).join('\n');
   if (/^\s*import\b/m.test(code)) throw new Error(`an inline script may import only its own modules (${modules.join(', ')})`);
-  const script = `(function () {\n${code.replace(/^export /gm, '')}\n${calls.join('\n')}\n})();`;
+  const source = `(function () {\n${code.replace(/^export /gm, '')}\n${calls.join('\n')}\n})();`;
+  // Minified: the browser parses every byte of the page before it can draw the splash.
+  const minified = minifySync('inline-script.js', source, { compress: true, mangle: true });
+  if (minified.errors.length) throw new Error(`the inline script of ${modules.join(', ')} did not minify: ${minified.errors[0]!.message}`);
+  const script = minified.code.trim();
   if (script.includes('</')) throw new Error(`the inline script of ${modules.join(', ')} holds "</", which would end it early in the page`);
   return script;
 }
@@ -161,6 +165,22 @@ function inlineStylesheet(): Plugin {
   };
 }
 
+/**
+ * Drops index.html's comments from the built page, which is parsed before the splash can be
+ * drawn; the splash's own markers stay, the worker finds the splash by them.
+ */
+function withoutComments(): Plugin {
+  const kept = new Set([SPLASH_START, SPLASH_END]);
+  return {
+    name: 'kelvanto-without-comments',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace(/[ \t]*<!--[\s\S]*?-->(\r?\n)?/g, (comment) => (kept.has(comment.trim()) ? comment : '')),
+    },
+  };
+}
+
 const outDir = process.env.KELVANTO_OUT ?? 'dist';
 
 /**
@@ -193,6 +213,7 @@ export default defineConfig({
   plugins: [
     firstScreenScript(),
     inlineStylesheet(),
+    withoutComments(),
     VitePWA({
       // main.ts registers the worker through src/platform/service-worker.ts: no inline script.
       injectRegister: false,
