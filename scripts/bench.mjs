@@ -21,8 +21,8 @@ const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split('
 const runs = (section) => !only || only.includes(section);
 const TICK_RUN_MS = quick ? 60_000 : 600_000;
 const LIGHTHOUSE_RUNS = quick ? 1 : 3;
-// Launch times spread widely on a shared machine: nine of each give a steadier median.
-const LAUNCHES = 9;
+// Launch times spread widely on a shared machine: fifteen of each give a steadier median.
+const LAUNCHES = 15;
 const EXERCISE_MS = quick ? 10_000 : 20_000;
 const TRACE_MS = 10_000;
 const CYCLES = quick ? [2, 5] : [5, 50];
@@ -67,14 +67,23 @@ const CARDS_DRAWN = 'kelvanto-bench: six cards at ';
 // It also keeps the page's own record of its largest contentful paint (time and what was
 // painted), and the times card pictures (elementtiming="card") were first on screen.
 function watchPage() {
+  const decodedCards = (images) => {
+    let seen = 0;
+    for (const el of images) if (el.currentSrc.includes('__b.jpg') && el.complete && el.naturalWidth > 0) seen++;
+    return seen;
+  };
+  // The document's own pictures first: a live list the browser keeps, so a page that shows its
+  // cards in its markup costs the probe next to nothing per frame. Shadow roots are walked only
+  // when those are not six; walking every element each frame cost the larger page more.
   const cardsDrawn = () => {
+    if (decodedCards(document.images) >= 6) return true;
     let seen = 0;
     const walk = (root) => {
-      for (const el of root.querySelectorAll('img')) if (el.currentSrc.includes('__b.jpg') && el.complete && el.naturalWidth > 0) seen++;
+      seen += decodedCards(root.querySelectorAll('img'));
       for (const el of root.querySelectorAll('*')) if (el.shadowRoot) walk(el.shadowRoot);
     };
-    walk(document);
-    return seen >= 6;
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) walk(el.shadowRoot);
+    return seen + decodedCards(document.images) >= 6;
   };
   const frame = () => {
     if (cardsDrawn()) console.debug(`kelvanto-bench: six cards at ${performance.now()}`);
@@ -146,10 +155,15 @@ async function launches(browser) {
   const what = lcps.map((list) => [...new Set(list.filter(Boolean).map((l) => l.what))].join(', '));
   row(`cold launch LCP in the page, median of ${LAUNCHES}`, ms(lcp[0]), `${ms(lcp[1])} static page`, `ratio ${ratio(lcp[0], lcp[1])}; app: ${what[0]}; static: ${what[1]}`);
 
-  const repeats = [];
-  const repeatRefs = [];
+  // A repeat launch opens the app in a window of its own, with the worker and the caches of
+  // earlier visits: the app is not running, so nothing of it has to be torn down first. Each
+  // launch is a new page of the same browser context, for the app and the static page alike.
+  // Reloading a page that runs the app is measured too, as a second figure: it also pays for
+  // taking down the running app's document.
+  const repeats = [[], []];
   const repeatPainted = [[], []];
-  await withPage(browser, async (page, cdp) => {
+  const reloads = [[], []];
+  await withPage(browser, async (page, cdp, context) => {
     await timeToCards(page, cdp, base);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -157,20 +171,33 @@ async function launches(browser) {
         await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
       }
     });
-    await withPage(browser, async (refPage, refCdp) => {
+    await withPage(browser, async (refPage, refCdp, refContext) => {
       await timeToCards(refPage, refCdp, staticUrl);
       for (let i = 0; i < LAUNCHES; i++) {
-        repeats.push(await timeToCards(page, cdp, base));
-        repeatPainted[0].push(lastCardsPainted);
-        repeatRefs.push(await timeToCards(refPage, refCdp, staticUrl));
-        repeatPainted[1].push(lastCardsPainted);
+        for (const [k, ctx, url] of [[0, context, base], [1, refContext, staticUrl]]) {
+          repeats[k].push(await inNewWindow(ctx, url));
+          repeatPainted[k].push(lastCardsPainted);
+        }
+        reloads[0].push(await timeToCards(page, cdp, base));
+        reloads[1].push(await timeToCards(refPage, refCdp, staticUrl));
       }
     });
   });
-  const c = median(repeats);
-  const d = median(repeatRefs);
-  row(`repeat launch from the service worker, median of ${LAUNCHES}`, ms(c), `${ms(d)} static page, HTTP cache`, `ratio ${ratio(c, d)} (target ≤ 1.2×)`);
+  const [c, d] = repeats.map(median);
+  row(`repeat launch from the service worker, in a new window, median of ${LAUNCHES}`, ms(c), `${ms(d)} static page, HTTP cache`, `ratio ${ratio(c, d)} (target ≤ 1.2×)`);
   paintedRow(`repeat launch, six card pictures painted, median of ${LAUNCHES}`, repeatPainted, 'static page, HTTP cache');
+  const [e, f] = reloads.map(median);
+  row(`reload of a page running the app, median of ${LAUNCHES}`, ms(e), `${ms(f)} static page reloaded`, `ratio ${ratio(e, f)}; its old document is taken down first`);
+}
+
+/** Opens `url` in a new page of `context` as a launch would, times it, and closes the page. */
+async function inNewWindow(context, url) {
+  const page = await context.newPage();
+  try {
+    return await timeToCards(page, await context.newCDPSession(page), url);
+  } finally {
+    await page.close();
+  }
 }
 
 /** When the sixth card picture was first painted (Element Timing), app beside static page; launches without six entries are counted, not guessed. */
@@ -223,18 +250,27 @@ function reportLighthouse(method, app, ref) {
   row(`CLS (${method})`, `${figure(app, 'cls').toFixed(3)}`, `${figure(ref, 'cls').toFixed(3)} static page`, 'target 0');
 }
 
-/** Opens a routine and starts it; resolves once the training screen shows. */
-async function startRun(page, title) {
-  await page.getByRole('button', { name: title }).first().click();
+/**
+ * Opens a routine and starts it; resolves once the training screen shows. On a touch screen
+ * it taps, as a phone does: a click leaves the mouse over the page, and the browser then hit-tests
+ * under it after every change of layout, which a phone never does.
+ */
+async function startRun(page, title, { touch = false } = {}) {
+  const press = (locator) => (touch ? locator.tap() : locator.click());
+  await press(page.getByRole('button', { name: title }).first());
   const start = page.getByRole('button', { name: 'Start', exact: true });
   await start.waitFor();
-  await start.click();
+  await press(start);
   await page.locator('app-training').waitFor();
 }
 
-/** Waits until the countdown and GO are over: the exercise itself is running. */
+/**
+ * Waits until the countdown and GO are over: the exercise itself is running. GO is waited for
+ * first: the countdown begins a moment after the screen shows, so waiting for it to be gone
+ * could end before it had started, and the window then measured its animations.
+ */
 async function untilExercise(page) {
-  await page.locator('app-training .countdown').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.locator('app-training .go').waitFor({ state: 'attached', timeout: 30_000 });
   await page.locator('app-training .go').waitFor({ state: 'detached', timeout: 30_000 });
   await pause(1500);
 }
@@ -266,13 +302,14 @@ async function exerciseCost(catalog) {
   const app = await ownBrowser();
   const ref = await ownBrowser();
   try {
-    const appContext = await app.browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-    const refContext = await ref.browser.newContext({ viewport: VIEWPORT });
+    const phone = { viewport: VIEWPORT, hasTouch: true, isMobile: true };
+    const appContext = await app.browser.newContext({ ...phone, serviceWorkers: 'block' });
+    const refContext = await ref.browser.newContext(phone);
     const page = await appContext.newPage();
     const refPage = await refContext.newPage();
     await page.goto(base);
     await refPage.goto(`${base}bench-one-text.html`);
-    await startRun(page, catalog.workouts[0].title);
+    await startRun(page, catalog.workouts[0].title, { touch: true });
     await untilExercise(page);
     const cdp = await appContext.newCDPSession(page);
     const refCdp = await refContext.newCDPSession(refPage);
