@@ -18,31 +18,42 @@ const cachedMatching = (page: Page, pattern: RegExp) =>
     return found;
   }, pattern.source);
 
-test('a file missing from the precache is fetched and cached again while online, and then opens offline', async ({ page, context }) => {
-  await openApp(page);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 })
-    .toBe('activated');
-  await expect.poll(() => cachedMatching(page, WORKOUT_CHUNK)).toHaveLength(1);
-
-  await page.evaluate(async (source) => {
-    const re = new RegExp(source);
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const request of await cache.keys()) if (re.test(new URL(request.url).pathname)) await cache.delete(request);
-    }
-  }, WORKOUT_CHUNK.source);
-  expect(await cachedMatching(page, WORKOUT_CHUNK)).toEqual([]);
-
-  // Online: the screen opens from the network, and the worker puts the file back.
-  await page.reload();
+const openWorkout = async (page: Page) => {
   await page.locator('app-tab1 .card').first().click();
   await expect(page.locator('app-workout .plan li').first()).toBeVisible();
-  await expect.poll(() => cachedMatching(page, WORKOUT_CHUNK)).toHaveLength(1);
+};
 
-  await context.setOffline(true);
-  await page.reload();
-  await expect(page.locator('app-tab1 .card')).toHaveCount(6);
-  await page.locator('app-tab1 .card').first().click();
-  await expect(page.locator('app-workout .plan li').first()).toBeVisible();
-});
+// The page itself is answered by the launch's own route, a code file by the precached files' route.
+const MISSING = [
+  { what: 'a screen\'s code', pattern: WORKOUT_CHUNK, use: openWorkout },
+  { what: 'index.html', pattern: /\/index\.html$/, use: async (page: Page) => void (await expect(page.locator('app-tab1 .card')).toHaveCount(6)) },
+];
+
+for (const { what, pattern, use } of MISSING) {
+  test(`${what} missing from the precache is fetched and cached again while online, and then opens offline`, async ({ page, context }) => {
+    await openApp(page);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 })
+      .toBe('activated');
+    await expect.poll(() => cachedMatching(page, pattern)).toHaveLength(1);
+
+    await page.evaluate(async (source) => {
+      const re = new RegExp(source);
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) if (re.test(new URL(request.url).pathname)) await cache.delete(request);
+      }
+    }, pattern.source);
+    expect(await cachedMatching(page, pattern)).toEqual([]);
+
+    // Online: the file comes from the network, and the worker puts it back.
+    await page.reload();
+    await use(page);
+    await expect.poll(() => cachedMatching(page, pattern)).toHaveLength(1);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('app-tab1 .card')).toHaveCount(6);
+    await openWorkout(page);
+  });
+}

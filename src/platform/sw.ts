@@ -13,6 +13,7 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import type { RouteHandlerCallbackOptions } from 'workbox-core/types.js';
 import { FIRST_SCREEN_MESSAGE } from './first-screen-record.ts';
 import { keepFirstScreen, keptFirstScreen, withKeptFirstScreen } from './first-screen-worker.ts';
 import { integrityByCacheKey } from './precache-integrity.ts';
@@ -48,35 +49,39 @@ const manifest = self.__WB_MANIFEST;
 precache(manifest);
 cleanupOutdatedCaches();
 
+// Precached files are answered straight from the precache: one lookup by their cache key,
+// without the strategy's rounds of plugins, so a launch's page, pictures and code are not queued
+// behind each other on the worker's thread. A file missing from the cache goes to the
+// precache's own handler, which fetches it and puts it back. It puts back only a file whose
+// integrity hash it is handed, as its own route hands it: without one it would answer from the
+// network and leave the cache without the file, and the app without it offline.
+const precached = caches.open(cacheNames.precache);
+const integrityOf = integrityByCacheKey(manifest, self.location.href, getCacheKeyForURL);
+
+async function fromPrecache(url: string, cacheKey: string, options: RouteHandlerCallbackOptions): Promise<Response> {
+  const hit = await (await precached).match(cacheKey);
+  return hit ?? createHandlerBoundToURL(url)({ ...options, params: { cacheKey, integrity: integrityOf.get(cacheKey) } });
+}
+
 // A launch gets index.html with the home screen's last rows written into its splash, so they
 // paint before any script; the record is read beside the cached page, not after it. This route
 // comes before the precache's own, which would answer "./" with index.html as it is.
-const indexPage = createHandlerBoundToURL('index.html');
+const INDEX = 'index.html';
+const indexKey = getCacheKeyForURL(INDEX);
+if (indexKey === undefined) throw new Error(`${INDEX} is not in the precache list`);
 registerRoute(
   new NavigationRoute(async (options) => {
-    const [page, kept] = await Promise.all([indexPage(options), keptFirstScreen(self.caches, self.registration.scope)]);
+    const [page, kept] = await Promise.all([fromPrecache(INDEX, indexKey, options), keptFirstScreen(self.caches, self.registration.scope)]);
     return withKeptFirstScreen(page, kept);
   }),
 );
 
-// A precached file straight from the precache: one lookup by its cache key, without the
-// strategy's rounds of plugins, so a launch's pictures and code are not queued behind each
-// other on the worker's thread. A file missing from the cache goes to the precache's own
-// handler, which fetches it and puts it back. It puts back only a file whose integrity hash
-// it is handed, as its own route hands it: without one it would answer from the network and
-// leave the cache without the file, and the app without it offline.
-const precached = caches.open(cacheNames.precache);
-const integrityOf = integrityByCacheKey(manifest, self.location.href, getCacheKeyForURL);
-// The match hands its cache key and the file's hash on to the handler as the route's params.
+// Every other precached file; the match hands its cache key on to the handler as the route's params.
 registerRoute(
   ({ request, url }) => {
     const key = request.method === 'GET' && request.mode !== 'navigate' ? getCacheKeyForURL(url.href) : undefined;
-    return key !== undefined && { cacheKey: key, integrity: integrityOf.get(key) };
+    return key !== undefined && { cacheKey: key };
   },
-  async (options) => {
-    const { cacheKey } = options.params as { cacheKey: string };
-    const hit = await (await precached).match(cacheKey);
-    return hit ?? createHandlerBoundToURL(options.url.href)(options);
-  },
+  (options) => fromPrecache(options.url.href, (options.params as { cacheKey: string }).cacheKey, options),
 );
 addRoute();
