@@ -157,12 +157,16 @@ async function launches(browser) {
 
   // A repeat launch opens the app in a window of its own, with the worker and the caches of
   // earlier visits: the app is not running, so nothing of it has to be torn down first. Each
-  // launch is a new page of the same browser context, for the app and the static page alike.
-  // Reloading a page that runs the app is measured too, as a second figure: it also pays for
-  // taking down the running app's document.
+  // launch is a new page of the same browser context, for the app and the static page alike,
+  // with no other window of it open: a page of the same site may share the new one's process,
+  // and an app still starting in another window took main thread from it. Reloading a page
+  // that runs the app is measured first, as a second figure: it also pays for taking down the
+  // running app's document. And launches with the worker stopped before each, as it is when
+  // the app has not been opened for a while: those pay for starting it.
   const repeats = [[], []];
   const repeatPainted = [[], []];
   const reloads = [[], []];
+  const stopped = [];
   await withPage(browser, async (page, cdp, context) => {
     await timeToCards(page, cdp, base);
     await page.evaluate(async () => {
@@ -174,27 +178,44 @@ async function launches(browser) {
     await withPage(browser, async (refPage, refCdp, refContext) => {
       await timeToCards(refPage, refCdp, staticUrl);
       for (let i = 0; i < LAUNCHES; i++) {
+        reloads[0].push(await timeToCards(page, cdp, base));
+        reloads[1].push(await timeToCards(refPage, refCdp, staticUrl));
+      }
+      await page.close();
+      await refPage.close();
+      for (let i = 0; i < LAUNCHES; i++) {
         for (const [k, ctx, url] of [[0, context, base], [1, refContext, staticUrl]]) {
           repeats[k].push(await inNewWindow(ctx, url));
           repeatPainted[k].push(lastCardsPainted);
         }
-        reloads[0].push(await timeToCards(page, cdp, base));
-        reloads[1].push(await timeToCards(refPage, refCdp, staticUrl));
+        stopped.push(await inNewWindow(context, base, stopWorkers));
       }
     });
   });
   const [c, d] = repeats.map(median);
   row(`repeat launch from the service worker, in a new window, median of ${LAUNCHES}`, ms(c), `${ms(d)} static page, HTTP cache`, `ratio ${ratio(c, d)} (target ≤ 1.2×)`);
   paintedRow(`repeat launch, six card pictures painted, median of ${LAUNCHES}`, repeatPainted, 'static page, HTTP cache');
+  const s = median(stopped);
+  row(`repeat launch with the worker stopped first, median of ${LAUNCHES}`, ms(s), `${ms(d)} static page, HTTP cache`, `ratio ${ratio(s, d)}; the worker's start-up included`);
   const [e, f] = reloads.map(median);
   row(`reload of a page running the app, median of ${LAUNCHES}`, ms(e), `${ms(f)} static page reloaded`, `ratio ${ratio(e, f)}; its old document is taken down first`);
 }
 
-/** Opens `url` in a new page of `context` as a launch would, times it, and closes the page. */
-async function inNewWindow(context, url) {
+async function stopWorkers(cdp) {
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+}
+
+/**
+ * Opens `url` in a new page of `context` as a launch would, times it, and closes the page;
+ * `before` runs first with the new page's CDP session.
+ */
+async function inNewWindow(context, url, before = async () => {}) {
   const page = await context.newPage();
   try {
-    return await timeToCards(page, await context.newCDPSession(page), url);
+    const cdp = await context.newCDPSession(page);
+    await before(cdp);
+    return await timeToCards(page, cdp, url);
   } finally {
     await page.close();
   }
