@@ -515,7 +515,14 @@ async function main() {
   const { catalog, titles } = writeReferencePages(dist, root);
   const server = spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--outDir', dist, '--bypass-lock'], {
     cwd: root,
-    stdio: 'ignore',
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  // A server that stops mid-run would otherwise show only as refused connections.
+  let serverErrors = '';
+  server.stderr.on('data', (chunk) => (serverErrors += chunk));
+  let finished = false;
+  server.on('exit', (code, signal) => {
+    if (!finished) console.error(`\nThe preview server stopped during the run (${signal ?? `exit code ${code}`}).${serverErrors ? `\n${serverErrors}` : ''}`);
   });
   let header = '';
   try {
@@ -537,6 +544,7 @@ async function main() {
     }
     if (ticks) reportTicks(await ticks);
   } finally {
+    finished = true;
     server.kill();
   }
   console.log(`\n${table()}`);
