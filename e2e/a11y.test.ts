@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, openApp, seed, test } from './fixtures.ts';
+import { expect, openApp, seed, test, settleAnimations } from './fixtures.ts';
 
 /** Axe's findings on the page as it shows now, one line per rule and element. */
 async function violations(page: Page): Promise<string[]> {
@@ -26,9 +26,7 @@ async function expectClean(page: Page, what: string): Promise<void> {
   const stopped = stoppedClocks.has(page);
   if (stopped) await page.clock.resume();
   // Colours are judged as they settle, not halfway through an element's fade-in.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  await settleAnimations(page);
   const found = await violations(page);
   if (stopped) await stopClock(page);
   expect(found, `axe on ${what}`).toEqual([]);

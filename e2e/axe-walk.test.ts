@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from './fixtures.ts';
+import { expect, test, settleAnimations } from './fixtures.ts';
 import { walkTheApp } from './layout-walk.ts';
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -11,9 +11,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await walkTheApp(page, 'en', async (view) => {
         // Colours are judged as they settle, not halfway through a pulse or a fade-in.
         await page.clock.resume();
-        await page.waitForFunction(() =>
-          document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-        );
+        await settleAnimations(page);
         // The fixed, non-zoomable scale is the product's choice (see a11y.test.ts).
         const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
         await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);

@@ -84,3 +84,25 @@ export function seed(page: Page, entries: Record<string, Stored>): Promise<void>
     entries,
   );
 }
+
+/**
+ * Brings every finite animation on the page to its end at once, shadow roots included, so
+ * what is looked at next is the settled screen, not a frame of a fade or a rise. At once, not
+ * by waiting: on the training screen a pulse starts every second, and a wait would let a run
+ * go on under a test that moves its clock itself. `document.getAnimations()` alone would miss
+ * the screens' own animations: it leaves out those inside shadow roots. Endless ones (none
+ * today) cannot end and are left running.
+ */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const roots: Array<Document | ShadowRoot> = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of roots[i]!.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    for (const root of roots) {
+      for (const a of root.getAnimations()) {
+        if (a.playState !== 'finished' && a.effect?.getComputedTiming().iterations !== Infinity) a.finish();
+      }
+    }
+  });
+}

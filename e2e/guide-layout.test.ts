@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures.ts';
+import { expect, openApp, test, settleAnimations } from './fixtures.ts';
 import { LAYOUT_SIZES } from './layout-sizes.ts';
 import { catalog, expectGuide, guide, openRoutine, ROUTINE, sheet } from './guide-support.ts';
 import { layoutProblems } from './layout-walk.ts';
@@ -45,7 +45,7 @@ for (const [code, locale, close] of [['de', 'de-DE', 'Schließen'], ['pt', 'pt-B
         const row = catalog(code).workout_exercises.find((r) => r.workout_id === ROUTINE && r.exercise_id === 37)!;
         await page.locator('app-workout .plan li', { hasText: row.name }).getByRole('button').click();
         const dialog = await expectGuide(page, code, 37, row.name, row.image);
-        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+        await settleAnimations(page);
         expect(await layoutProblems(page, ['dialog .close'])).toEqual([]);
         // Polled: the sheet rises into place as it opens.
         const edges = async () => {

@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, seed, test } from './fixtures.ts';
+import { expect, openApp, seed, test, settleAnimations } from './fixtures.ts';
 
 const home = (page: Page) => page.locator('app-tab1');
 
@@ -119,7 +119,7 @@ test.describe('on a phone on its side', () => {
     await workout.locator('.plan .guide').first().click();
     const dialog = workout.locator('app-guide-sheet dialog[open]');
     await expect(dialog.locator('.picture')).toBeVisible();
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await settleAnimations(page);
     const [picture, body] = await Promise.all([dialog.locator('.picture').boundingBox(), dialog.locator('.body').boundingBox()]);
     expect(picture!.width).toBeGreaterThan(150);
     expect(picture!.y + picture!.height, 'the picture ends inside the sheet').toBeLessThanOrEqual(body!.y + body!.height);

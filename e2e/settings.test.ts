@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp, storedValues, test } from './fixtures.ts';
+import { expect, openApp, storedValues, test, settleAnimations } from './fixtures.ts';
 
 interface Catalog {
   workouts: Array<{ id: number; title: string }>;
@@ -132,7 +132,7 @@ test.describe('in German', () => {
     }
     await expect(dialog.getByRole('button', { name: 'Schließen' })).toBeVisible();
 
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await settleAnimations(page);
     const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
     expect(results.violations.flatMap((v) => v.nodes.map((n) => `${v.id} at ${JSON.stringify(n.target)}`))).toEqual([]);
   });
