@@ -76,14 +76,17 @@ function watchPage() {
   // cards in its markup costs the probe next to nothing per frame. Shadow roots are walked only
   // when those are not six; walking every element each frame cost the larger page more.
   const cardsDrawn = () => {
-    if (decodedCards(document.images) >= 6) return true;
-    let seen = 0;
-    const walk = (root) => {
-      seen += decodedCards(root.querySelectorAll('img'));
-      for (const el of root.querySelectorAll('*')) if (el.shadowRoot) walk(el.shadowRoot);
+    let seen = decodedCards(document.images);
+    if (seen >= 6) return true;
+    const walkShadowRoots = (root) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (!el.shadowRoot) continue;
+        seen += decodedCards(el.shadowRoot.querySelectorAll('img'));
+        walkShadowRoots(el.shadowRoot);
+      }
     };
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) walk(el.shadowRoot);
-    return seen + decodedCards(document.images) >= 6;
+    walkShadowRoots(document);
+    return seen >= 6;
   };
   const frame = () => {
     if (cardsDrawn()) console.debug(`kelvanto-bench: six cards at ${performance.now()}`);
