@@ -86,7 +86,11 @@ describe('CreatePage', () => {
     await page.updateComplete;
     expect(footerButton(page.shadowRoot!).getAttribute('aria-disabled')).toBe('true');
     store.release();
-    const { root } = await mounting;
+    const { root, page: opened } = await mounting;
+    // Nothing picked yet: still off, until an exercise is in the routine.
+    expect(footerButton(root).getAttribute('aria-disabled')).toBe('true');
+    rows(root)[0]!.click();
+    await settle(opened);
     expect(footerButton(root).getAttribute('aria-disabled')).toBe('false');
   });
 
@@ -122,7 +126,7 @@ describe('CreatePage', () => {
     expect(tiles(root)).toEqual(['1 Bodyweight Squats', '2 Bodyweight Squats']);
   });
 
-  it('steps the time by 5 down to 5, shown with its unit', async () => {
+  it('steps the time by 5 down to 10, shown with its unit', async () => {
     const { page, root } = await mount({ workoutID: '7', workoutName: 'Warm Up #1' }, new FakeStore({
       [key_workout_exercises]: JSON.stringify([row7(4, 'Bodyweight Squats')]),
     }));
@@ -134,7 +138,7 @@ describe('CreatePage', () => {
     expect(shown()).toEqual(['Exercise Interval', '30 seconds']);
     for (let i = 0; i < 7; i++) stepper.dispatchEvent(new CustomEvent('decrease'));
     await settle(page);
-    expect(shown()).toEqual(['Exercise Interval', '5 seconds']);
+    expect(shown()).toEqual(['Exercise Interval', '10 seconds']);
   });
 
   it('saves with the button and goes home', async () => {
