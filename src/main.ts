@@ -8,6 +8,8 @@ import { FetchAssetReader } from './platform/assets.ts';
 import { performanceClock } from './platform/clock.ts';
 import { BrowserDevice } from './platform/device.ts';
 import { BrowserFiles } from './platform/files.ts';
+import { BrowserLaunchLink } from './platform/launch-link.ts';
+import { BrowserClipboard, WebLinkShare } from './platform/link-share.ts';
 import { LocalFirstScreenMemo } from './platform/first-screen.ts';
 import { BrowserHistory } from './platform/history.ts';
 import { WakeLockKeepAwake } from './platform/keep-awake.ts';
@@ -75,6 +77,9 @@ function boot(): void {
     random: mathRandom,
     device,
     files: new BrowserFiles(),
+    share: new WebLinkShare(),
+    clipboard: new BrowserClipboard(),
+    launchLink: new BrowserLaunchLink(),
     page,
     firstScreen: new LocalFirstScreenMemo(),
   };
