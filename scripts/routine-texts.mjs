@@ -176,6 +176,10 @@ export const ROUTINE_TEXTS = Object.freeze({
     en: 'Add to my routines', de: 'Zu meinen Routinen hinzufügen', es: 'Añadir a mis rutinas', fr: 'Ajouter à mes routines', nl: 'Toevoegen aan mijn routines',
     pt: 'Adicionar às minhas rotinas', it: 'Aggiungi alle mie routine', no: 'Legg til i mine rutiner', da: 'Føj til mine rutiner', sv: 'Lägg till i mina rutiner',
   },
+  routine_added: {
+    en: 'Added to your routines.', de: 'Zu deinen Routinen hinzugefügt.', es: 'Añadida a tus rutinas.', fr: 'Ajoutée à vos routines.', nl: 'Toegevoegd aan je routines.',
+    pt: 'Adicionada às suas rotinas.', it: 'Aggiunta alle tue routine.', no: 'Lagt til i rutinene dine.', da: 'Føjet til dine rutiner.', sv: 'Tillagd i dina rutiner.',
+  },
   routine_link_damaged: {
     en: 'This link is damaged and cannot be opened. Ask for it to be sent again.', de: 'Dieser Link ist beschädigt und lässt sich nicht öffnen. Bitte ihn erneut senden lassen.', es: 'Este enlace está dañado y no se puede abrir. Pide que te lo envíen de nuevo.', fr: 'Ce lien est endommagé et ne peut pas être ouvert. Demandez qu’on vous le renvoie.', nl: 'Deze link is beschadigd en kan niet worden geopend. Vraag om hem opnieuw te sturen.',
     pt: 'Esta ligação está danificada e não pode ser aberta. Peça que a enviem de novo.', it: 'Questo link è danneggiato e non si può aprire. Chiedi di inviarlo di nuovo.', no: 'Denne lenken er skadet og kan ikke åpnes. Be om å få den sendt på nytt.', da: 'Dette link er beskadiget og kan ikke åbnes. Bed om at få det sendt igen.', sv: 'Länken är skadad och kan inte öppnas. Be att få den skickad igen.',

@@ -1,7 +1,7 @@
 /** Route parameters are named texts; numbers travel as decimal text, the plan as JSON text. */
 export type RouteParams = Readonly<Record<string, string>>;
 
-export type RouteName = '' | 'workout' | 'training' | 'done' | 'create' | 'history';
+export type RouteName = '' | 'workout' | 'training' | 'done' | 'create' | 'history' | 'shared';
 
 interface RouteDef {
   tag: string;
@@ -17,6 +17,7 @@ export const routes: Record<RouteName, RouteDef> = {
   done: { tag: 'app-done', load: () => import('../screens/done/done-page.ts') },
   create: { tag: 'app-create', load: () => import('../screens/create/create-page.ts') },
   history: { tag: 'app-history', load: () => import('../screens/history/history-page.ts') },
+  shared: { tag: 'app-shared', load: () => import('../screens/shared/shared-page.ts') },
 };
 
 export function sameParams(a: RouteParams, b: RouteParams): boolean {

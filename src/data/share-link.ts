@@ -1,4 +1,7 @@
 import { checkTitle, isEntryTime, type RoutineKind } from './routine-rules.ts';
+import { SHARE_PREFIX } from './share-prefix.ts';
+
+export { isShareFragment, SHARE_PREFIX } from './share-prefix.ts';
 
 /**
  * A routine carried whole in a link's fragment, so that it opens offline and no server ever sees
@@ -8,7 +11,6 @@ import { checkTitle, isEntryTime, type RoutineKind } from './routine-rules.ts';
 
 /** The link format this version writes; links of a newer one are refused with their own message. */
 export const SHARE_VERSION = 1;
-export const SHARE_PREFIX = 'routine=';
 /** Far more than a routine needs, far less than a chat message may hold. */
 export const MAX_SHARE_LENGTH = 4000;
 export const MAX_SHARED_ENTRIES = 100;
@@ -64,11 +66,6 @@ export function encodeShare(routine: SharedRoutine): string {
 /** The whole link: the app's address with the routine as its fragment. */
 export function shareLink(appUrl: string, routine: SharedRoutine): string {
   return `${appUrl.split('#')[0]}#${encodeShare(routine)}`;
-}
-
-/** Whether a fragment (with or without "#") is meant as a shared routine at all. */
-export function isShareFragment(fragment: string): boolean {
-  return fragment.replace(/^#/, '').startsWith(SHARE_PREFIX);
 }
 
 /**
