@@ -157,8 +157,8 @@ export const ROUTINE_TEXTS = Object.freeze({
     pt: 'Não foi possível copiar: selecione a ligação e copie-a.', it: 'Copia non riuscita: seleziona il link e copialo tu.', no: 'Kopieringen virket ikke: merk lenken og kopier den selv.', da: 'Kopiering virkede ikke: markér linket, og kopiér det selv.', sv: 'Kopieringen fungerade inte: markera länken och kopiera den själv.',
   },
   routine_link: {
-    en: 'Link', de: 'Verweis', es: 'Enlace', fr: 'Lien', nl: 'Koppeling',
-    pt: 'Ligação', it: 'Collegamento', no: 'Lenke', da: 'Henvisning', sv: 'Länk',
+    en: 'Link', de: 'Link', es: 'Enlace', fr: 'Lien', nl: 'Link',
+    pt: 'Ligação', it: 'Link', no: 'Lenke', da: 'Link', sv: 'Länk',
   },
   routine_qr: {
     en: 'QR code of the link', de: 'QR-Code des Links', es: 'Código QR del enlace', fr: 'Code QR du lien', nl: 'QR-code van de link',

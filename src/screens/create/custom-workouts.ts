@@ -20,6 +20,7 @@ import {
 import { changeRoutine, counterValue, RoutineGone, type RemovedRoutine, type RoutineChange } from '../../data/routine-writes.ts';
 import { key_exercises, key_last_cooldown, key_last_warmup, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import type { Store } from '../../platform/store.ts';
+import { exerciseKinds } from './exercise-filter.ts';
 
 export { ENTRY_TIME_MAX, ENTRY_TIME_MIN };
 
@@ -67,6 +68,8 @@ export class CustomWorkoutEditor {
   workouts: Workout[] = [];
   /** The title as typed; a new routine is offered its default. */
   title = '';
+  /** The kinds of catalog routine each exercise is in, for the list's filter. */
+  kinds: ReadonlyMap<number, ReadonlySet<RoutineKind>> = new Map();
 
   private editMode: boolean;
 
@@ -326,6 +329,7 @@ export class CustomWorkoutEditor {
   /** In edit mode the routine's rows become the selection, each with its own time. */
   private getWorkoutExercises(read: ListRead<WorkoutExercise>): void {
     const list = this.listOf(read);
+    this.kinds = exerciseKinds(list);
     if (!this.editing) return;
     const selected: SelectedEntry[] = [];
     for (const row of list) {

@@ -24,7 +24,7 @@ export class ShareSheet extends LitElement {
     css`
       .qr {
         display: block;
-        width: min(100%, 240px);
+        width: min(100%, 240px, 36vh);
         height: auto;
         margin: 0 auto 16px;
         border-radius: var(--k-radius-sm);
