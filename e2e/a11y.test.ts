@@ -148,7 +148,7 @@ test.describe('axe finds nothing', () => {
     await expectClean(page, 'the editor, empty');
     await editor(page).getByRole('button', { name: 'Arm Circles', exact: true }).click();
     await editor(page).getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
-    await expect(editor(page).locator('.tile')).toHaveCount(2);
+    await expect(editor(page).locator('app-routine-entries li')).toHaveCount(2);
     await expectClean(page, 'the editor with two exercises');
     await editor(page).getByRole('button', { name: 'Add', exact: true }).click();
 
@@ -156,7 +156,7 @@ test.describe('axe finds nothing', () => {
     await openRoutine(page, 'Warm Up #1');
     await expectClean(page, "the workout screen of a routine of the user's own");
     await workout(page).getByRole('button', { name: 'Edit' }).click();
-    await expect(editor(page).locator('.tile')).toHaveCount(2);
+    await expect(editor(page).locator('app-routine-entries li')).toHaveCount(2);
     await expect(editor(page).getByRole('button', { name: 'Save', exact: true })).toBeVisible();
     await expectClean(page, 'the editor, changing a routine');
   });

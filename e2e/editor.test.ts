@@ -58,7 +58,7 @@ test('a warm-up is created, run and changed', async ({ page }) => {
   await expect(editor(page).getByText('30', { exact: true })).toBeVisible();
   await pick(page, 'Remove Arm Circles');
   await pick(page, 'Alternating Lunges');
-  await editor(page).getByRole('button', { name: 'More' }).click();
+  await editor(page).getByRole('button', { name: 'More', exact: true }).click();
   await editor(page).getByRole('button', { name: 'Save', exact: true }).click();
 
   // Back on the home screen, the workout screen closed too; the routine has its new exercises.

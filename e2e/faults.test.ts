@@ -220,7 +220,7 @@ test.describe('stored lists that are not readable JSON', () => {
     await home(page).getByRole('button', { name: QUICK.title }).click();
     await workout(page).getByRole('button', { name: 'Edit' }).click();
     await expect(editor(page).getByRole('button', { name: 'Remove Jumping Jacks' })).toBeVisible();
-    await editor(page).getByRole('button', { name: 'More' }).click();
+    await editor(page).getByRole('button', { name: 'More', exact: true }).click();
     const save = editor(page).getByRole('button', { name: 'Save', exact: true });
     await expect(save).toHaveAttribute('aria-disabled', 'true');
     await tapAnyway(save);
@@ -648,7 +648,7 @@ test.describe('under the content security policy', () => {
     // The editor in both modes.
     await region(page, 'Warm Up').getByRole('button', { name: 'Add workout' }).click();
     await editor(page).getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
-    await expect(editor(page).locator('.tile')).toHaveCount(1);
+    await expect(editor(page).locator('app-routine-entries li')).toHaveCount(1);
     await editor(page).getByRole('button', { name: 'Back' }).click();
     await home(page).getByRole('button', { name: QUICK.title }).click();
     await workout(page).getByRole('button', { name: 'Edit' }).click();

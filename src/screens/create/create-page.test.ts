@@ -63,7 +63,7 @@ const picker = (root: ShadowRoot) => root.querySelector('app-exercise-picker')!.
 const rows = (root: ShadowRoot) => [...picker(root).querySelectorAll<HTMLButtonElement>('.row')];
 const entryList = (root: ShadowRoot) => root.querySelector('app-routine-entries')?.shadowRoot;
 const entries = (root: ShadowRoot) =>
-  [...(entryList(root)?.querySelectorAll('li') ?? [])].map((li) => `${li.querySelector('.number')!.textContent} ${li.querySelector('.name')!.textContent} ${li.querySelector('output')!.textContent}`);
+  [...(entryList(root)?.querySelectorAll('li') ?? [])].map((li) => `${li.querySelector('.number')!.textContent} ${li.querySelector('.name')!.textContent} ${li.querySelector('output .visually-hidden')!.textContent}`);
 const entryButton = (root: ShadowRoot, index: number, control: string) => entryList(root)!.querySelectorAll('li')[index]!.querySelector<HTMLButtonElement>(`.${control}`)!;
 const backButton = (root: ShadowRoot) => root.querySelector('app-title-bar')!.shadowRoot!.querySelector<HTMLButtonElement>('.back')!;
 
@@ -101,7 +101,7 @@ describe('CreatePage', () => {
     store.release();
     const { root, page } = await mounting;
     expect(root.querySelector<HTMLInputElement>('#name')!.value).toBe('Cool Down #1');
-    expect(root.querySelector('.banner img')!.getAttribute('src')).toBe('assets/imgs/cooldown.jpg');
+    expect(root.querySelector('.name .kind')!.getAttribute('src')).toBe('assets/imgs/cooldown.jpg');
     expect(saveButton(root).getAttribute('aria-disabled')).toBe('true');
     expect(root.querySelector('#save-reason')!.textContent).toBe('Add at least one exercise to save.');
     expect(saveButton(root).getAttribute('aria-describedby')).toBe('save-reason');

@@ -85,58 +85,69 @@ export class CreatePage extends ScreenElement {
     return html`
       <app-title-bar .heading=${this.heading(editor)} .backLabel=${controlLabel('back', lang)} @back=${() => void this.leave()}></app-title-bar>
       <div class="body">
-        <div class="banner"><img src=${editor.kindImage} alt="" width="390" height="120" decoding="async" /></div>
-        <div class="name">
-          <label for="name">${t('routine_name')}</label>
-          <input
-            id="name"
-            type="text"
-            autocomplete="off"
-            enterkeyhint="done"
-            .value=${editor.title}
-            aria-invalid=${title ? 'true' : 'false'}
-            aria-describedby=${title ? 'name-problem' : nothing}
-            @input=${(e: Event) => editor.setTitle((e.target as HTMLInputElement).value)}
-          />
+        <div class="compose">
+          <div class="name">
+            <img class="kind" src=${editor.kindImage} alt="" width="56" height="56" decoding="async" />
+            <div class="field">
+              <label for="name">${t('routine_name')}</label>
+              <input
+                id="name"
+                type="text"
+                autocomplete="off"
+                enterkeyhint="done"
+                .value=${editor.title}
+                aria-invalid=${title ? 'true' : 'false'}
+                aria-describedby=${title ? 'name-problem' : nothing}
+                @input=${(e: Event) => editor.setTitle((e.target as HTMLInputElement).value)}
+              />
+            </div>
+          </div>
           ${title ? html`<p class="field-problem" id="name-problem">${t(blockKeys[title])}</p>` : nothing}
+          ${editor.selected.length === 0 ? nothing : this.renderEntries(editor)}
         </div>
-        <app-stepper
-          class="stepper"
-          .label=${t('timer_setting2')}
-          .valueText=${String(editor.time)}
-          .unit=${t('seconds')}
-          .language=${lang}
-          @decrease=${() => editor.changeTime(false)}
-          @increase=${() => editor.changeTime(true)}
-        ></app-stepper>
-        <h2>${t('routine_entries')}</h2>
-        ${editor.selected.length === 0
-          ? html`<p class="empty">${t('routine_no_exercise')}</p>`
-          : html`<app-routine-entries
-              .entries=${editor.selected}
-              .text=${this.text}
-              .scroller=${this}
-              .labels=${{ less: controlLabel('decrease', lang), more: controlLabel('increase', lang), remove: controlLabel('remove', lang), seconds: t('seconds') }}
-              @move=${this.onMove}
-              @step=${(e: EntryEvent) => editor.stepEntry(e.detail.index, e.detail.up === true)}
-              @remove=${this.onRemove}
-            ></app-routine-entries>`}
         <p class="visually-hidden" aria-live="polite">${this.announcement}</p>
-        <h2>${t('add_exercises')}</h2>
-        <app-exercise-picker
-          .exercises=${editor.exercises}
-          .kinds=${editor.kinds}
-          .counts=${editor.counts}
-          .text=${this.text}
-          .guideLabel=${(name: string) => guideOpenLabel(name, lang)}
-          @pick=${(e: CustomEvent<{ exercise: Exercise }>) => this.onPick(e.detail.exercise)}
-          @guide=${(e: CustomEvent<{ exercise: Exercise; anchor: HTMLElement }>) => this.onGuide(e.detail.exercise, e.detail.anchor)}
-        ></app-exercise-picker>
+        <section class="pick" aria-labelledby="pick-heading">
+          <h2 id="pick-heading">${t('add_exercises')}</h2>
+          <app-exercise-picker
+            .exercises=${editor.exercises}
+            .kinds=${editor.kinds}
+            .counts=${editor.counts}
+            .text=${this.text}
+            .guideLabel=${(name: string) => guideOpenLabel(name, lang)}
+            @pick=${(e: CustomEvent<{ exercise: Exercise }>) => this.onPick(e.detail.exercise)}
+            @guide=${(e: CustomEvent<{ exercise: Exercise; anchor: HTMLElement }>) => this.onGuide(e.detail.exercise, e.detail.anchor)}
+          ></app-exercise-picker>
+        </section>
       </div>
       <footer>${this.renderFooter(editor, block)}</footer>
       <app-guide-sheet .assets=${this.services.assets} .language=${lang}></app-guide-sheet>
       <app-confirm-dialog></app-confirm-dialog>
     `;
+  }
+
+  /** The time for all, then the routine's exercises in their order. */
+  private renderEntries(editor: CustomWorkoutEditor) {
+    const t = this.text;
+    const lang = this.uiLanguage;
+    return html`<app-stepper
+        class="stepper"
+        .label=${t('timer_setting2')}
+        .valueText=${String(editor.time)}
+        .unit=${t('seconds')}
+        .language=${lang}
+        @decrease=${() => editor.changeTime(false)}
+        @increase=${() => editor.changeTime(true)}
+      ></app-stepper>
+      <h2>${t('routine_entries')}</h2>
+      <app-routine-entries
+        .entries=${editor.selected}
+        .text=${this.text}
+        .scroller=${this}
+        .labels=${{ less: controlLabel('decrease', lang), more: controlLabel('increase', lang), remove: controlLabel('remove', lang), seconds: t('seconds') }}
+        @move=${this.onMove}
+        @step=${(e: EntryEvent) => editor.stepEntry(e.detail.index, e.detail.up === true)}
+        @remove=${this.onRemove}
+      ></app-routine-entries>`;
   }
 
   private renderFooter(editor: CustomWorkoutEditor, block: SaveBlock | undefined) {

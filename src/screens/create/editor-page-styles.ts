@@ -14,21 +14,23 @@ export const editorStyles = css`
     flex: 1 0 auto;
     padding: 0 max(16px, var(--k-safe-right)) 16px max(16px, var(--k-safe-left));
   }
-  .banner {
-    height: 120px;
-    margin: 0 calc(-1 * max(16px, var(--k-safe-right))) 0 calc(-1 * max(16px, var(--k-safe-left)));
-    background: var(--k-primary-soft);
-    overflow: hidden;
-  }
-  .banner img {
-    width: 100%;
-    height: 100%;
-    object-fit: cover;
-    object-position: center 30%;
-  }
   .name {
-    display: block;
+    display: flex;
+    align-items: flex-end;
+    gap: 12px;
     margin-top: 16px;
+  }
+  .name .kind {
+    flex: none;
+    width: 56px;
+    height: 56px;
+    border-radius: var(--k-radius-sm);
+    object-fit: cover;
+    background: var(--k-primary-soft);
+  }
+  .field {
+    flex: 1;
+    min-width: 0;
   }
   .name label {
     display: block;
@@ -76,14 +78,6 @@ export const editorStyles = css`
     letter-spacing: 0.06em;
     text-transform: uppercase;
     color: var(--k-text-muted);
-  }
-  .empty {
-    margin: 0;
-    padding: 16px;
-    border: 1px dashed var(--k-border);
-    border-radius: var(--k-radius);
-    color: var(--k-text-muted);
-    text-align: center;
   }
   footer {
     position: sticky;
@@ -154,8 +148,37 @@ export const editorStyles = css`
       max-width: 720px;
       margin-inline: auto;
     }
-    .body > .banner {
-      max-width: none;
+  }
+  /* Phones on their side: the routine on the left, the list to pick from beside it. */
+  @media (orientation: landscape) and (max-height: 520px) {
+    .body {
+      display: flex;
+      align-items: flex-start;
+      gap: 16px;
+    }
+    .compose {
+      position: sticky;
+      top: calc(57px + var(--k-safe-top));
+      flex: 0 0 45%;
+      max-height: calc(100dvh - 57px - 110px);
+      overflow-y: auto;
+    }
+    .pick {
+      flex: 1;
+      min-width: 0;
+    }
+    footer {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+    }
+    .reason {
+      flex: 1;
+      margin: 0;
+      text-align: start;
+    }
+    .buttons {
+      flex: 0 0 45%;
     }
   }
 `;

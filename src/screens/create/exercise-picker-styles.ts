@@ -7,13 +7,13 @@ export const pickerStyles = css`
   }
   .tools {
     display: flex;
-    flex-direction: column;
     gap: 8px;
     margin-bottom: 10px;
   }
   input[type='search'] {
+    flex: 1;
+    min-width: 0;
     box-sizing: border-box;
-    width: 100%;
     min-height: 48px;
     padding: 8px 14px;
     border: 1px solid var(--k-border);
@@ -22,54 +22,23 @@ export const pickerStyles = css`
     color: var(--k-text);
     font: inherit;
   }
-  input[type='search']:focus-visible {
-    outline: 3px solid var(--k-primary);
-    outline-offset: 1px;
-  }
-  fieldset {
-    display: flex;
-    flex-wrap: wrap;
-    gap: 6px;
-    margin: 0;
-    padding: 0;
-    border: 0;
-  }
-  legend {
-    float: left;
-    margin-right: 4px;
-    padding: 10px 0;
-    font-size: var(--k-fs-sm);
-    color: var(--k-text-muted);
-  }
-  fieldset label {
-    position: relative;
-  }
-  fieldset input {
-    position: absolute;
-    opacity: 0;
-    inset: 0;
-    margin: 0;
-    cursor: pointer;
-  }
-  fieldset span {
-    display: inline-flex;
-    align-items: center;
-    min-height: 40px;
-    padding: 0 14px;
+  select {
+    flex: none;
+    max-width: 45%;
+    min-height: 48px;
+    padding: 0 10px;
     border: 1px solid var(--k-border);
     border-radius: 999px;
     background: var(--k-surface);
+    color: var(--k-text);
+    font: inherit;
     font-size: var(--k-fs-sm);
     font-weight: 600;
   }
-  fieldset input:checked + span {
-    background: var(--k-primary-strong);
-    border-color: var(--k-primary-strong);
-    color: var(--k-on-primary);
-  }
-  fieldset input:focus-visible + span {
+  input[type='search']:focus-visible,
+  select:focus-visible {
     outline: 3px solid var(--k-primary);
-    outline-offset: 2px;
+    outline-offset: 1px;
   }
   ul {
     margin: 0;
@@ -117,18 +86,25 @@ export const pickerStyles = css`
     font-size: var(--k-fs-md);
     font-weight: 600;
   }
-  .count {
+  .picture {
+    position: relative;
     flex: none;
-    min-width: 28px;
-    height: 28px;
-    padding: 0 8px;
+  }
+  .count {
+    position: absolute;
+    top: -6px;
+    right: -8px;
+    min-width: 26px;
+    height: 26px;
+    padding: 0 6px;
     box-sizing: border-box;
-    border-radius: 14px;
+    border-radius: 13px;
+    border: 2px solid var(--k-surface);
     background: var(--k-primary-strong);
     color: var(--k-on-primary);
     font-size: var(--k-fs-sm);
     font-weight: 700;
-    line-height: 28px;
+    line-height: 22px;
     text-align: center;
   }
   .add {

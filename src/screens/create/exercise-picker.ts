@@ -38,19 +38,14 @@ export class ExercisePicker extends LitElement {
     ];
     return html`<div class="tools">
         <input type="search" aria-label=${t('routine_search')} placeholder=${t('routine_search')} .value=${this.query} @input=${this.onInput} />
-        <fieldset>
-          <legend>${t('routine_filter')}</legend>
-          ${choices.map(
-            ([value, label]) => html`<label>
-              <input type="radio" name="kind" .checked=${this.kind === value} @change=${() => (this.kind = value)} /><span>${label}</span>
-            </label>`,
-          )}
-        </fieldset>
+        <select aria-label=${t('routine_filter')} @change=${this.onKind}>
+          ${choices.map(([value, label]) => html`<option value=${value} ?selected=${this.kind === value}>${label}</option>`)}
+        </select>
       </div>
       <p class="visually-hidden" aria-live="polite">${shown.length === 0 ? t('routine_no_match') : ''}</p>
       ${shown.length === 0
         ? html`<p class="none">${t('routine_no_match')}</p>`
-        : html`<ul>
+        : html`<ul class="exercises">
             ${shown.map((exercise) => {
               const name = this.nameOf(exercise);
               const count = this.counts.get(exercise.id) ?? 0;
@@ -61,12 +56,12 @@ export class ExercisePicker extends LitElement {
                   aria-describedby=${count > 0 ? `chosen-${exercise.id}` : nothing}
                   @click=${(e: Event) => this.fire('pick', exercise, e)}
                 >
-                  <img src=${exerciseThumbPath(exercise.id)} alt="" width="56" height="56" loading="lazy" decoding="async" />
+                  <span class="picture">
+                    <img src=${exerciseThumbPath(exercise.id)} alt="" width="56" height="56" loading="lazy" decoding="async" />
+                    ${count > 0 ? html`<span class="count" aria-hidden="true">${count}×</span>` : nothing}
+                  </span>
                   <span class="name">${name}</span>
-                  ${count > 0
-                    ? html`<span class="count" aria-hidden="true">${count}×</span
-                        ><span class="visually-hidden" id="chosen-${exercise.id}">${fill(t('routine_chosen'), { count })}</span>`
-                    : nothing}
+                  ${count > 0 ? html`<span class="visually-hidden" id="chosen-${exercise.id}">${fill(t('routine_chosen'), { count })}</span>` : nothing}
                   <span class="add">${icons.plus}</span>
                 </button>
                 <button type="button" class="info" aria-haspopup="dialog" aria-label=${this.guideLabel(name)} @click=${(e: Event) => this.fire('guide', exercise, e)}>
@@ -75,6 +70,11 @@ export class ExercisePicker extends LitElement {
               </li>`;
             })}
           </ul>`}`;
+  }
+
+  private onKind(event: Event): void {
+    const value = (event.target as HTMLSelectElement).value;
+    this.kind = value === 'warmup' || value === 'cooldown' ? value : 'all';
   }
 
   private onInput(event: Event): void {

@@ -15,15 +15,15 @@ export const entriesStyles = css`
   }
   li {
     display: grid;
-    grid-template-columns: 40px 48px minmax(0, 1fr) auto;
+    grid-template-columns: 28px 48px minmax(0, 1fr) 44px;
     grid-template-areas:
       'grip picture name remove'
-      'grip picture time order';
+      'grip controls controls controls';
     align-items: center;
     column-gap: 8px;
-    padding: 8px 4px 8px 0;
+    row-gap: 2px;
+    padding: 8px 4px 6px 0;
     background: var(--k-surface);
-    touch-action: pan-y;
   }
   li + li {
     border-top: 1px solid var(--k-border);
@@ -46,7 +46,7 @@ export const entriesStyles = css`
     align-self: stretch;
     display: grid;
     place-items: center;
-    width: 40px;
+    width: 28px;
     min-height: 48px;
     padding: 0;
     border: 0;
@@ -92,25 +92,33 @@ export const entriesStyles = css`
     font-weight: 600;
     overflow-wrap: anywhere;
   }
-  .time {
-    grid-area: time;
+  .controls {
+    grid-area: controls;
     display: flex;
     align-items: center;
-    gap: 2px;
-    flex-wrap: wrap;
+    justify-content: space-between;
+    gap: 4px;
+  }
+  .time {
+    display: flex;
+    align-items: center;
   }
   .time output {
-    min-width: 3.2em;
-    text-align: center;
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    min-width: 60px;
+    line-height: 1.2;
+    white-space: nowrap;
     font-weight: 700;
     font-variant-numeric: tabular-nums;
   }
   .limits {
     font-size: var(--k-fs-xs);
+    font-weight: 400;
     color: var(--k-text-muted);
   }
   .order {
-    grid-area: order;
     display: flex;
   }
   .remove {

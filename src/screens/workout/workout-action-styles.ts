@@ -6,7 +6,7 @@ export const actionStyles = css`
     display: flex;
     flex-wrap: wrap;
     gap: 8px;
-    margin-top: 12px;
+    margin-top: 16px;
   }
   .actions button {
     min-height: 44px;

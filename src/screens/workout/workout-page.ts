@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { css, html, nothing, svg } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { countPhrase } from '../../i18n/plural.ts';
@@ -24,12 +24,15 @@ import { undoNotice } from '../../ui/undo-notice.ts';
 import { copyRoutine, deleteRoutine, restoreRoutine, sharedRoutineOf } from './routine-actions.ts';
 import type { ShareSheet } from './share-sheet.ts';
 
+const shareIcon = svg`<svg class="icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="18" cy="5" r="2.5"/><circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="19" r="2.5"/><path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4"/></svg>`;
+
 const workoutStyles = css`
   :host {
     display: flex;
     flex-direction: column;
   }
-  .edit {
+  .edit,
+  .share {
     display: inline-grid;
     place-items: center;
     width: 48px;
@@ -41,10 +44,12 @@ const workoutStyles = css`
     color: var(--k-primary);
     cursor: pointer;
   }
-  .edit:active {
+  .edit:active,
+  .share:active {
     background: var(--k-primary-soft);
   }
   .edit:focus-visible,
+  .share:focus-visible,
   .start:focus-visible {
     outline: 3px solid var(--k-primary);
     outline-offset: 2px;
@@ -227,6 +232,9 @@ export class WorkoutPage extends ScreenElement {
     const items = s.exercises.filter((e) => e.double !== 2);
     return html`
       <app-title-bar .heading=${s.workoutName} .backLabel=${this.label('back')} @back=${() => this.services.nav.pop()}>
+        <button slot="action" type="button" class="share" aria-haspopup="dialog" aria-label=${t('routine_share')} @click=${() => void this.share()}>
+          ${shareIcon}
+        </button>
         ${s.editable
           ? html`<button slot="action" type="button" class="edit" aria-label=${this.label('edit')} @click=${() => this.edit()}>
               ${icons.pencil}
@@ -257,19 +265,18 @@ export class WorkoutPage extends ScreenElement {
           @increase=${() => s.changeRestTime('up')}
         ></app-stepper>
         ${s.restNotSaved ? html`<app-notice-line .text=${this.label('settingNotSaved')}></app-notice-line>` : nothing}
+        <h2 class="count">${countPhrase(s.totalExercises, this.services.translator.language, this.label('exerciseOne'), t('exercises'))}</h2>
+        ${s.built && !s.canStart ? html`<p class="empty">${this.label('emptyPlan')}</p>` : nothing}
+        <ol class="plan">
+          ${repeat(items, (e) => e, (e) => this.item(e))}
+        </ol>
         <div class="actions">
-          <button type="button" class="share" aria-haspopup="dialog" @click=${() => void this.share()}>${t('routine_share')}</button>
           <button type="button" class="copy" @click=${() => void this.copy()}>${t('routine_copy')}</button>
           ${s.editable
             ? html`<button type="button" class="delete" aria-haspopup="dialog" @click=${() => void this.delete()}>${t('routine_delete')}</button>`
             : nothing}
         </div>
         <app-notice-line .text=${this.actionProblem}></app-notice-line>
-        <h2 class="count">${countPhrase(s.totalExercises, this.services.translator.language, this.label('exerciseOne'), t('exercises'))}</h2>
-        ${s.built && !s.canStart ? html`<p class="empty">${this.label('emptyPlan')}</p>` : nothing}
-        <ol class="plan">
-          ${repeat(items, (e) => e, (e) => this.item(e))}
-        </ol>
       </div>
       <footer>
         <button type="button" class="start" ?disabled=${!s.canStart} @click=${() => this.start()}>${this.label('start')}</button>
