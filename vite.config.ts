@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import { defineConfig, minifySync, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { FALLBACK_LANGUAGE, supportedLanguages } from './src/app/languages.ts';
+import { FALLBACK_LANGUAGE, supportedLanguages } from './src/platform/languages.ts';
 import { APP_START_ID } from './src/platform/app-start.ts';
 import { CORRECTION_ID, SPLASH_END, SPLASH_START, pageWithFirstScreen } from './src/platform/first-screen-html.ts';
 import { catalogFirstScreen, type Catalog, type CatalogTexts } from './src/platform/first-screen-record.ts';
@@ -42,7 +42,7 @@ function firstLaunchCatalog(): Catalog {
 }
 
 /** The inline script's modules, each after those it imports; they import nothing else. */
-const FIRST_SCREEN_MODULES = ['src/app/languages.ts', 'src/platform/first-screen-record.ts', 'src/platform/first-screen-paint.ts'];
+const FIRST_SCREEN_MODULES = ['src/platform/languages.ts', 'src/platform/first-screen-record.ts', 'src/platform/first-screen-paint.ts'];
 /** The second inline script's modules: it keeps taps on the splash and starts the app's code. */
 const APP_START_MODULES = ['src/platform/splash-tap.ts', 'src/platform/app-start.ts'];
 const FIRST_SCREEN_PLACE = /<!-- first-screen:[^>]*-->/;

@@ -3,7 +3,7 @@
 // taps. Each test provoking a console error on purpose takes exactly those out of `problems`.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import type { RouteName, RouteParams } from '../src/app/routes.ts';
+import type { RouteName, RouteParams } from '../src/app/route-params.ts';
 import { expect, openApp, seed, stored, storedValues, test, type Stored } from './fixtures.ts';
 
 

@@ -1,7 +1,8 @@
 import { AppRoot } from './app/app-root.ts';
 import { EventBus } from './app/event-bus.ts';
 import { Navigator, type ScreenElement } from './app/navigator.ts';
-import { routes, type RouteName, type RouteParams } from './app/routes.ts';
+import type { RouteName, RouteParams } from './app/route-params.ts';
+import { routes } from './routes.ts';
 import type { Services } from './app/services.ts';
 import { Translator } from './i18n/translator.ts';
 import { FetchAssetReader } from './platform/assets.ts';

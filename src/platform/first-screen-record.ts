@@ -8,7 +8,7 @@
  * This module is also built into index.html's inline script: it imports only languages.ts and
  * keeps to plain code without DOM or worker globals.
  */
-import { languageFromTag } from '../app/languages.ts';
+import { languageFromTag } from './languages.ts';
 
 /** The localStorage key of what the home screen showed last. */
 export const FIRST_SCREEN_KEY = 'kelvanto_first_screen';

@@ -1,7 +1,7 @@
 import type { SplashTap } from '../platform/splash-tap.ts';
 import { EventBus } from '../app/event-bus.ts';
 import type { Nav } from '../app/navigator.ts';
-import type { RouteName, RouteParams } from '../app/routes.ts';
+import type { RouteName, RouteParams } from '../app/route-params.ts';
 import type { Services } from '../app/services.ts';
 import { Translator } from '../i18n/translator.ts';
 import type { Channel, ChangedKeys } from '../platform/channel.ts';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RouteParams } from '../../app/routes.ts';
+import type { RouteParams } from '../../app/route-params.ts';
 import type { Exercise, WorkoutExercise } from '../../data/records.ts';
 import { key_exercises, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import { FakeAssets, FakeNav, FakeStore, fakeServices, flush } from '../../testing/fakes.ts';

@@ -3,7 +3,7 @@ import { customElement, query } from 'lit/decorators.js';
 import type { Exercise } from '../../data/records.ts';
 import { guideOpenLabel, type GuideSheet } from '../../ui/guide-sheet.ts';
 import { icons } from '../../ui/icons.ts';
-import { controlLabel } from '../../ui/labels.ts';
+import { controlLabel } from '../../i18n/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';

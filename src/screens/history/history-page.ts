@@ -3,7 +3,7 @@ import { customElement, query, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import type { RunRecord } from '../../data/run-log.ts';
 import { countPhrase } from '../../i18n/plural.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';

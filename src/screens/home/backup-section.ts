@@ -4,7 +4,7 @@ import type { Services } from '../../app/services.ts';
 import type { BackupCheck, BackupData, BackupProblem, BackupSummary } from '../../data/backup.ts';
 import { exportBackup, pickBackup, restoreBackup } from '../../data/backup-actions.ts';
 import { TranslateController } from '../../i18n/translate-controller.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { sectionHeadingStyles } from './settings-sheet-styles.ts';
 
 const problemLabels: Record<BackupProblem, ControlLabel> = {

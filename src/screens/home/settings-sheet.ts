@@ -20,7 +20,7 @@ import { sectionHeadingStyles, sheetStyles } from './settings-sheet-styles.ts';
 import { tabbables } from '../../ui/focus-trap.ts';
 import { icons } from '../../ui/icons.ts';
 import './backup-section.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 
 /** A label from the translation files, or from the app's own table where no key fits. */
 export type LabelSource = { key: string } | { label: ControlLabel };

@@ -1,7 +1,6 @@
 import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
-import type { RouteParams } from '../../app/routes.ts';
-import { isPlayablePlan } from '../../data/plan-check.ts';
+import { DEFAULT_REST_TIME, type TrainingParams } from '../../app/training-route.ts';
 import type { PlanEntry } from '../../data/records.ts';
 import { key_pause_hidden, key_sound, key_vibration } from '../../data/store-keys.ts';
 import type { Clock } from '../../platform/clock.ts';
@@ -12,7 +11,7 @@ import type { Store, StoredValue } from '../../platform/store.ts';
 import type { TickHandle, TickSource } from '../../platform/ticks.ts';
 import type { Vibrator } from '../../platform/vibrator.ts';
 import type { Visibility } from '../../platform/visibility.ts';
-import { exerciseCalories, getTimer, runMinutes } from '../workout/durations.ts';
+import { exerciseCalories, getTimer, runMinutes } from '../../data/durations.ts';
 import { doneNavigation, getStats, StatsReads, type RunShare, type RunTotals } from './completion.ts';
 
 /** What a run needs from the device and the app. */
@@ -30,19 +29,6 @@ export interface TrainingPorts {
   visibility: Visibility;
 }
 
-/** The parameters of route "training", read. */
-export interface TrainingParams {
-  exercises: PlanEntry[];
-  restTime: number;
-  minutes: number;
-  calories: number;
-  name: string;
-  image: string;
-  workout_id: number;
-  type: number;
-}
-
-export const DEFAULT_REST_TIME = 30;
 export const VIBRATION_MS = 800;
 /** Countdown after the start and after every entry whose time ran out. */
 export const FULL_COUNTDOWN = 5;
@@ -55,37 +41,6 @@ const EARLY_TICK_MS = 50;
 
 type Phase = 'waiting' | 'countdown' | 'exercise' | 'break';
 type Cue = 'start' | 'done';
-
-function wholeNumber(text: string | undefined, fallback: number): number {
-  if (text === undefined || text.trim() === '') return fallback;
-  const n = Number(text);
-  return Number.isFinite(n) ? Math.trunc(n) : fallback;
-}
-
-/** Reads the route parameters; undefined when there is no playable plan (missing, unreadable or empty). */
-export function readTrainingParams(params: RouteParams): TrainingParams | undefined {
-  let plan: unknown;
-  try {
-    plan = JSON.parse(params['exercises'] ?? '');
-  } catch {
-    console.error('training: the plan is not readable JSON');
-    return undefined;
-  }
-  if (!isPlayablePlan(plan)) {
-    console.error('training: no plan to run');
-    return undefined;
-  }
-  return {
-    exercises: plan.map((e) => ({ ...e, realTime: Math.trunc(e.realTime) })),
-    restTime: wholeNumber(params['restTime'], DEFAULT_REST_TIME),
-    minutes: wholeNumber(params['minutes'], 0),
-    calories: wholeNumber(params['calories'], 0),
-    name: params['name'] ?? '',
-    image: params['image'] ?? '',
-    workout_id: wholeNumber(params['workout_id'], 0),
-    type: wholeNumber(params['type'], 1),
-  };
-}
 
 /** A percentage to `digits` decimals, halves up, without the float noise of 1.005 × 100. */
 export function roundHalfUp(value: number, digits = 0): number {

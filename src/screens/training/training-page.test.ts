@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RouteParams } from '../../app/routes.ts';
+import type { RouteParams } from '../../app/route-params.ts';
 import { Translator } from '../../i18n/translator.ts';
 import { FakeAssets, FakeKeepAwake, FakeNav, FakeTicks, fakeServices, flush } from '../../testing/fakes.ts';
-import { entry, FakeVisibility, plan } from './test-support.ts';
+import { entry, FakeVisibility, plan } from '../../testing/run-fakes.ts';
 import { sideKey, TrainingPage } from './training-page.ts';
 import './training-page.ts';
 

@@ -7,7 +7,7 @@ import { withColon } from '../../i18n/typography.ts';
 import { DocumentVisibility, type Visibility } from '../../platform/visibility.ts';
 import { guideOpenLabel, type GuideSheet } from '../../ui/guide-sheet.ts';
 import { icons } from '../../ui/icons.ts';
-import { controlLabel } from '../../ui/labels.ts';
+import { controlLabel } from '../../i18n/labels.ts';
 import { progressRing, progressRingStyles } from '../../ui/progress-ring.ts';
 import { fitToWidth, SIGNAL_GROWTH } from '../../ui/fit-text.ts';
 import { ScreenElement } from '../../ui/screen.ts';
@@ -17,7 +17,8 @@ import { Coach } from './coach.ts';
 import { TickCues } from './run-moment.ts';
 import { RunKeys, type RunKeysHost } from './run-keys.ts';
 import { trainingSizeStyles } from './training-sizes.ts';
-import { readTrainingParams, TrainingEngine } from './training-engine.ts';
+import { readTrainingParams } from '../../app/training-route.ts';
+import { TrainingEngine } from './training-engine.ts';
 
 export { sideKey };
 

@@ -4,7 +4,7 @@ import { repeat } from 'lit/directives/repeat.js';
 import { countPhrase } from '../../i18n/plural.ts';
 import { IMAGE_FOLDER, thumbImageName, type PlanEntry } from '../../data/records.ts';
 import { icons } from '../../ui/icons.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import '../../ui/notice-line.ts';
 import '../../ui/stepper.ts';

@@ -1,9 +1,9 @@
-import { readList } from '../../data/catalog.ts';
-import { isSeconds } from '../../data/record-checks.ts';
-import type { PlanEntry, WorkoutExercise } from '../../data/records.ts';
-import { key_workout_exercises } from '../../data/store-keys.ts';
-import { isTwoSided } from '../../data/two-sided.ts';
-import type { Store } from '../../platform/store.ts';
+import type { Store } from '../platform/store.ts';
+import { readList } from './catalog.ts';
+import { isSeconds } from './record-checks.ts';
+import type { PlanEntry, WorkoutExercise } from './records.ts';
+import { key_workout_exercises } from './store-keys.ts';
+import { isTwoSided } from './two-sided.ts';
 import { estimateRun, getTime, getTimer, runMinutes, type DurationWords } from './durations.ts';
 
 export const DEFAULT_DIFFICULTY = 1;
