@@ -9,7 +9,7 @@ import { FetchAssetReader } from './platform/assets.ts';
 import { performanceClock } from './platform/clock.ts';
 import { BrowserDevice } from './platform/device.ts';
 import { BrowserFiles } from './platform/files.ts';
-import { LocalFirstScreenMemo } from './platform/first-screen.ts';
+import { LocalFirstScreenMemo } from './platform/first-screen/memo.ts';
 import { BrowserHistory } from './platform/history.ts';
 import { WakeLockKeepAwake } from './platform/keep-awake.ts';
 import { mathRandom } from './platform/random.ts';

@@ -14,8 +14,8 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import type { RouteHandlerCallbackOptions } from 'workbox-core/types.js';
-import { FIRST_SCREEN_MESSAGE } from './first-screen-record.ts';
-import { keepFirstScreen, keptFirstScreen, withKeptFirstScreen } from './first-screen-worker.ts';
+import { FIRST_SCREEN_MESSAGE } from './first-screen/record.ts';
+import { keepFirstScreen, keptFirstScreen, withKeptFirstScreen } from './first-screen/worker.ts';
 import { integrityByCacheKey } from './precache-integrity.ts';
 import { revalidatePrecache } from './precache-revalidate.ts';
 

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { SPLASH_END, SPLASH_START, pageWithFirstScreen, splashHtml } from './first-screen-html.ts';
-import { buildRows, placeFirstScreen, startFirstScreen } from './first-screen-paint.ts';
-import { FIRST_SCREEN_KEY, catalogFirstScreen, readFirstScreen, type Catalog, type FirstScreen } from './first-screen-record.ts';
+import { SPLASH_END, SPLASH_START, pageWithFirstScreen, splashHtml } from './html.ts';
+import { buildRows, placeFirstScreen, startFirstScreen } from './paint.ts';
+import { FIRST_SCREEN_KEY, catalogFirstScreen, readFirstScreen, type Catalog, type FirstScreen } from './record.ts';
 
 function shown(overrides: Partial<FirstScreen> = {}): FirstScreen {
   return {
