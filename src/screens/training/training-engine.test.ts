@@ -4,7 +4,8 @@ import type { StoredValue } from '../../platform/store.ts';
 import { flush } from '../../testing/fakes.ts';
 import { entry, plan } from '../../testing/run-fakes.ts';
 import { openRun as open, runParams, testPorts, type OpenRun as Run } from '../../testing/training/run-harness.ts';
-import { roundHalfUp, TrainingEngine } from './training-engine.ts';
+import { roundHalfUp } from './run-seconds.ts';
+import { TrainingEngine } from './training-engine.ts';
 
 /** Ticks until the start signal of the current countdown. */
 async function toGo(run: Run): Promise<void> {
