@@ -61,8 +61,8 @@ async function openWithClock(page: Page): Promise<void> {
 async function withQuickRoutine(page: Page, extra: Record<string, Stored> = {}): Promise<void> {
   const [workouts, rows] = await storedValues(page, 'key_workouts', 'key_workout_exercises');
   await seed(page, {
-    key_workouts: JSON.stringify([...JSON.parse(String(workouts)), QUICK]),
-    key_workout_exercises: JSON.stringify([...JSON.parse(String(rows)), QUICK_ROW]),
+    key_workouts: JSON.stringify([...(JSON.parse(String(workouts)) as unknown[]), QUICK]),
+    key_workout_exercises: JSON.stringify([...(JSON.parse(String(rows)) as unknown[]), QUICK_ROW]),
     ...extra,
   });
   await page.clock.install();

@@ -46,11 +46,11 @@ export function buildPlan(
     const chosen: number = isLevel(difficulty) ? row[`time${difficulty}`] : row.time4;
     // A time below 0 or not finite would lower the totals; such a row gives no entry.
     if (!isSeconds(chosen)) {
-      console.warn(`plan: row of exercise ${row.exercise_id} refused, its time is ${chosen}`);
+      console.warn(`plan: row of exercise ${row.exercise_id} refused, its time is ${String(chosen)}`);
       continue;
     }
     if (isLevel(difficulty)) {
-      levelSums[difficulty - 1] += chosen;
+      levelSums[difficulty - 1]! += chosen;
       // Level 4 keeps a row of 0 seconds; the lower levels leave it out.
       if (chosen === 0 && difficulty !== 4) continue;
     }

@@ -31,9 +31,10 @@ declare const self: ServiceWorkerGlobalScope & {
 // is the one kept.
 let keeping: Promise<unknown> = Promise.resolve();
 self.addEventListener('message', (event) => {
-  if (event.data?.type === 'SKIP_WAITING') void self.skipWaiting();
-  if (event.data?.type === FIRST_SCREEN_MESSAGE) {
-    const text: unknown = event.data.screen;
+  const data = event.data as { type?: unknown; screen?: unknown } | null | undefined;
+  if (data?.type === 'SKIP_WAITING') void self.skipWaiting();
+  if (data?.type === FIRST_SCREEN_MESSAGE) {
+    const text = data.screen;
     keeping = keeping.then(() => keepFirstScreen(self.caches, self.registration.scope, text)).catch(() => false);
     event.waitUntil(keeping);
   }

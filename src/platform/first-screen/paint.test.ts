@@ -75,7 +75,7 @@ describe('reading what home showed last', () => {
     ['a picture elsewhere', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: [{ picture: 'https://example.com/x.jpg', title: 't' }] }] }))],
     ['a picture up the tree', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: [{ picture: 'assets/imgs/../../x.jpg', title: 't' }] }] }))],
     ['a script address as picture', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: [{ picture: 'javascript:alert(1)', title: 't' }] }] }))],
-    ['too many cards', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: Array(13).fill({ picture: 'assets/imgs/a.jpg', title: 't' }) }] }))],
+    ['too many cards', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: Array.from({ length: 13 }, () => ({ picture: 'assets/imgs/a.jpg', title: 't' })) }] }))],
   ];
   it.each(bad)('draws nothing from %s', (_, text) => {
     expect(readFirstScreen(text)).toBeUndefined();

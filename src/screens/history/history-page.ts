@@ -1,5 +1,6 @@
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { repeat } from 'lit/directives/repeat.js';
 import type { RunRecord } from '../../data/run-log.ts';
 import { countPhrase } from '../../i18n/plural.ts';
@@ -247,7 +248,7 @@ export class HistoryPage extends ScreenElement {
     return html`
       <ol class="week card">
         ${s.strip.map(
-          (d) => html`<li class="${d.hasRun ? 'ran' : ''} ${d.isToday ? 'today' : ''}" aria-current=${d.isToday ? 'date' : nothing}>
+          (d) => html`<li class="${d.hasRun ? 'ran' : ''} ${d.isToday ? 'today' : ''}" aria-current=${ifDefined(d.isToday ? 'date' : undefined)}>
             <span class="weekday">${weekday.format(d.date)}</span>
             <span class="mark" aria-label=${d.hasRun ? `${d.date.getDate()} ✓` : nothing}>${d.date.getDate()}</span>
           </li>`,

@@ -146,7 +146,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
       return;
     }
     const generation = this.generation;
-    this.ports.keepAwake
+    void this.ports.keepAwake
       .request()
       .catch((error: unknown) => console.warn('keep-awake request failed', error))
       .then(() => {
