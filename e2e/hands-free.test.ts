@@ -174,11 +174,13 @@ test.describe('in German', () => {
     await page.clock.runFor((5 + rows[0]!.time1) * 1000);
     await expect(training.getByRole('dialog')).toBeVisible();
     await page.clock.runFor(3000);
-    await expect.poll(said).toEqual([
-      `en-US:${rows[0]!.name}`,
-      `de-DE:${deTexts['take_a_break']} ${deTexts['next_exercise']}:`,
-      `en-US:${rows[1]!.name}`,
-      `de-DE:${deTexts['forward_side']}`,
-    ]);
+    await expect
+      .poll(said)
+      .toEqual([
+        `en-US:${rows[0]!.name}`,
+        `de-DE:${deTexts['take_a_break']} ${deTexts['next_exercise']}:`,
+        `en-US:${rows[1]!.name}`,
+        `de-DE:${deTexts['forward_side']}`,
+      ]);
   });
 });

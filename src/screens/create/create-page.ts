@@ -68,29 +68,30 @@ export class CreatePage extends ScreenElement {
         <h2>${this.t.text('add_exercises')}</h2>
         <ul class="exercises">
           ${editor.exercises.map(
-            (exercise) => html`<li>
-              <button type="button" class="row" @click=${(e: Event) => this.onPick(e, exercise)}>
-                <img src=${exerciseThumbPath(exercise.id)} alt="" width="56" height="56" loading="lazy" decoding="async" />
-                <span class="name">${exercise.name}</span>
-                <span class="add">${icons.plus}</span>
-              </button>
-              <button
-                type="button"
-                class="info"
-                aria-haspopup="dialog"
-                aria-label=${guideOpenLabel(exercise.name, lang)}
-                @click=${(e: Event) => this.onGuide(e, exercise)}
-              >
-                ${icons.info}
-              </button>
-            </li>`,
+            (exercise) =>
+              html`<li>
+                <button type="button" class="row" @click=${(e: Event) => this.onPick(e, exercise)}>
+                  <img src=${exerciseThumbPath(exercise.id)} alt="" width="56" height="56" loading="lazy" decoding="async" />
+                  <span class="name">${exercise.name}</span>
+                  <span class="add">${icons.plus}</span>
+                </button>
+                <button
+                  type="button"
+                  class="info"
+                  aria-haspopup="dialog"
+                  aria-label=${guideOpenLabel(exercise.name, lang)}
+                  @click=${(e: Event) => this.onGuide(e, exercise)}
+                >
+                  ${icons.info}
+                </button>
+              </li>`,
           )}
         </ul>
       </div>
       <footer>
-        ${editor.saveFailed
-          ? html`<app-notice-line .text=${controlLabel('notSaved', this.services.translator.language)}></app-notice-line>`
-          : nothing}
+        ${
+          editor.saveFailed ? html`<app-notice-line .text=${controlLabel('notSaved', this.services.translator.language)}></app-notice-line>` : nothing
+        }
         <button type="button" class="primary" aria-disabled=${editor.canSave ? 'false' : 'true'} @click=${this.onSave}>
           ${this.t.text(editor.editing ? 'save' : 'add')}
         </button>
@@ -111,14 +112,15 @@ export class CreatePage extends ScreenElement {
     const remove = controlLabel('remove', lang);
     return html`<ol class="tiles">
       ${editor.selected.map(
-        (entry, position) => html`<li class="tile">
-          <img src=${exerciseThumbPath(entry.id)} alt="" width="108" height="108" decoding="async" />
-          <span class="number" aria-hidden="true">${position + 1}</span>
-          <span class="name">${entry.name}</span>
-          <button type="button" class="remove" aria-label=${`${remove} ${entry.name}`} @click=${() => this.onRemove(position)}>
-            <span>${icons.close}</span>
-          </button>
-        </li>`,
+        (entry, position) =>
+          html`<li class="tile">
+            <img src=${exerciseThumbPath(entry.id)} alt="" width="108" height="108" decoding="async" />
+            <span class="number" aria-hidden="true">${position + 1}</span>
+            <span class="name">${entry.name}</span>
+            <button type="button" class="remove" aria-label=${`${remove} ${entry.name}`} @click=${() => this.onRemove(position)}>
+              <span>${icons.close}</span>
+            </button>
+          </li>`,
       )}
     </ol>`;
   }

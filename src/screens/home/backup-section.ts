@@ -203,11 +203,16 @@ export class BackupSection extends LitElement {
     return html`<div class="confirm" role="group" aria-labelledby="confirm-heading">
       <h4 id="confirm-heading" tabindex="-1">${this.label('importConfirm')}</h4>
       <dl>
-        <dt>${this.label('routinesCount')}</dt><dd class="routines">${summary.routines}</dd>
-        <dt>${this.label('runsCount')}</dt><dd class="runs">${summary.runs}</dd>
-        <dt>${t('workouts')}</dt><dd class="workouts">${summary.workouts}</dd>
-        <dt>${t('minutes')}</dt><dd class="minutes">${summary.minutes}</dd>
-        <dt>${t('calories')}</dt><dd class="calories">${summary.calories}</dd>
+        <dt>${this.label('routinesCount')}</dt>
+        <dd class="routines">${summary.routines}</dd>
+        <dt>${this.label('runsCount')}</dt>
+        <dd class="runs">${summary.runs}</dd>
+        <dt>${t('workouts')}</dt>
+        <dd class="workouts">${summary.workouts}</dd>
+        <dt>${t('minutes')}</dt>
+        <dd class="minutes">${summary.minutes}</dd>
+        <dt>${t('calories')}</dt>
+        <dd class="calories">${summary.calories}</dd>
       </dl>
       <div class="actions">
         <button type="button" class="cancel" ?disabled=${this.busy} @click=${() => void this.cancel()}>${this.label('cancel')}</button>

@@ -188,16 +188,24 @@ export class Tab1Page extends ScreenElement {
     return html`<section class=${id} aria-labelledby="${id}-label">
       <div class="label-bar">
         <h2 id="${id}-label">${label}</h2>
-        ${addType
-          ? html`<button type="button" class="add" @click=${() => this.addWorkout(addType)}>
-              ${icons.plus}<span>${this.t.text('add_workout')}</span>
-            </button>`
-          : nothing}
+        ${
+          addType
+            ? html`<button type="button" class="add" @click=${() => this.addWorkout(addType)}>
+                ${icons.plus}<span>${this.t.text('add_workout')}</span>
+              </button>`
+            : nothing
+        }
       </div>
       <ul class="row">
-        ${row.length === 0
-          ? html`<li aria-hidden="true"><div class="slot"></div></li>`
-          : repeat(row, (w) => w.id, (w) => this.card(w, first))}
+        ${
+          row.length === 0
+            ? html`<li aria-hidden="true"><div class="slot"></div></li>`
+            : repeat(
+                row,
+                (w) => w.id,
+                (w) => this.card(w, first),
+              )
+        }
       </ul>
     </section>`;
   }

@@ -9,7 +9,15 @@ import type { Stepper } from '../../ui/stepper.ts';
 import './workout-page.ts';
 import type { WorkoutPage } from './workout-page.ts';
 
-const en = { minute: 'minute', minutes_small: 'minutes', seconds: 'seconds', minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', select_resttime: 'Rest between exercises' };
+const en = {
+  minute: 'minute',
+  minutes_small: 'minutes',
+  seconds: 'seconds',
+  minutes: 'Minutes',
+  calories: 'Calories',
+  exercises: 'exercises',
+  select_resttime: 'Rest between exercises',
+};
 
 function row(exercise_id: number, workout_id: number): WorkoutExercise {
   return { exercise_id, workout_id, time1: 40, time2: 45, time3: 50, time4: 60, name: `Exercise ${exercise_id}`, image: `ex${exercise_id}.jpg` };
