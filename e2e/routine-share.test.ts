@@ -22,7 +22,10 @@ for (const combo of routineMatrix) {
     test.use({ locale: combo.language, colorScheme: combo.colorScheme, viewport: combo.viewport });
     const t = (key: string, values?: Record<string, string | number>) => text(combo.language, key, values);
 
-    test('a routine goes out as a link and a QR code, and comes in, in a fresh browser, as a routine of one’s own', async ({ page, browser }, info) => {
+    test('a routine goes out as a link and a QR code, and comes in, in a fresh browser, as a routine of one’s own', async ({
+      page,
+      browser,
+    }, info) => {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await openApp(page);
       const card = home(page).locator('.card').first();
@@ -31,7 +34,9 @@ for (const combo of routineMatrix) {
       await expect(workout(page).getByRole('heading', { level: 1 })).toBeVisible();
       const planNames = await workout(page).locator('.plan li strong').allTextContents();
 
-      await workout(page).getByRole('button', { name: t('routine_share'), exact: true }).click();
+      await workout(page)
+        .getByRole('button', { name: t('routine_share'), exact: true })
+        .click();
       const sheet = workout(page).locator('app-share-sheet').getByRole('dialog');
       await expect(sheet).toBeVisible();
       await expect(sheet.getByRole('img', { name: t('routine_qr') })).toBeVisible();
@@ -47,7 +52,13 @@ for (const combo of routineMatrix) {
       await expect(sheet).toBeHidden();
 
       // Opened elsewhere: a new browser with nothing stored.
-      const other = await browser.newContext({ locale: combo.language, colorScheme: combo.colorScheme, viewport: combo.viewport, hasTouch: true, serviceWorkers: 'block' });
+      const other = await browser.newContext({
+        locale: combo.language,
+        colorScheme: combo.colorScheme,
+        viewport: combo.viewport,
+        hasTouch: true,
+        serviceWorkers: 'block',
+      });
       const phone = await other.newPage();
       await phone.goto(link);
       await expect(shared(phone).getByRole('heading', { name: title })).toBeVisible();
@@ -57,7 +68,9 @@ for (const combo of routineMatrix) {
       await phone.screenshot({ path: info.outputPath('shared-routine.png'), fullPage: true });
       // Reading it stored nothing.
       expect(await customIds(phone)).toEqual([]);
-      await shared(phone).getByRole('button', { name: t('routine_add_mine') }).click();
+      await shared(phone)
+        .getByRole('button', { name: t('routine_add_mine') })
+        .click();
       await expect(shared(phone)).toHaveCount(0);
       await expect(phone.locator('app-undo-notice').getByRole('status')).toHaveText(t('routine_added'));
       await expect(home(phone).locator('section.custom .card', { hasText: title })).toBeVisible();
@@ -74,7 +87,9 @@ for (const combo of routineMatrix) {
       await expect(shared(page).getByRole('alert')).toHaveText(t('routine_link_damaged'));
       await expect(shared(page).getByRole('button', { name: t('routine_add_mine') })).toHaveCount(0);
       await expectAxeClean(page, 'a refused link');
-      await shared(page).getByRole('button', { name: t('routine_home') }).click();
+      await shared(page)
+        .getByRole('button', { name: t('routine_home') })
+        .click();
       await expect(home(page)).toBeVisible();
       expect(await stored(page, 'key_workouts')).toBe(before);
     });

@@ -5,7 +5,7 @@ import type { Device } from '../platform/device.ts';
 import type { FilePort } from '../platform/files.ts';
 import type { LaunchLink } from '../platform/launch-link.ts';
 import type { ClipboardPort, LinkShare } from '../platform/link-share.ts';
-import type { FirstScreenMemo } from '../platform/first-screen.ts';
+import type { FirstScreenMemo } from '../platform/first-screen/memo.ts';
 import type { PageReload } from '../platform/page-reload.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
 import type { Random } from '../platform/random.ts';

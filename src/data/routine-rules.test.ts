@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  checkTitle,
-  fitTitle,
-  isEntryTime,
-  kindOf,
-  moveEntry,
-  stepTime,
-  toEntryTime,
-  visibleLength,
-} from './routine-rules.ts';
+import { checkTitle, fitTitle, isEntryTime, kindOf, moveEntry, stepTime, toEntryTime, visibleLength } from './routine-rules.ts';
 
 describe('titles', () => {
   it.each<[string, unknown, ReturnType<typeof checkTitle>]>([

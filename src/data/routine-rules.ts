@@ -44,9 +44,7 @@ const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
 /** Characters as a reader counts them: an emoji made of several code points is one. */
 export function visibleLength(text: string): number {
   if (typeof Intl !== 'undefined' && 'Segmenter' in Intl) {
-    let n = 0;
-    for (const _ of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) n++;
-    return n;
+    return [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length;
   }
   return [...text].length;
 }
@@ -71,18 +69,17 @@ export function fitTitle(text: string): string {
     typeof Intl !== 'undefined' && 'Segmenter' in Intl
       ? [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(one)].map((s) => s.segment)
       : [...one];
-  return parts.slice(0, TITLE_MAX_LENGTH - 1).join('').trimEnd() + '…';
+  return (
+    parts
+      .slice(0, TITLE_MAX_LENGTH - 1)
+      .join('')
+      .trimEnd() + '…'
+  );
 }
 
 /** Whether a time is one the editor offers: 10 to 300 seconds in steps of 5. */
 export function isEntryTime(value: unknown): value is number {
-  return (
-    typeof value === 'number' &&
-    Number.isInteger(value) &&
-    value >= ENTRY_TIME_MIN &&
-    value <= ENTRY_TIME_MAX &&
-    value % ENTRY_TIME_STEP === 0
-  );
+  return typeof value === 'number' && Number.isInteger(value) && value >= ENTRY_TIME_MIN && value <= ENTRY_TIME_MAX && value % ENTRY_TIME_STEP === 0;
 }
 
 /** The nearest time the editor offers, for times stored before the limits or taken from a catalog level. */

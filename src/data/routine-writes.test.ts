@@ -3,14 +3,7 @@ import { FakeStore } from '../testing/fakes.ts';
 import type { Workout, WorkoutExercise } from './records.ts';
 import { changeRoutine, RoutineGone, SaveRefused, type RoutineChange } from './routine-writes.ts';
 import type { RoutineEntry } from './routine-rules.ts';
-import {
-  key_history,
-  key_last_cooldown,
-  key_last_id,
-  key_last_warmup,
-  key_workout_exercises,
-  key_workouts,
-} from './store-keys.ts';
+import { key_history, key_last_cooldown, key_last_id, key_last_warmup, key_workout_exercises, key_workouts } from './store-keys.ts';
 
 const catalog: Workout[] = [1, 2, 3, 4, 5, 6].map((id) => ({ id, title: `Routine ${id}`, image: `workout${id}.jpg`, difficulty: 1 }));
 const catalogRow = (exercise_id: number, workout_id: number, times = [40, 45, 50, 60]): WorkoutExercise => ({
@@ -68,7 +61,11 @@ describe('each change is one transaction', () => {
     ['edit with a new title', { op: 'edit', workoutId: 7, title: 'Legs', entries: [entry(4, 40)] }, [key_workout_exercises, key_workouts]],
     ['rename', { op: 'rename', workoutId: 7, title: 'Legs' }, [key_workouts]],
     ['delete', { op: 'delete', workoutId: 7 }, [key_workouts, key_workout_exercises, key_last_id]],
-    ['duplicate', { op: 'duplicate', sourceId: 1, difficulty: 1, title: (t) => `${t} (copy)` }, [key_workouts, key_workout_exercises, key_last_id, key_last_warmup]],
+    [
+      'duplicate',
+      { op: 'duplicate', sourceId: 1, difficulty: 1, title: (t) => `${t} (copy)` },
+      [key_workouts, key_workout_exercises, key_last_id, key_last_warmup],
+    ],
   ])('%s writes its keys in one update', async (_, change, keys) => {
     const store = storeWith();
     await changeRoutine(store, change);
@@ -110,7 +107,9 @@ describe('rename', () => {
 
 describe('delete', () => {
   it('removes the routine and its rows; other routines, their rows and the run log stay', async () => {
-    const history = JSON.stringify([{ ended: '2026-12-30T08:00:00.000Z', workout_id: 7, title: 'Warm Up #1', seconds: 300, calories: 16, entries: 2, plan_entries: 2 }]);
+    const history = JSON.stringify([
+      { ended: '2026-12-30T08:00:00.000Z', workout_id: 7, title: 'Warm Up #1', seconds: 300, calories: 16, entries: 2, plan_entries: 2 },
+    ]);
     const store = storeWith({ [key_history]: history });
     const outcome = await changeRoutine(store, { op: 'delete', workoutId: 7 });
     expect(json<Workout>(store, key_workouts)).toEqual([...catalog, theirs]);
@@ -132,7 +131,9 @@ describe('delete', () => {
   });
 
   it('an id only the run log still names is not given out again', async () => {
-    const history = JSON.stringify([{ ended: '2026-12-30T08:00:00.000Z', workout_id: 11, title: 'Old', seconds: 60, calories: 1, entries: 1, plan_entries: 1 }]);
+    const history = JSON.stringify([
+      { ended: '2026-12-30T08:00:00.000Z', workout_id: 11, title: 'Old', seconds: 60, calories: 1, entries: 1, plan_entries: 1 },
+    ]);
     const store = storeWith({ [key_history]: history });
     expect((await changeRoutine(store, { op: 'create', kind: 'warmup', entries: [entry(4, 40)] })).workoutId).toBe(12);
   });
@@ -240,9 +241,17 @@ describe('duplicate', () => {
   it('leaves out a row the plan skips at this level (time 0), and keeps it at level 4', async () => {
     const store = storeWith();
     await changeRoutine(store, { op: 'duplicate', sourceId: 4, difficulty: 3, title: (t) => t });
-    expect(json<WorkoutExercise>(store, key_workout_exercises).filter((r) => r.workout_id === 9).map((r) => r.exercise_id)).toEqual([12]);
+    expect(
+      json<WorkoutExercise>(store, key_workout_exercises)
+        .filter((r) => r.workout_id === 9)
+        .map((r) => r.exercise_id),
+    ).toEqual([12]);
     await changeRoutine(store, { op: 'duplicate', sourceId: 4, difficulty: 4, title: (t) => t });
-    expect(json<WorkoutExercise>(store, key_workout_exercises).filter((r) => r.workout_id === 10).map((r) => r.time1)).toEqual([35, 75]);
+    expect(
+      json<WorkoutExercise>(store, key_workout_exercises)
+        .filter((r) => r.workout_id === 10)
+        .map((r) => r.time1),
+    ).toEqual([35, 75]);
   });
 
   it('copies a custom routine of its kind, times brought within the limits', async () => {
@@ -250,7 +259,11 @@ describe('duplicate', () => {
     await changeRoutine(store, { op: 'duplicate', sourceId: 8, difficulty: 1, title: (t) => `${t} (2)` });
     const copy = json<Workout>(store, key_workouts).at(-1)!;
     expect(copy).toMatchObject({ id: 9, title: 'Cool Down #1 (2)', image: 'cooldown.jpg' });
-    expect(json<WorkoutExercise>(store, key_workout_exercises).filter((r) => r.workout_id === 9).map((r) => r.time1)).toEqual([20, 10]);
+    expect(
+      json<WorkoutExercise>(store, key_workout_exercises)
+        .filter((r) => r.workout_id === 9)
+        .map((r) => r.time1),
+    ).toEqual([20, 10]);
   });
 
   it('a routine with no rows to copy is refused', async () => {

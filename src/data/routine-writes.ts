@@ -14,14 +14,7 @@ import {
   type RoutineKind,
 } from './routine-rules.ts';
 import type { Workout, WorkoutExercise } from './records.ts';
-import {
-  key_history,
-  key_last_cooldown,
-  key_last_id,
-  key_last_warmup,
-  key_workout_exercises,
-  key_workouts,
-} from './store-keys.ts';
+import { key_history, key_last_cooldown, key_last_id, key_last_warmup, key_workout_exercises, key_workouts } from './store-keys.ts';
 
 /** Every key a routine change reads, in the order its values arrive; the run log only for the ids it names. */
 export const routineKeys = [key_workouts, key_workout_exercises, key_last_id, key_last_warmup, key_last_cooldown, key_history] as const;
@@ -104,8 +97,7 @@ function usedId(value: unknown): number {
 const field = (record: unknown, name: string): unknown =>
   typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function validTitle(title: string): string {
   const checked = checkTitle(title);

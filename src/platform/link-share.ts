@@ -15,7 +15,7 @@ interface ShareNavigator {
 
 /** The Web Share API; a browser without it offers nothing, and the caller copies instead. */
 export class WebLinkShare implements LinkShare {
-  constructor(private readonly nav: ShareNavigator | undefined = globalThis.navigator as ShareNavigator | undefined) {}
+  constructor(private readonly nav: ShareNavigator | undefined = globalThis.navigator) {}
 
   canShare(data: { title: string; url: string }): boolean {
     if (typeof this.nav?.share !== 'function') return false;

@@ -77,7 +77,13 @@ export class UndoNotice extends LitElement {
   }
 
   /** Shows the notice; `onUndo` runs when Undo is pressed within `ms`. */
-  offer(text: string, undoLabel: string, onUndo: (() => void) | undefined, ms = UNDO_MS, timers: Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'> = globalThis): void {
+  offer(
+    text: string,
+    undoLabel: string,
+    onUndo: (() => void) | undefined,
+    ms = UNDO_MS,
+    timers: Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'> = globalThis,
+  ): void {
     if (this.timer !== undefined) timers.clearTimeout(this.timer);
     this.text = text;
     this.undoLabel = undoLabel;

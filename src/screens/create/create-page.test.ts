@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RouteParams } from '../../app/routes.ts';
+import type { RouteParams } from '../../app/route-params.ts';
 import type { Exercise, WorkoutExercise } from '../../data/records.ts';
 import { key_exercises, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import { FakeAssets, FakeNav, FakeStore, fakeServices, flush } from '../../testing/fakes.ts';
@@ -32,7 +32,14 @@ const exercises: Exercise[] = [
   { id: 4, name: 'Bodyweight Squats', both_sides: 0, mini: 0 },
 ];
 const row7 = (exercise_id: number, name: string): WorkoutExercise => ({
-  exercise_id, workout_id: 7, time1: 25, time2: 25, time3: 25, time4: 25, name, image: `ex${exercise_id}.jpg`,
+  exercise_id,
+  workout_id: 7,
+  time1: 25,
+  time2: 25,
+  time3: 25,
+  time4: 25,
+  name,
+  image: `ex${exercise_id}.jpg`,
 });
 
 async function mount(params: RouteParams, store = new FakeStore(), language = 'en') {
@@ -44,7 +51,7 @@ async function mount(params: RouteParams, store = new FakeStore(), language = 'e
   services.translator.setDefaultLanguage('en');
   services.translator.setLanguage(language);
   await services.translator.whenReady();
-  const page = document.createElement('app-create') as CreatePage;
+  const page = document.createElement('app-create');
   page.params = params;
   page.services = services;
   document.body.append(page);
@@ -63,8 +70,12 @@ const picker = (root: ShadowRoot) => root.querySelector('app-exercise-picker')!.
 const rows = (root: ShadowRoot) => [...picker(root).querySelectorAll<HTMLButtonElement>('.row')];
 const entryList = (root: ShadowRoot) => root.querySelector('app-routine-entries')?.shadowRoot;
 const entries = (root: ShadowRoot) =>
-  [...(entryList(root)?.querySelectorAll('li') ?? [])].map((li) => `${li.querySelector('.number')!.textContent} ${li.querySelector('.name')!.textContent} ${li.querySelector('output .visually-hidden')!.textContent}`);
-const entryButton = (root: ShadowRoot, index: number, control: string) => entryList(root)!.querySelectorAll('li')[index]!.querySelector<HTMLButtonElement>(`.${control}`)!;
+  [...(entryList(root)?.querySelectorAll('li') ?? [])].map(
+    (li) =>
+      `${li.querySelector('.number')!.textContent} ${li.querySelector('.name')!.textContent} ${li.querySelector('output .visually-hidden')!.textContent}`,
+  );
+const entryButton = (root: ShadowRoot, index: number, control: string) =>
+  entryList(root)!.querySelectorAll('li')[index]!.querySelector<HTMLButtonElement>(`.${control}`)!;
 const backButton = (root: ShadowRoot) => root.querySelector('app-title-bar')!.shadowRoot!.querySelector<HTMLButtonElement>('.back')!;
 
 afterEach(() => document.body.replaceChildren());
@@ -77,7 +88,7 @@ describe('CreatePage', () => {
   ])('%j is titled %s with the button %s', async (params, title, button) => {
     const { root } = await mount(params);
     expect(heading(root)).toBe(title);
-    expect(saveButton(root).textContent!.trim()).toBe(button);
+    expect(saveButton(root).textContent.trim()).toBe(button);
   });
 
   it.each([
@@ -150,9 +161,12 @@ describe('CreatePage', () => {
   });
 
   it('the time for all sets every entry, from 10 to 300', async () => {
-    const { page, root } = await mount({ workoutID: '7', workoutName: 'Warm Up #1' }, new FakeStore({
-      [key_workout_exercises]: JSON.stringify([row7(4, 'Bodyweight Squats')]),
-    }));
+    const { page, root } = await mount(
+      { workoutID: '7', workoutName: 'Warm Up #1' },
+      new FakeStore({
+        [key_workout_exercises]: JSON.stringify([row7(4, 'Bodyweight Squats')]),
+      }),
+    );
     const stepper = root.querySelector('app-stepper')!;
     const shown = () => [stepper.label, `${stepper.valueText} ${stepper.unit}`];
     expect(shown()).toEqual(['Exercise Interval', '25 seconds']);

@@ -6,7 +6,7 @@ import type { ConfirmDialog } from '../../ui/confirm-dialog.ts';
 import '../../ui/confirm-dialog.ts';
 import { guideOpenLabel, type GuideSheet } from '../../ui/guide-sheet.ts';
 import '../../ui/guide-sheet.ts';
-import { controlLabel } from '../../ui/labels.ts';
+import { controlLabel } from '../../i18n/labels.ts';
 import '../../ui/notice-line.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import '../../ui/stepper.ts';
@@ -94,7 +94,6 @@ export class CreatePage extends ScreenElement {
                 id="name"
                 type="text"
                 autocomplete="off"
-                enterkeyhint="done"
                 .value=${editor.title}
                 aria-invalid=${title ? 'true' : 'false'}
                 aria-describedby=${title ? 'name-problem' : nothing}
@@ -152,18 +151,24 @@ export class CreatePage extends ScreenElement {
 
   private renderFooter(editor: CustomWorkoutEditor, block: SaveBlock | undefined) {
     const t = this.text;
-    return html`${editor.saveProblem === 'gone'
-        ? html`<div class="gone">
-            <app-notice-line .text=${t('routine_gone')}></app-notice-line>
-            <button type="button" class="secondary save-new" @click=${() => void editor.saveAsNew()}>${t('routine_save_as_new')}</button>
-          </div>`
-        : nothing}
+    return html`${
+        editor.saveProblem === 'gone'
+          ? html`<div class="gone">
+              <app-notice-line .text=${t('routine_gone')}></app-notice-line>
+              <button type="button" class="secondary save-new" @click=${() => void editor.saveAsNew()}>${t('routine_save_as_new')}</button>
+            </div>`
+          : nothing
+      }
       ${editor.saveFailed ? html`<app-notice-line .text=${controlLabel('notSaved', this.uiLanguage)}></app-notice-line>` : nothing}
       ${block ? html`<p class="reason" id="save-reason">${t(blockKeys[block])}</p>` : nothing}
       <div class="buttons">
-        ${editor.editing
-          ? html`<button type="button" class="secondary delete" aria-haspopup="dialog" @click=${() => void this.deleteRoutine()}>${t('routine_delete')}</button>`
-          : nothing}
+        ${
+          editor.editing
+            ? html`<button type="button" class="secondary delete" aria-haspopup="dialog" @click=${() => void this.deleteRoutine()}>
+                ${t('routine_delete')}
+              </button>`
+            : nothing
+        }
         <button
           type="button"
           class="primary save"

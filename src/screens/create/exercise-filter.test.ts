@@ -7,7 +7,13 @@ const exercises = [ex(1, 'Arm Circles'), ex(4, 'Bodyweight Squats'), ex(12, 'Cat
 const row = (exercise_id: number, workout_id: number) => ({ exercise_id, workout_id }) as WorkoutExercise;
 // 1 and 4 warm up, 12 and 20 cool down, 4 does both; 30 is in no catalog routine, only in a custom one.
 const kinds = exerciseKinds([row(1, 1), row(4, 2), row(4, 5), row(12, 4), row(20, 6), row(30, 7)]);
-const german: Record<number, string> = { 1: 'Armkreisen', 4: 'Kniebeugen', 12: 'Katze-Kuh', 20: 'Stellung des Kindes', 30: 'Gehende Ausfallschritte' };
+const german: Record<number, string> = {
+  1: 'Armkreisen',
+  4: 'Kniebeugen',
+  12: 'Katze-Kuh',
+  20: 'Stellung des Kindes',
+  30: 'Gehende Ausfallschritte',
+};
 
 describe('filterExercises', () => {
   it.each<[string, ExerciseQuery, number[]]>([

@@ -9,7 +9,8 @@ export function exerciseKinds(rows: readonly WorkoutExercise[]): ReadonlyMap<num
   const kinds = new Map<number, Set<RoutineKind>>();
   for (const row of rows) {
     const id = Number(row.workout_id);
-    const kind: RoutineKind | undefined = id >= 1 && id <= LAST_WARMUP_ID ? 'warmup' : id > LAST_WARMUP_ID && id <= LAST_COOLDOWN_ID ? 'cooldown' : undefined;
+    const kind: RoutineKind | undefined =
+      id >= 1 && id <= LAST_WARMUP_ID ? 'warmup' : id > LAST_WARMUP_ID && id <= LAST_COOLDOWN_ID ? 'cooldown' : undefined;
     if (!kind) continue;
     const set = kinds.get(row.exercise_id) ?? new Set<RoutineKind>();
     set.add(kind);

@@ -43,33 +43,41 @@ export class ExercisePicker extends LitElement {
         </select>
       </div>
       <p class="visually-hidden" aria-live="polite">${shown.length === 0 ? t('routine_no_match') : ''}</p>
-      ${shown.length === 0
-        ? html`<p class="none">${t('routine_no_match')}</p>`
-        : html`<ul class="exercises">
-            ${shown.map((exercise) => {
-              const name = this.nameOf(exercise);
-              const count = this.counts.get(exercise.id) ?? 0;
-              return html`<li>
-                <button
-                  type="button"
-                  class="row"
-                  aria-describedby=${count > 0 ? `chosen-${exercise.id}` : nothing}
-                  @click=${(e: Event) => this.fire('pick', exercise, e)}
-                >
-                  <span class="picture">
-                    <img src=${exerciseThumbPath(exercise.id)} alt="" width="56" height="56" loading="lazy" decoding="async" />
-                    ${count > 0 ? html`<span class="count" aria-hidden="true">${count}×</span>` : nothing}
-                  </span>
-                  <span class="name">${name}</span>
-                  ${count > 0 ? html`<span class="visually-hidden" id="chosen-${exercise.id}">${fill(t('routine_chosen'), { count })}</span>` : nothing}
-                  <span class="add">${icons.plus}</span>
-                </button>
-                <button type="button" class="info" aria-haspopup="dialog" aria-label=${this.guideLabel(name)} @click=${(e: Event) => this.fire('guide', exercise, e)}>
-                  ${icons.info}
-                </button>
-              </li>`;
-            })}
-          </ul>`}`;
+      ${
+        shown.length === 0
+          ? html`<p class="none">${t('routine_no_match')}</p>`
+          : html`<ul class="exercises">
+              ${shown.map((exercise) => {
+                const name = this.nameOf(exercise);
+                const count = this.counts.get(exercise.id) ?? 0;
+                return html`<li>
+                  <button
+                    type="button"
+                    class="row"
+                    aria-describedby=${count > 0 ? `chosen-${exercise.id}` : nothing}
+                    @click=${(e: Event) => this.fire('pick', exercise, e)}
+                  >
+                    <span class="picture">
+                      <img src=${exerciseThumbPath(exercise.id)} alt="" width="56" height="56" loading="lazy" decoding="async" />
+                      ${count > 0 ? html`<span class="count" aria-hidden="true">${count}×</span>` : nothing}
+                    </span>
+                    <span class="name">${name}</span>
+                    ${count > 0 ? html`<span class="visually-hidden" id="chosen-${exercise.id}">${fill(t('routine_chosen'), { count })}</span>` : nothing}
+                    <span class="add">${icons.plus}</span>
+                  </button>
+                  <button
+                    type="button"
+                    class="info"
+                    aria-haspopup="dialog"
+                    aria-label=${this.guideLabel(name)}
+                    @click=${(e: Event) => this.fire('guide', exercise, e)}
+                  >
+                    ${icons.info}
+                  </button>
+                </li>`;
+              })}
+            </ul>`
+      }`;
   }
 
   private onKind(event: Event): void {

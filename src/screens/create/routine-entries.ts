@@ -51,7 +51,10 @@ export class RoutineEntries extends LitElement {
         this.entries,
         (_, i) => i,
         (entry, i) => {
-          const cls = [i === this.dragFrom ? 'dragging' : '', i === this.dragTo && this.dragTo !== this.dragFrom ? `target${this.dragTo > this.dragFrom ? ' below' : ''}` : ''].join(' ');
+          const cls = [
+            i === this.dragFrom ? 'dragging' : '',
+            i === this.dragTo && this.dragTo !== this.dragFrom ? `target${this.dragTo > this.dragFrom ? ' below' : ''}` : '',
+          ].join(' ');
           const atMin = entry.time <= ENTRY_TIME_MIN;
           const atMax = entry.time >= ENTRY_TIME_MAX;
           return html`<li class=${cls}>
@@ -65,24 +68,58 @@ export class RoutineEntries extends LitElement {
             <span class="name">${entry.name}</span>
             <span class="controls">
               <span class="time" role="group" aria-label=${fill(t('routine_time_of'), { name: entry.name })}>
-                <button type="button" class="round less" aria-label=${`${this.labels.less} ${entry.name}`} aria-disabled=${atMin ? 'true' : 'false'} @click=${() => !atMin && this.fire('step', { index: i, up: false })}>
+                <button
+                  type="button"
+                  class="round less"
+                  aria-label=${`${this.labels.less} ${entry.name}`}
+                  aria-disabled=${atMin ? 'true' : 'false'}
+                  @click=${() => !atMin && this.fire('step', { index: i, up: false })}
+                >
                   ${minusIcon}
                 </button>
-                <output><span class="value" aria-hidden="true">${entry.time} s</span><span class="visually-hidden">${entry.time} ${this.labels.seconds}</span><span class="limits">${range}</span></output>
-                <button type="button" class="round more" aria-label=${`${this.labels.more} ${entry.name}`} aria-disabled=${atMax ? 'true' : 'false'} @click=${() => !atMax && this.fire('step', { index: i, up: true })}>
+                <output
+                  ><span class="value" aria-hidden="true">${entry.time} s</span
+                  ><span class="visually-hidden">${entry.time} ${this.labels.seconds}</span><span class="limits">${range}</span></output
+                >
+                <button
+                  type="button"
+                  class="round more"
+                  aria-label=${`${this.labels.more} ${entry.name}`}
+                  aria-disabled=${atMax ? 'true' : 'false'}
+                  @click=${() => !atMax && this.fire('step', { index: i, up: true })}
+                >
                   ${plusIcon}
                 </button>
               </span>
               <span class="order">
-                <button type="button" class="round up" aria-label=${fill(t('routine_move_up'), { name: entry.name })} aria-disabled=${i === 0 ? 'true' : 'false'} @click=${() => i > 0 && this.fire('move', { index: i, to: i - 1 })}>
+                <button
+                  type="button"
+                  class="round up"
+                  aria-label=${fill(t('routine_move_up'), { name: entry.name })}
+                  aria-disabled=${i === 0 ? 'true' : 'false'}
+                  @click=${() => i > 0 && this.fire('move', { index: i, to: i - 1 })}
+                >
                   ${upIcon}
                 </button>
-                <button type="button" class="round down" aria-label=${fill(t('routine_move_down'), { name: entry.name })} aria-disabled=${i === total - 1 ? 'true' : 'false'} @click=${() => i < total - 1 && this.fire('move', { index: i, to: i + 1 })}>
+                <button
+                  type="button"
+                  class="round down"
+                  aria-label=${fill(t('routine_move_down'), { name: entry.name })}
+                  aria-disabled=${i === total - 1 ? 'true' : 'false'}
+                  @click=${() => i < total - 1 && this.fire('move', { index: i, to: i + 1 })}
+                >
                   ${downIcon}
                 </button>
               </span>
             </span>
-            <button type="button" class="round remove" aria-label=${`${this.labels.remove} ${entry.name}`} @click=${() => this.fire('remove', { index: i })}>${icons.close}</button>
+            <button
+              type="button"
+              class="round remove"
+              aria-label=${`${this.labels.remove} ${entry.name}`}
+              @click=${() => this.fire('remove', { index: i })}
+            >
+              ${icons.close}
+            </button>
           </li>`;
         },
       )}

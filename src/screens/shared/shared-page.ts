@@ -4,7 +4,7 @@ import { IMAGE_FOLDER, thumbImageName } from '../../data/records.ts';
 import { kindImage } from '../../data/routine-rules.ts';
 import { countPhrase } from '../../i18n/plural.ts';
 import { icons } from '../../ui/icons.ts';
-import { controlLabel } from '../../ui/labels.ts';
+import { controlLabel } from '../../i18n/labels.ts';
 import '../../ui/notice-line.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { bannerStyles, figureStyles, screenStyles } from '../../ui/theme.ts';
@@ -161,17 +161,23 @@ export class SharedPage extends ScreenElement {
     const t = (key: string) => this.t.text(key);
     const lang = this.services.translator.language;
     return html`
-      <app-title-bar .heading=${t('routine_shared_heading')} .backLabel=${controlLabel('back', lang)} @back=${() => this.services.nav.pop()}></app-title-bar>
-      ${s.problem
-        ? html`<div class="content">
-              <p class="refused" role="alert">${t(problemKeys[s.problem])}</p>
-            </div>
-            <footer>
-              <button type="button" class="primary" @click=${() => this.services.nav.pop()}>${t('routine_home')}</button>
-            </footer>`
-        : s.routine
-          ? this.renderRoutine(s, t, lang)
-          : nothing}
+      <app-title-bar
+        .heading=${t('routine_shared_heading')}
+        .backLabel=${controlLabel('back', lang)}
+        @back=${() => this.services.nav.pop()}
+      ></app-title-bar>
+      ${
+        s.problem
+          ? html`<div class="content">
+                <p class="refused" role="alert">${t(problemKeys[s.problem])}</p>
+              </div>
+              <footer>
+                <button type="button" class="primary" @click=${() => this.services.nav.pop()}>${t('routine_home')}</button>
+              </footer>`
+          : s.routine
+            ? this.renderRoutine(s, t, lang)
+            : nothing
+      }
     `;
   }
 
@@ -197,13 +203,21 @@ export class SharedPage extends ScreenElement {
         <h3>${countPhrase(s.items.length, lang, controlLabel('exerciseOne', lang), t('exercises'))}</h3>
         <ol class="plan">
           ${s.items.map(
-            (item) => html`<li>
-              <img src=${IMAGE_FOLDER + thumbImageName(`ex${item.exercise_id}.jpg`)} alt="" width="64" height="64" loading="lazy" decoding="async" />
-              <span class="entry">
-                <strong>${item.name}</strong>
-                <span>${item.twoSided ? '2 x ' : ''}${item.time} ${t('seconds')}</span>
-              </span>
-            </li>`,
+            (item) =>
+              html`<li>
+                <img
+                  src=${IMAGE_FOLDER + thumbImageName(`ex${item.exercise_id}.jpg`)}
+                  alt=""
+                  width="64"
+                  height="64"
+                  loading="lazy"
+                  decoding="async"
+                />
+                <span class="entry">
+                  <strong>${item.name}</strong>
+                  <span>${item.twoSided ? '2 x ' : ''}${item.time} ${t('seconds')}</span>
+                </span>
+              </li>`,
           )}
         </ol>
         ${s.addFailed ? html`<app-notice-line .text=${controlLabel('notSaved', lang)}></app-notice-line>` : nothing}

@@ -10,9 +10,18 @@ const exercises = [
   { id: 9, name: 'Arm Circles', both_sides: 2, mini: 0 },
 ];
 const workouts = [{ id: 1, title: 'Full Body', image: 'workout1.jpg', difficulty: 1 }];
-const link = encodeShare({ title: 'From Ana 🌞', kind: 'cooldown', entries: [{ exercise_id: 9, time: 30 }, { exercise_id: 4, time: 45 }] });
+const link = encodeShare({
+  title: 'From Ana 🌞',
+  kind: 'cooldown',
+  entries: [
+    { exercise_id: 9, time: 30 },
+    { exercise_id: 4, time: 45 },
+  ],
+});
 
-function open(store = new FakeStore({ [key_exercises]: JSON.stringify(exercises), [key_workouts]: JSON.stringify(workouts), [key_workout_exercises]: '[]' })) {
+function open(
+  store = new FakeStore({ [key_exercises]: JSON.stringify(exercises), [key_workouts]: JSON.stringify(workouts), [key_workout_exercises]: '[]' }),
+) {
   const bus = new EventBus();
   const published: string[] = [];
   bus.subscribe('create:updated', (json) => published.push(json));
@@ -40,7 +49,10 @@ describe('a shared routine', () => {
     const [first, second] = await Promise.all([state.add(), state.add()]);
     expect(first).toBe(7);
     expect(second).toBeUndefined();
-    expect(JSON.parse(store.data.get(key_workouts) as string)).toEqual([...workouts, { id: 7, title: 'From Ana 🌞', image: 'cooldown.jpg', difficulty: 1 }]);
+    expect(JSON.parse(store.data.get(key_workouts) as string)).toEqual([
+      ...workouts,
+      { id: 7, title: 'From Ana 🌞', image: 'cooldown.jpg', difficulty: 1 },
+    ]);
     expect(JSON.parse(store.data.get(key_workout_exercises) as string)).toEqual([
       { exercise_id: 9, workout_id: 7, time1: 30, time2: 30, time3: 30, time4: 30, name: 'Arm Circles', image: 'ex9.jpg' },
       { exercise_id: 4, workout_id: 7, time1: 45, time2: 45, time3: 45, time4: 45, name: 'Bodyweight Squats', image: 'ex4.jpg' },

@@ -1,5 +1,6 @@
 import type { EventBus } from '../../app/event-bus.ts';
 import { readList, readNumber } from '../../data/catalog.ts';
+import { estimateRun, getTimer } from '../../data/durations.ts';
 import { changeRoutine } from '../../data/routine-writes.ts';
 import { readShare, type SharedRoutine, type ShareProblem } from '../../data/share-link.ts';
 import { key_exercises, key_rest_time } from '../../data/store-keys.ts';
@@ -24,7 +25,6 @@ export const problemKeys: Readonly<Record<ShareProblem, string>> = {
   empty: 'routine_link_empty',
 };
 
-const LEAD_IN_SECONDS = 5;
 const DEFAULT_REST = 15;
 
 /**
@@ -49,7 +49,10 @@ export class SharedRoutineState {
 
   /** Reads the link; nothing is stored by reading it. */
   async open(fragment: string): Promise<void> {
-    const [exercises, rest] = await Promise.all([readList(this.ports.store, key_exercises), readNumber(this.ports.store, key_rest_time, DEFAULT_REST)]);
+    const [exercises, rest] = await Promise.all([
+      readList(this.ports.store, key_exercises),
+      readNumber(this.ports.store, key_rest_time, DEFAULT_REST),
+    ]);
     const names = new Map((exercises.ok ? exercises.list : []).map((e) => [e.id, e.name]));
     const read = readShare(fragment, new Set(names.keys()));
     this.restTime = Number.isInteger(rest) && rest >= 5 ? rest : DEFAULT_REST;
@@ -64,11 +67,9 @@ export class SharedRoutineState {
 
   /** The run's length and calories, counted as the workout screen counts them: both sides, rests, the countdown. */
   get estimate(): { seconds: number; calories: number } {
-    const bouts = this.items.flatMap((item) => (item.twoSided ? [item.time, item.time] : [item.time]));
-    if (bouts.length === 0) return { seconds: 0, calories: 0 };
-    const exercised = bouts.reduce((sum, t) => sum + t, 0);
-    const rests = Math.max(this.restTime, LEAD_IN_SECONDS) * (bouts.length - 1);
-    return { seconds: LEAD_IN_SECONDS + exercised + rests, calories: Math.floor((16 * exercised) / 60) };
+    const bouts = this.items.flatMap((item) => (item.twoSided ? [item.time, item.time] : [item.time])).map((realTime) => ({ realTime }));
+    const { totalTimeNumber, calories } = estimateRun(bouts, this.restTime);
+    return { seconds: totalTimeNumber, calories };
   }
 
   /** Stores the routine as a new custom routine with a new id; resolves with that id, or undefined. */
@@ -94,9 +95,5 @@ export class SharedRoutineState {
   }
 }
 
-/** Seconds as "mm:ss". */
-export function clockText(seconds: number): string {
-  const m = Math.floor(seconds / 60);
-  const r = seconds % 60;
-  return `${String(m).padStart(2, '0')}:${String(r).padStart(2, '0')}`;
-}
+/** Seconds as "mm:ss", as the workout screen shows its estimate. */
+export const clockText = getTimer;

@@ -10,7 +10,14 @@ const workouts = [
   { id: 8, title: 'x'.repeat(70), image: 'cooldown.jpg', difficulty: 1 },
 ];
 const row = (exercise_id: number, workout_id: number, t: [number, number, number, number]) => ({
-  exercise_id, workout_id, time1: t[0], time2: t[1], time3: t[2], time4: t[3], name: `E${exercise_id}`, image: `ex${exercise_id}.jpg`,
+  exercise_id,
+  workout_id,
+  time1: t[0],
+  time2: t[1],
+  time3: t[2],
+  time4: t[3],
+  name: `E${exercise_id}`,
+  image: `ex${exercise_id}.jpg`,
 });
 const rows = [row(4, 2, [40, 45, 50, 60]), row(9, 2, [40, 30, 0, 35]), row(6, 8, [5, 5, 5, 5]), row(12, 8, [400, 400, 400, 400])];
 const store = () => new FakeStore({ [key_workouts]: JSON.stringify(workouts), [key_workout_exercises]: JSON.stringify(rows) });
@@ -37,10 +44,31 @@ describe('routine actions', () => {
   });
 
   it.each<[number, number, Array<[number, number]>]>([
-    [1, 2, [[4, 40], [9, 40]]],
+    [
+      1,
+      2,
+      [
+        [4, 40],
+        [9, 40],
+      ],
+    ],
     [3, 2, [[4, 50]]],
-    [4, 2, [[4, 60], [9, 35]]],
-    [1, 8, [[6, 10], [12, 300]]],
+    [
+      4,
+      2,
+      [
+        [4, 60],
+        [9, 35],
+      ],
+    ],
+    [
+      1,
+      8,
+      [
+        [6, 10],
+        [12, 300],
+      ],
+    ],
   ])('at level %i routine %i is shared with these exercises and times', async (difficulty, id, entries) => {
     const shared = await sharedRoutineOf(store(), id, difficulty);
     expect(shared?.entries.map((e) => [e.exercise_id, e.time])).toEqual(entries);

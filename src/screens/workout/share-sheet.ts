@@ -97,20 +97,24 @@ export class ShareSheet extends LitElement {
     return html`<dialog aria-labelledby="share-heading" @close=${() => (this.status = '')}>
       <h2 id="share-heading">${fill(t('routine_share_heading'), { title: routine.title })}</h2>
       <p>${t('routine_share_text')}</p>
-      ${this.qr
-        ? html`<svg class="qr" role="img" aria-label=${t('routine_qr')} viewBox="0 0 ${this.qr.size} ${this.qr.size}" shape-rendering="crispEdges">
-            <rect width="100%" height="100%" fill="#fff"></rect>
-            <path fill="#000" d=${this.qr.path}></path>
-          </svg>`
-        : nothing}
+      ${
+        this.qr
+          ? html`<svg class="qr" role="img" aria-label=${t('routine_qr')} viewBox="0 0 ${this.qr.size} ${this.qr.size}" shape-rendering="crispEdges">
+              <rect width="100%" height="100%" fill="#fff"></rect>
+              <path fill="#000" d=${this.qr.path}></path>
+            </svg>`
+          : nothing
+      }
       <label for="link">${t('routine_link')}</label>
       <input id="link" readonly .value=${this.link} @focus=${() => this.input?.select()} />
       <div class="actions">
         <button type="button" class="secondary" @click=${() => this.close()}>${t('routine_close')}</button>
         <button type="button" class=${ports.share.canShare(data) ? 'secondary' : 'confirm'} @click=${this.copy}>${t('routine_copy_link')}</button>
-        ${ports.share.canShare(data)
-          ? html`<button type="button" class="confirm" @click=${() => void this.send(data)}>${t('routine_send_link')}</button>`
-          : nothing}
+        ${
+          ports.share.canShare(data)
+            ? html`<button type="button" class="confirm" @click=${() => void this.send(data)}>${t('routine_send_link')}</button>`
+            : nothing
+        }
       </div>
       <p class="status" role="status">${this.status}</p>
     </dialog>`;

@@ -4,7 +4,7 @@ import { repeat } from 'lit/directives/repeat.js';
 import { countPhrase } from '../../i18n/plural.ts';
 import { IMAGE_FOLDER, thumbImageName, type PlanEntry } from '../../data/records.ts';
 import { icons } from '../../ui/icons.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import '../../ui/notice-line.ts';
 import '../../ui/stepper.ts';
@@ -235,15 +235,15 @@ export class WorkoutPage extends ScreenElement {
         <button slot="action" type="button" class="share" aria-haspopup="dialog" aria-label=${t('routine_share')} @click=${() => void this.share()}>
           ${shareIcon}
         </button>
-        ${s.editable
-          ? html`<button slot="action" type="button" class="edit" aria-label=${this.label('edit')} @click=${() => this.edit()}>
-              ${icons.pencil}
-            </button>`
-          : nothing}
+        ${
+          s.editable
+            ? html`<button slot="action" type="button" class="edit" aria-label=${this.label('edit')} @click=${() => this.edit()}>
+                ${icons.pencil}
+              </button>`
+            : nothing
+        }
       </app-title-bar>
-      <div class="banner">
-        ${s.workoutImage ? html`<img src=${s.workoutImage} alt="" width="390" height="219" decoding="async" />` : nothing}
-      </div>
+      <div class="banner">${s.workoutImage ? html`<img src=${s.workoutImage} alt="" width="390" height="219" decoding="async" />` : nothing}</div>
       <div class="content">
         <section class="summary card">
           <div class="figure">
@@ -268,13 +268,19 @@ export class WorkoutPage extends ScreenElement {
         <h2 class="count">${countPhrase(s.totalExercises, this.services.translator.language, this.label('exerciseOne'), t('exercises'))}</h2>
         ${s.built && !s.canStart ? html`<p class="empty">${this.label('emptyPlan')}</p>` : nothing}
         <ol class="plan">
-          ${repeat(items, (e) => e, (e) => this.item(e))}
+          ${repeat(
+            items,
+            (e) => e,
+            (e) => this.item(e),
+          )}
         </ol>
         <div class="actions">
           <button type="button" class="copy" @click=${() => void this.copy()}>${t('routine_copy')}</button>
-          ${s.editable
-            ? html`<button type="button" class="delete" aria-haspopup="dialog" @click=${() => void this.delete()}>${t('routine_delete')}</button>`
-            : nothing}
+          ${
+            s.editable
+              ? html`<button type="button" class="delete" aria-haspopup="dialog" @click=${() => void this.delete()}>${t('routine_delete')}</button>`
+              : nothing
+          }
         </div>
         <app-notice-line .text=${this.actionProblem}></app-notice-line>
       </div>
