@@ -369,7 +369,17 @@ test.describe('under a German browser', () => {
     const guideControl = /^So geht /;
     await expect
       .poll(async () => (await iconControlNames(editor(page))).filter((name) => !guideControl.test(name)))
-      .toEqual(['Zurück', 'Entfernen Arm Circles', 'Weniger', 'Mehr', 'Schließen']);
+      .toEqual([
+        'Zurück',
+        'Weniger',
+        'Mehr',
+        'Weniger Arm Circles',
+        'Mehr Arm Circles',
+        'Arm Circles nach oben',
+        'Arm Circles nach unten',
+        'Entfernen Arm Circles',
+        'Schließen',
+      ]);
     const rows = await editor(page).locator('.exercises .name').allTextContents();
     expect((await iconControlNames(editor(page))).filter((name) => guideControl.test(name))).toEqual(rows.map((n) => `So geht ${n}`));
     await editor(page).getByRole('button', { name: 'Hinzufügen', exact: true }).click();
@@ -378,7 +388,7 @@ test.describe('under a German browser', () => {
     // Routines of the user's own are named in English in every language.
     await home(page).getByRole('button', { name: 'Warm Up #1', exact: true }).click();
     await expect(workout(page).locator('.plan li')).toHaveCount(1);
-    expect(await iconControlNames(workout(page))).toEqual(['Zurück', 'Bearbeiten', 'Weniger', 'Mehr', 'Schließen']);
+    expect(await iconControlNames(workout(page))).toEqual(['Zurück', 'Teilen', 'Bearbeiten', 'Weniger', 'Mehr', 'Schließen']);
     await workout(page).getByRole('button', { name: 'Zurück' }).click();
 
     await openRoutine(page, 'Aufwärmen Unterkörper');

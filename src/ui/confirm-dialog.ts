@@ -1,4 +1,4 @@
-import { html, LitElement } from 'lit';
+import { html, LitElement, nothing } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { dialogStyles } from './dialog-styles.ts';
 
@@ -26,12 +26,16 @@ export class ConfirmDialog extends LitElement {
   override render() {
     const t = this.texts;
     return html`<dialog aria-labelledby="heading" aria-describedby="text" @cancel=${this.onCancel} @close=${() => this.settle(false)}>
-      <h2 id="heading">${t.heading}</h2>
-      <p id="text">${t.text}</p>
-      <div class="actions">
-        <button type="button" class="secondary" autofocus @click=${() => this.settle(false)}>${t.cancel}</button>
-        <button type="button" class="confirm" @click=${() => this.settle(true)}>${t.confirm}</button>
-      </div>
+      ${
+        t.heading
+          ? html`<h2 id="heading">${t.heading}</h2>
+              <p id="text">${t.text}</p>
+              <div class="actions">
+                <button type="button" class="secondary" autofocus @click=${() => this.settle(false)}>${t.cancel}</button>
+                <button type="button" class="confirm" @click=${() => this.settle(true)}>${t.confirm}</button>
+              </div>`
+          : nothing
+      }
     </dialog>`;
   }
 

@@ -103,6 +103,13 @@ export class CreatePage extends ScreenElement {
           </div>
           ${title ? html`<p class="field-problem" id="name-problem">${t(blockKeys[title])}</p>` : nothing}
           ${editor.selected.length === 0 ? nothing : this.renderEntries(editor)}
+          ${
+            editor.editing
+              ? html`<button type="button" class="secondary delete" aria-haspopup="dialog" @click=${() => void this.deleteRoutine()}>
+                  ${t('routine_delete')}
+                </button>`
+              : nothing
+          }
         </div>
         <p class="visually-hidden" aria-live="polite">${this.announcement}</p>
         <section class="pick" aria-labelledby="pick-heading">
@@ -162,13 +169,6 @@ export class CreatePage extends ScreenElement {
       ${editor.saveFailed ? html`<app-notice-line .text=${controlLabel('notSaved', this.uiLanguage)}></app-notice-line>` : nothing}
       ${block ? html`<p class="reason" id="save-reason">${t(blockKeys[block])}</p>` : nothing}
       <div class="buttons">
-        ${
-          editor.editing
-            ? html`<button type="button" class="secondary delete" aria-haspopup="dialog" @click=${() => void this.deleteRoutine()}>
-                ${t('routine_delete')}
-              </button>`
-            : nothing
-        }
         <button
           type="button"
           class="primary save"

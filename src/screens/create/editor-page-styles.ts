@@ -127,6 +127,10 @@ export const editorStyles = css`
     outline: 3px solid var(--k-primary-text);
     outline-offset: 2px;
   }
+  .delete {
+    display: block;
+    margin: 16px 0 0 auto;
+  }
   .gone {
     display: flex;
     flex-direction: column;

@@ -62,9 +62,9 @@ export class ExercisePicker extends LitElement {
                       ${count > 0 ? html`<span class="count" aria-hidden="true">${count}×</span>` : nothing}
                     </span>
                     <span class="name">${name}</span>
-                    ${count > 0 ? html`<span class="visually-hidden" id="chosen-${exercise.id}">${fill(t('routine_chosen'), { count })}</span>` : nothing}
                     <span class="add">${icons.plus}</span>
                   </button>
+                  ${count > 0 ? html`<span class="visually-hidden" id="chosen-${exercise.id}">${fill(t('routine_chosen'), { count })}</span>` : nothing}
                   <button
                     type="button"
                     class="info"
