@@ -27,6 +27,8 @@ async function expectAxeClean(page: Page, what: string): Promise<void> {
 /** Drags an entry of the editor's routine by its handle, with the pointer, onto the place of another. */
 async function dragEntry(page: Page, from: number, to: number): Promise<void> {
   const rows = editor(page).locator('app-routine-entries li');
+  // Both rows in view: the list's middle in the middle of the screen.
+  await rows.nth(Math.floor((from + to) / 2)).evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const grip = (await rows.nth(from).locator('.grip').boundingBox())!;
   const target = (await rows.nth(to).boundingBox())!;
   await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
@@ -211,6 +213,49 @@ for (const combo of routineMatrix) {
     });
   });
 }
+
+test.describe('dragging on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a row dragged to the top edge scrolls the screen and lands first, by touch too', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+    const rows = editor(page).locator('.exercises .row');
+    const picked: string[] = [];
+    for (let n = 0; n < 7; n++) {
+      picked.push(((await rows.nth(n).locator('.name').textContent()) ?? '').trim());
+      await rows.nth(n).click();
+    }
+    const entries = editor(page).locator('app-routine-entries li');
+    // The last row in the middle of the screen, clear of the footer; the first far above.
+    await entries.nth(6).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await expect(entries.nth(0)).not.toBeInViewport();
+    const before = await editor(page).evaluate((el) => el.scrollTop);
+
+    // Held at the top edge, the screen scrolls until the first row is reached.
+    const grip = (await entries.nth(6).locator('.grip').boundingBox())!;
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) await page.mouse.move(grip.x + grip.width / 2, grip.y - ((grip.y - 20) * i) / 6);
+    await page.clock.runFor(3000);
+    expect(await editor(page).evaluate((el) => el.scrollTop)).toBeLessThan(before - 200);
+    await page.mouse.up();
+    await expect.poll(() => entryNames(page)).toEqual([picked[6], ...picked.slice(0, 6)]);
+
+    // A finger on the handle moves a row as the pointer does: the first one back down past the second.
+    const first = (await entries.nth(0).locator('.grip').boundingBox())!;
+    const second = (await entries.nth(1).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: first.x + first.width / 2, y }] });
+    await touch('touchStart', first.y + first.height / 2);
+    for (let i = 1; i <= 6; i++)
+      await touch('touchMove', first.y + first.height / 2 + ((second.y + second.height - 6 - first.y - first.height / 2) * i) / 6);
+    await touch('touchEnd', 0);
+    await expect.poll(() => entryNames(page)).toEqual([picked[0], picked[6], ...picked.slice(1, 6)]);
+  });
+});
 
 test.describe('two tabs', () => {
   const customCards = (p: Page) => home(p).locator('section.custom .card');
