@@ -167,6 +167,7 @@ export class CreatePage extends ScreenElement {
           : nothing
       }
       ${editor.saveFailed ? html`<app-notice-line .text=${controlLabel('notSaved', this.uiLanguage)}></app-notice-line>` : nothing}
+      ${editor.deleteFailed ? html`<app-notice-line .text=${t('routine_not_deleted')}></app-notice-line>` : nothing}
       ${block ? html`<p class="reason" id="save-reason">${t(blockKeys[block])}</p>` : nothing}
       <div class="buttons">
         <button
@@ -259,6 +260,8 @@ export class CreatePage extends ScreenElement {
     if (!deleted) return;
     editor.discard();
     this.services.nav.back('', {});
+    // Deleted in another tab already: what the user asked for is done, with nothing to undo.
+    if (deleted === 'gone') return;
     undoNotice().offer(fill(t('routine_deleted'), { title: name }), t('routine_undo'), () => void restoreDeleted(this.services, deleted.removed));
   }
 }

@@ -671,7 +671,7 @@ describe('names, order and times', () => {
     const store = withMine();
     const { editor, published } = await openOn(store, edit7);
     const result = await editor.deleteRoutine();
-    expect(result?.removed.rows).toHaveLength(2);
+    expect(result !== 'gone' && result?.removed.rows).toHaveLength(2);
     expect(stored<Workout>(store, key_workouts).map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 8]);
     expect(published).toEqual([store.data.get(key_workouts)]);
   });
@@ -682,5 +682,20 @@ describe('names, order and times', () => {
     expect(editor.dirty).toBe(true);
     editor.discard();
     expect(editor.dirty).toBe(false);
+  });
+
+  it.each<[string, (store: FakeStore) => void, string | undefined, boolean]>([
+    ['another tab deleted it first', (store) => store.data.set(key_workouts, JSON.stringify(catalogWorkouts)), 'gone', false],
+    ['the store refuses', (store) => store.failSet.add(key_workouts), undefined, true],
+  ])('a deletion when %s writes nothing and says what happened', async (_, fault, result, failed) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = withMine();
+    const { editor, published } = await openOn(store, edit7);
+    fault(store);
+    const before = store.writes.length;
+    expect(await editor.deleteRoutine()).toBe(result);
+    expect(editor.deleteFailed).toBe(failed);
+    expect(store.writes.length).toBe(before);
+    expect(published).toEqual([]);
   });
 });

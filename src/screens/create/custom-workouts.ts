@@ -85,6 +85,8 @@ export class CustomWorkoutEditor {
   private openedWith = '';
   /** The last save did not reach the store, or found the routine gone; the screen says so until the next try. */
   saveProblem: SaveProblem | undefined;
+  /** The last deletion did not reach the store. */
+  deleteFailed = false;
 
   constructor(
     private readonly ports: EditorPorts,
@@ -289,19 +291,23 @@ export class CustomWorkoutEditor {
     await this.save();
   }
 
-  /** Deletes the routine being edited, in one transaction; resolves with what an undo needs, or undefined. */
-  async deleteRoutine(): Promise<{ removed: RemovedRoutine; workoutsJson: string } | undefined> {
+  /**
+   * Deletes the routine being edited, in one transaction. Resolves with what an undo needs, with
+   * 'gone' when another tab deleted it first, or undefined when the store refused (`deleteFailed`).
+   */
+  async deleteRoutine(): Promise<{ removed: RemovedRoutine; workoutsJson: string } | 'gone' | undefined> {
     if (!this.editing || this.saving) return undefined;
     this.saving = true;
+    this.deleteFailed = false;
     this.onChange();
     try {
       const { removed, workoutsJson } = await changeRoutine(this.ports.store, { op: 'delete', workoutId: this.workoutID });
       this.ports.bus.publish('create:updated', workoutsJson);
       return { removed: removed!, workoutsJson };
     } catch (error) {
-      const gone = error instanceof RoutineGone;
-      if (!gone) console.error('deleting the routine failed', error);
-      this.saveProblem = gone ? 'gone' : 'failed';
+      if (error instanceof RoutineGone) return 'gone';
+      console.error('deleting the routine failed', error);
+      this.deleteFailed = true;
       return undefined;
     } finally {
       this.saving = false;
