@@ -224,6 +224,6 @@ test('a shared routine’s link opens offline, from the worker’s copy of the a
   await expect(tab.locator('app-shared').getByRole('heading', { name: workouts[0]!.title })).toBeVisible();
   await tab.locator('app-shared').getByRole('button', { name: 'Add to my routines' }).click();
   await expect(tab.locator('app-tab1 section.custom .card')).toHaveText([workouts[0]!.title]);
-  expect(JSON.parse(String(await stored(tab, 'key_workouts'))).at(-1)).toMatchObject({ id: 7, title: workouts[0]!.title });
+  expect((JSON.parse(String(await stored(tab, 'key_workouts'))) as Workout[]).at(-1)).toMatchObject({ id: 7, title: workouts[0]!.title });
   await context.setOffline(false);
 });
