@@ -12,7 +12,8 @@ import type { FilePort } from '../platform/files.ts';
 import type { PageReload } from '../platform/page-reload.ts';
 import type { HistoryPort } from '../platform/history.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
-import type { SoundPlayer } from '../platform/sound.ts';
+import type { PlannedSound, SoundPlayer } from '../platform/sound.ts';
+import type { PageLifecycle } from '../platform/page-lifecycle.ts';
 import type { Phrase, Speech } from '../platform/speech.ts';
 import { ForeignValueError, type Store, type StoreChange, type StoredValue, type StoreWrites } from '../platform/store.ts';
 import type { TickHandle, TickSource } from '../platform/ticks.ts';
@@ -182,6 +183,31 @@ export class FakeSound implements SoundPlayer {
 
   play(name: string): void {
     this.played.push(name);
+  }
+
+  /** Every cue planned ahead, in order, with what became of it; `refusing` makes new ones gone at once. */
+  readonly scheduled: Array<{ name: string; at: number; state: PlannedSound['state'] }> = [];
+  refusing = false;
+  retimes = 0;
+
+  schedule(name: string, at: number): PlannedSound {
+    const cue = { name, at, state: (this.refusing ? 'gone' : 'set') as PlannedSound['state'] };
+    this.scheduled.push(cue);
+    return {
+      get state() {
+        return cue.state;
+      },
+      cancel: () => void (cue.state = 'gone'),
+    };
+  }
+
+  retime(): void {
+    this.retimes++;
+  }
+
+  /** The planned cues that were not cancelled, as "name@at". */
+  get pending(): string[] {
+    return this.scheduled.filter((c) => c.state !== 'gone').map((c) => `${c.name}@${c.at}`);
   }
 }
 
@@ -374,5 +400,29 @@ export class FakeFiles implements FilePort {
 
   async pick(): Promise<string | undefined> {
     return this.nextPick;
+  }
+}
+
+/** A page the test freezes and thaws. */
+export class FakeLifecycle implements PageLifecycle {
+  private readonly frozen = new Set<() => void>();
+  private readonly resumed = new Set<() => void>();
+
+  onFrozen(cb: () => void): () => void {
+    this.frozen.add(cb);
+    return () => this.frozen.delete(cb);
+  }
+  onResumed(cb: () => void): () => void {
+    this.resumed.add(cb);
+    return () => this.resumed.delete(cb);
+  }
+  get listening(): number {
+    return this.frozen.size + this.resumed.size;
+  }
+  freeze(): void {
+    for (const cb of [...this.frozen]) cb();
+  }
+  resume(): void {
+    for (const cb of [...this.resumed]) cb();
   }
 }

@@ -53,7 +53,8 @@ export const BREAK_EXTENSION = 10;
 /** A tick this early still counts its second: tick sources and the clock may round apart. */
 const EARLY_TICK_MS = 50;
 
-type Phase = 'waiting' | 'countdown' | 'exercise' | 'break';
+/** What the run's seconds are counted for; 'waiting' when none are (paused, waiting for keep-awake, ended). */
+export type Phase = 'waiting' | 'countdown' | 'exercise' | 'break';
 type Cue = 'start' | 'done';
 
 function wholeNumber(text: string | undefined, fallback: number): number {
@@ -198,6 +199,13 @@ export class TrainingEngine implements RunTotals {
     this.unsubscribers = [visibility.onHidden(() => this.onHidden()), visibility.onShown(() => this.onShown())];
     this.getStats();
     this.basicSettings();
+  }
+
+  /** The phase being counted, its seconds left, and the clock time its current second began: what cues are planned from. */
+  get counting(): { phase: Phase; left: number; since: number } {
+    const phase = this.closed || this.completed ? 'waiting' : this.phase;
+    const left = phase === 'countdown' ? this.countdownLeft : phase === 'exercise' ? this.timer : this.breakAmount;
+    return { phase, left, since: this.countedTo };
   }
 
   get finished(): boolean {
