@@ -14,6 +14,7 @@ import type { HistoryPort } from '../platform/history.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
 import type { PlannedSound, SoundPlayer } from '../platform/sound.ts';
 import type { PageLifecycle } from '../platform/page-lifecycle.ts';
+import type { MediaAction, MediaControls, NowPlaying } from '../platform/media-session.ts';
 import type { Phrase, Speech } from '../platform/speech.ts';
 import { ForeignValueError, type Store, type StoreChange, type StoredValue, type StoreWrites } from '../platform/store.ts';
 import type { TickHandle, TickSource } from '../platform/ticks.ts';
@@ -333,6 +334,8 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     sound: new FakeSound(),
     vibrator: new FakeVibrator(),
     speech: new FakeSpeech(),
+    media: new FakeMediaControls(),
+    lifecycle: new FakeLifecycle(),
     random: () => 0,
     device: new FakeDevice(),
     files: new FakeFiles(),
@@ -424,5 +427,32 @@ export class FakeLifecycle implements PageLifecycle {
   }
   resume(): void {
     for (const cb of [...this.resumed]) cb();
+  }
+}
+
+/** Media controls that keep what they were given; `press` acts as the system's buttons do. */
+export class FakeMediaControls implements MediaControls {
+  shown: NowPlaying | undefined;
+  playing: boolean | undefined;
+  handlers: Partial<Record<MediaAction, () => void>> = {};
+  clears = 0;
+
+  show(now: NowPlaying): void {
+    this.shown = { ...now };
+  }
+  setPlaying(playing: boolean): void {
+    this.playing = playing;
+  }
+  handle(handlers: Readonly<Record<MediaAction, () => void>>): void {
+    this.handlers = { ...handlers };
+  }
+  clear(): void {
+    this.clears++;
+    this.shown = undefined;
+    this.playing = undefined;
+    this.handlers = {};
+  }
+  press(action: MediaAction): void {
+    this.handlers[action]?.();
   }
 }
