@@ -183,13 +183,16 @@ describe('WebAudioPlayer', () => {
       expect(context.state).toBe('suspended');
     });
 
-    it('without output timestamps, maps by the context time', async () => {
+    it.each<[string, (c: ReturnType<typeof fakeContext>['context']) => void]>([
+      ['without output timestamps', (c) => (c.getOutputTimestamp = undefined as never)],
+      ['with a stale output timestamp, as after the page was frozen', (c) => (c.stamp = { contextTime: 10, performanceTime: 1000 })],
+    ])('%s, maps by the context time less its latency', async (_, change) => {
       const { sound, context, sources } = await plannedPlayer();
-      context.stamp = undefined;
-      context.getOutputTimestamp = undefined as never;
+      Object.assign(context, { baseLatency: 0.01, outputLatency: 0.03 });
+      change(context);
       sound.schedule('tick', 6500);
       await flush();
-      expect(sources.at(-1)!.when).toBeCloseTo(11.54, 6);
+      expect(sources.at(-1)!.when).toBeCloseTo(11.5, 6);
     });
 
     it('cancel silences a cue to come, once, and lets the context rest', async () => {
@@ -235,11 +238,13 @@ describe('WebAudioPlayer', () => {
     });
 
     it('retime moves cues to come back onto the page clock when the audio clock has drifted, and leaves small errors alone', async () => {
-      const { sound, context, sources } = await plannedPlayer();
+      const { sound, context, sources, clock } = await plannedPlayer();
       sound.schedule('tick', 60_000);
       await flush();
       const first = sources.at(-1)!;
       expect(first.when).toBeCloseTo(65, 6);
+      clock.ms = 25_000;
+      context.currentTime = 30.04;
       context.stamp = { contextTime: 30.002, performanceTime: 25_000 };
       sound.retime();
       expect(first.stopped).toBe(false);

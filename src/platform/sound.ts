@@ -35,6 +35,8 @@ export interface SoundPlayer {
 const LATE_S = 0.02;
 /** Cues closer than this are left as they are by a retime: replacing them could cut them. */
 const RETIME_LEAD_S = 0.1;
+/** An output timestamp older than this is stale. */
+const STAMP_AGE_MS = 250;
 /** The drift from the page's clock that a retime corrects. */
 const RETIME_DRIFT_S = 0.004;
 
@@ -149,13 +151,18 @@ export class WebAudioPlayer implements SoundPlayer {
 
   /** Where the page's moment `at` falls on the audio clock, as heard: output latency included. */
   private audioTime(context: AudioContext, at: number): number {
+    const now = this.clock.now();
     try {
       const stamp = context.getOutputTimestamp?.();
-      if (stamp?.contextTime !== undefined && stamp.performanceTime) return stamp.contextTime + (at - stamp.performanceTime) / 1000;
+      // A stamp from before the page was frozen pairs an audio time with a page time long gone.
+      if (stamp?.contextTime !== undefined && stamp.performanceTime && Math.abs(now - stamp.performanceTime) < STAMP_AGE_MS) {
+        return stamp.contextTime + (at - stamp.performanceTime) / 1000;
+      }
     } catch {
       // Fall back on the context's own time below.
     }
-    return context.currentTime + (at - this.clock.now()) / 1000;
+    const latency = (context.baseLatency || 0) + (context.outputLatency || 0);
+    return context.currentTime + (at - now) / 1000 - latency;
   }
 
   private setOnClock(cue: Planned): void {
