@@ -19,6 +19,7 @@ interface Start {
   duration: number;
 }
 interface Recorded {
+  spoken: Array<{ text: string; perf: number }>;
   starts: Start[];
   stops: Array<{ id: number; currentTime: number; perf: number }>;
   samples: Array<{ perf: number; ctxTime: number; stampPerf: number; state: string }>;
@@ -33,8 +34,25 @@ interface RunShape {
 
 /** Records every start and stop of a buffer source with both clocks, and samples the audio clock against the page's. */
 function instrument(): void {
-  const rec: Recorded = { starts: [], stops: [], samples: [], events: [] };
+  const rec: Recorded = { spoken: [], starts: [], stops: [], samples: [], events: [] };
   (window as unknown as { recorded: Recorded }).recorded = rec;
+  // Headless Chromium has no voices: an English one is lent, and what the page asks it to say is kept with the time it asked.
+  const voice = { lang: 'en-US', localService: true, default: true, name: 'en-US', voiceURI: 'en-US' };
+  speechSynthesis.getVoices = () => [voice as unknown as SpeechSynthesisVoice];
+  Object.defineProperty(SpeechSynthesisUtterance.prototype, 'voice', {
+    configurable: true,
+    get(this: { lent?: unknown }) {
+      return this.lent ?? null;
+    },
+    set(this: { lent?: unknown }, v: unknown) {
+      this.lent = v;
+    },
+  });
+  speechSynthesis.speak = (u: SpeechSynthesisUtterance) => {
+    rec.spoken.push({ text: u.text, perf: performance.now() });
+    queueMicrotask(() => u.dispatchEvent(new Event('end')));
+  };
+  speechSynthesis.cancel = () => undefined;
   const contexts = new Set<BaseAudioContext>();
   const ids = new WeakMap<AudioBufferSourceNode, number>();
   const proto = AudioBufferSourceNode.prototype;
@@ -233,6 +251,16 @@ test.describe('cues of a hidden page', () => {
           ` ${inFrozen.length} frozen cues; ${live.length} cues played at once, ${live.filter((l) => l.perf > hidden && l.perf < shown).length} of them while hidden;` +
           ` set up to ${Math.round(Math.max(...leads))} s ahead; ${rec.stops.length} stops; context states while hidden: ${[...new Set(rec.samples.filter((s) => s.perf > hidden && s.perf < shown).map((s) => s.state))].join(', ')}`,
       );
+      // What the voice was asked to say, and when: at each countdown's start and each break's.
+      const said = (from: number, to: number) => rec.spoken.filter((x) => x.perf >= from && x.perf < to);
+      const moments = expected.flatMap((c) => (c.name === 'start' ? [c.at - 5000] : c.name === 'done' ? [c.at] : []));
+      const hiddenMoments = moments.filter((m) => m > hidden + 100 && m < shown - 100);
+      const late = hiddenMoments.map((m) => {
+        const asked = said(m - 50, shown)[0]?.perf;
+        return asked === undefined ? 'none' : `${((asked - m) / 1000).toFixed(1)} s`;
+      });
+      console.log(`speech while shown: ${said(0, hidden).length} phrases; while hidden: ${said(hidden, shown).length} phrases for ${late.length} moments, asked after: ${late.join(', ')}`);
+      expect(said(0, hidden).length, 'the lent voice was asked while shown').toBeGreaterThan(0);
       for (const cue of inHidden) expect(near(planned, cue), `${cue.name} at ${Math.round(cue.at - shape.origin)} ms set once`).toHaveLength(1);
       for (const cue of inFrozen) expect(near(planned, cue), `${cue.name} at ${Math.round(cue.at - shape.origin)} ms, frozen, not set`).toEqual([]);
       // Nothing else was set: every planned cue is one of the run's, and none sounded twice.
