@@ -34,7 +34,7 @@ export async function launchHidden(): Promise<HiddenBrowser> {
   const endpoint = await new Promise<string>((resolve, reject) => {
     let seen = '';
     const timer = setTimeout(() => reject(new Error(`Chromium gave no DevTools address: ${seen}`)), 30_000);
-    chrome.stderr!.on('data', (chunk: Buffer) => {
+    chrome.stderr.on('data', (chunk: Buffer) => {
       seen += chunk.toString();
       const found = /DevTools listening on (ws:\/\/\S+)/.exec(seen);
       if (found) {

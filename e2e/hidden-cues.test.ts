@@ -38,7 +38,7 @@ function instrument(): void {
   (window as unknown as { recorded: Recorded }).recorded = rec;
   // Headless Chromium has no voices: an English one is lent, and what the page asks it to say is kept with the time it asked.
   const voice = { lang: 'en-US', localService: true, default: true, name: 'en-US', voiceURI: 'en-US' };
-  speechSynthesis.getVoices = () => [voice as unknown as SpeechSynthesisVoice];
+  speechSynthesis.getVoices = () => [voice];
   Object.defineProperty(SpeechSynthesisUtterance.prototype, 'voice', {
     configurable: true,
     get(this: { lent?: unknown }) {
@@ -81,7 +81,8 @@ function instrument(): void {
   const sample = () => {
     for (const context of contexts) {
       const stamp = (context as AudioContext).getOutputTimestamp();
-      if (stamp.performanceTime) rec.samples.push({ perf: performance.now(), ctxTime: stamp.contextTime!, stampPerf: stamp.performanceTime, state: context.state });
+      if (stamp.performanceTime)
+        rec.samples.push({ perf: performance.now(), ctxTime: stamp.contextTime!, stampPerf: stamp.performanceTime, state: context.state });
     }
   };
   (window as unknown as { sample: () => void }).sample = sample;
@@ -136,7 +137,7 @@ async function startRun(hb: HiddenBrowser, baseURL: string, pauseWhenHidden: boo
       () =>
         new Promise<void>((resolve, reject) => {
           const open = indexedDB.open('kelvanto');
-          open.onerror = () => reject(open.error);
+          open.onerror = () => reject(new Error(`store not opened: ${String(open.error)}`));
           open.onsuccess = () => {
             const tx = open.result.transaction('state', 'readwrite');
             tx.objectStore('state').put('1', 'key_pause_hidden');
@@ -152,7 +153,13 @@ async function startRun(hb: HiddenBrowser, baseURL: string, pauseWhenHidden: boo
   const handle = await page.waitForFunction(
     () => {
       const engine = (document.querySelector('app-training') as unknown as { engine?: Record<string, unknown> } | null)?.engine as
-        | { counting: { phase: string; since: number }; activeSeconds: number; exercises: Array<{ realTime: number }>; restTime: number; pauseWhenHidden: boolean }
+        | {
+            counting: { phase: string; since: number };
+            activeSeconds: number;
+            exercises: Array<{ realTime: number }>;
+            restTime: number;
+            pauseWhenHidden: boolean;
+          }
         | undefined;
       if (!engine || engine.counting.phase === 'waiting') return undefined;
       return {
@@ -165,11 +172,16 @@ async function startRun(hb: HiddenBrowser, baseURL: string, pauseWhenHidden: boo
     { timeout: 15_000, polling: 50 },
   );
   const shape = (await handle.jsonValue()) as RunShape & { pauseWhenHidden: boolean };
-  await page.waitForFunction((on: boolean) => (document.querySelector('app-training') as unknown as { engine: { pauseWhenHidden: boolean } }).engine.pauseWhenHidden === on, {}, pauseWhenHidden);
+  await page.waitForFunction(
+    (on: boolean) => (document.querySelector('app-training') as unknown as { engine: { pauseWhenHidden: boolean } }).engine.pauseWhenHidden === on,
+    {},
+    pauseWhenHidden,
+  );
   return shape;
 }
 
-const recorded = (page: Page) => page.evaluate(() => ((window as unknown as { sample: () => void }).sample(), (window as unknown as { recorded: Recorded }).recorded));
+const recorded = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { sample: () => void }).sample(), (window as unknown as { recorded: Recorded }).recorded));
 
 /**
  * The page time at which the audio clock reached `when`, from two samples of both clocks taken on
@@ -197,7 +209,9 @@ async function sampling(page: Page, ms: number): Promise<void> {
 test.describe('cues of a hidden page', () => {
   test.describe.configure({ timeout: 420_000 });
 
-  test('three minutes really hidden, frozen for part of it: each cue set once on the audio clock at its second, none for the frozen seconds', async ({ baseURL }) => {
+  test('three minutes really hidden, frozen for part of it: each cue set once on the audio clock at its second, none for the frozen seconds', async ({
+    baseURL,
+  }) => {
     const hb = await launchHidden();
     try {
       const { page } = hb;
@@ -242,7 +256,8 @@ test.describe('cues of a hidden page', () => {
       expect(inHidden.length, 'cues fall in the hidden stretch').toBeGreaterThanOrEqual(12);
       expect(inFrozen.length, 'cues fall in the frozen stretch').toBeGreaterThan(0);
 
-      const near = (list: typeof planned, cue: { name: string; at: number }) => list.filter((p) => p.name === cue.name && Math.abs(p.heard - cue.at) < 500);
+      const near = (list: typeof planned, cue: { name: string; at: number }) =>
+        list.filter((p) => p.name === cue.name && Math.abs(p.heard - cue.at) < 500);
       const errors = inHidden.flatMap((cue) => near(planned, cue).map((p) => p.heard - cue.at));
       const worst = Math.max(...errors.map(Math.abs));
       const leads = planned.map((p) => p.when - p.currentTime);
@@ -259,13 +274,23 @@ test.describe('cues of a hidden page', () => {
         const asked = said(m - 50, shown)[0]?.perf;
         return asked === undefined ? 'none' : `${((asked - m) / 1000).toFixed(1)} s`;
       });
-      console.log(`speech while shown: ${said(0, hidden).length} phrases; while hidden: ${said(hidden, shown).length} phrases for ${late.length} moments, asked after: ${late.join(', ')}`);
+      console.log(
+        `speech while shown: ${said(0, hidden).length} phrases; while hidden: ${said(hidden, shown).length} phrases for ${late.length} moments, asked after: ${late.join(', ')}`,
+      );
       expect(said(0, hidden).length, 'the lent voice was asked while shown').toBeGreaterThan(0);
       for (const cue of inHidden) expect(near(planned, cue), `${cue.name} at ${Math.round(cue.at - shape.origin)} ms set once`).toHaveLength(1);
       for (const cue of inFrozen) expect(near(planned, cue), `${cue.name} at ${Math.round(cue.at - shape.origin)} ms, frozen, not set`).toEqual([]);
       // Nothing else was set: every planned cue is one of the run's, and none sounded twice.
-      for (const p of planned) expect(expected.some((c) => c.name === p.name && Math.abs(p.heard - c.at) < 500), `${p.name} heard at ${Math.round(p.heard - shape.origin)} ms`).toBe(true);
-      for (const l of live) expect(inHidden.some((c) => c.name === l.name && l.perf - c.at > -100 && l.perf - c.at < 1100), `${l.name} played again at ${Math.round(l.perf - shape.origin)} ms`).toBe(false);
+      for (const p of planned)
+        expect(
+          expected.some((c) => c.name === p.name && Math.abs(p.heard - c.at) < 500),
+          `${p.name} heard at ${Math.round(p.heard - shape.origin)} ms`,
+        ).toBe(true);
+      for (const l of live)
+        expect(
+          inHidden.some((c) => c.name === l.name && l.perf - c.at > -100 && l.perf - c.at < 1100),
+          `${l.name} played again at ${Math.round(l.perf - shape.origin)} ms`,
+        ).toBe(false);
       expect(worst).toBeLessThanOrEqual(30);
       expect(hb.problems).toEqual([]);
     } finally {
@@ -289,7 +314,9 @@ test.describe('cues of a hidden page', () => {
       expect(before, 'cues played while shown').toBeGreaterThan(0);
       const hidden = rec.events.find((e) => e.type === 'visibilitychange' && e.state === 'hidden')!.perf;
       expect(rec.starts.filter((s) => s.perf > hidden && s.when > 0)).toEqual([]);
-      const paused = await page.evaluate(() => (document.querySelector('app-training') as unknown as { engine: { isPaused: boolean } }).engine.isPaused);
+      const paused = await page.evaluate(
+        () => (document.querySelector('app-training') as unknown as { engine: { isPaused: boolean } }).engine.isPaused,
+      );
       expect(paused).toBe(true);
       expect(hb.problems).toEqual([]);
     } finally {

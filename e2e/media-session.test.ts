@@ -26,7 +26,9 @@ const session = (page: Page) =>
       artist: s.metadata?.artist,
       artwork: s.metadata?.artwork.map((a) => a.src),
       state: s.playbackState,
-      actions: Object.keys(handlers).filter((k) => handlers[k]).sort(),
+      actions: Object.keys(handlers)
+        .filter((k) => handlers[k])
+        .sort(),
     };
   });
 

@@ -3,7 +3,7 @@ import { DocumentLifecycle } from './page-lifecycle.ts';
 
 it('reports freeze and resume until unsubscribed', () => {
   const target = new EventTarget();
-  const lifecycle = new DocumentLifecycle(target as never);
+  const lifecycle = new DocumentLifecycle(target);
   const seen: string[] = [];
   const offFrozen = lifecycle.onFrozen(() => seen.push('frozen'));
   const offResumed = lifecycle.onResumed(() => seen.push('resumed'));

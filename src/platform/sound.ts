@@ -198,7 +198,11 @@ export class WebAudioPlayer implements SoundPlayer {
     context.resume().then(
       () => {
         const running = context.state === 'running';
-        for (const cue of [...this.planned]) if (cue.state === 'waiting') running ? this.setOnClock(cue) : this.drop(cue);
+        for (const cue of [...this.planned]) {
+          if (cue.state !== 'waiting') continue;
+          if (running) this.setOnClock(cue);
+          else this.drop(cue);
+        }
       },
       () => {
         for (const cue of [...this.planned]) if (cue.state === 'waiting') this.drop(cue);

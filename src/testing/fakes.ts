@@ -1,7 +1,7 @@
-import type { SplashTap } from '../platform/splash-tap.ts';
+import type { SplashTap } from '../platform/first-screen/splash-tap.ts';
 import { EventBus } from '../app/event-bus.ts';
 import type { Nav } from '../app/navigator.ts';
-import type { RouteName, RouteParams } from '../app/routes.ts';
+import type { RouteName, RouteParams } from '../app/route-params.ts';
 import type { Services } from '../app/services.ts';
 import { Translator } from '../i18n/translator.ts';
 import type { Channel, ChangedKeys } from '../platform/channel.ts';
@@ -12,14 +12,15 @@ import type { FilePort } from '../platform/files.ts';
 import type { PageReload } from '../platform/page-reload.ts';
 import type { HistoryPort } from '../platform/history.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
-import type { PlannedSound, SoundPlayer } from '../platform/sound.ts';
-import type { PageLifecycle } from '../platform/page-lifecycle.ts';
-import type { MediaAction, MediaControls, NowPlaying } from '../platform/media-session.ts';
 import type { Phrase, Speech } from '../platform/speech.ts';
 import { ForeignValueError, type Store, type StoreChange, type StoredValue, type StoreWrites } from '../platform/store.ts';
 import type { TickHandle, TickSource } from '../platform/ticks.ts';
 import type { Vibrator } from '../platform/vibrator.ts';
-import { MemoryFirstScreenMemo } from '../platform/first-screen.ts';
+import { MemoryFirstScreenMemo } from '../platform/first-screen/memo.ts';
+import { FakeLifecycle, FakeMediaControls } from './page-fakes.ts';
+import { FakeSound } from './sound-fake.ts';
+
+export { FakeSound };
 
 /** Resolves after every promise callback queued so far has run. */
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -169,46 +170,6 @@ export class FakeKeepAwake implements KeepAwake {
     this.releases++;
     this.held = false;
     return Promise.resolve();
-  }
-}
-
-export class FakeSound implements SoundPlayer {
-  readonly played: string[] = [];
-  readonly preloaded: Array<[string, string]> = [];
-  readonly failing = new Set<string>();
-
-  preload(name: string, path: string): Promise<void> {
-    this.preloaded.push([name, path]);
-    return this.failing.has(name) ? Promise.reject(new Error(`no ${name}`)) : Promise.resolve();
-  }
-
-  play(name: string): void {
-    this.played.push(name);
-  }
-
-  /** Every cue planned ahead, in order, with what became of it; `refusing` makes new ones gone at once. */
-  readonly scheduled: Array<{ name: string; at: number; state: PlannedSound['state'] }> = [];
-  refusing = false;
-  retimes = 0;
-
-  schedule(name: string, at: number): PlannedSound {
-    const cue = { name, at, state: (this.refusing ? 'gone' : 'set') as PlannedSound['state'] };
-    this.scheduled.push(cue);
-    return {
-      get state() {
-        return cue.state;
-      },
-      cancel: () => void (cue.state = 'gone'),
-    };
-  }
-
-  retime(): void {
-    this.retimes++;
-  }
-
-  /** The planned cues that were not cancelled, as "name@at". */
-  get pending(): string[] {
-    return this.scheduled.filter((c) => c.state !== 'gone').map((c) => `${c.name}@${c.at}`);
   }
 }
 
@@ -403,56 +364,5 @@ export class FakeFiles implements FilePort {
 
   async pick(): Promise<string | undefined> {
     return this.nextPick;
-  }
-}
-
-/** A page the test freezes and thaws. */
-export class FakeLifecycle implements PageLifecycle {
-  private readonly frozen = new Set<() => void>();
-  private readonly resumed = new Set<() => void>();
-
-  onFrozen(cb: () => void): () => void {
-    this.frozen.add(cb);
-    return () => this.frozen.delete(cb);
-  }
-  onResumed(cb: () => void): () => void {
-    this.resumed.add(cb);
-    return () => this.resumed.delete(cb);
-  }
-  get listening(): number {
-    return this.frozen.size + this.resumed.size;
-  }
-  freeze(): void {
-    for (const cb of [...this.frozen]) cb();
-  }
-  resume(): void {
-    for (const cb of [...this.resumed]) cb();
-  }
-}
-
-/** Media controls that keep what they were given; `press` acts as the system's buttons do. */
-export class FakeMediaControls implements MediaControls {
-  shown: NowPlaying | undefined;
-  playing: boolean | undefined;
-  handlers: Partial<Record<MediaAction, () => void>> = {};
-  clears = 0;
-
-  show(now: NowPlaying): void {
-    this.shown = { ...now };
-  }
-  setPlaying(playing: boolean): void {
-    this.playing = playing;
-  }
-  handle(handlers: Readonly<Record<MediaAction, () => void>>): void {
-    this.handlers = { ...handlers };
-  }
-  clear(): void {
-    this.clears++;
-    this.shown = undefined;
-    this.playing = undefined;
-    this.handlers = {};
-  }
-  press(action: MediaAction): void {
-    this.handlers[action]?.();
   }
 }

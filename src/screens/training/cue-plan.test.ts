@@ -3,7 +3,8 @@ import { flush } from '../../testing/fakes.ts';
 import { plannedCues, type CueState } from './cue-plan.ts';
 import { cueStateOf } from './hidden-cues.ts';
 import { TickCues } from './run-moment.ts';
-import { entry, runParams, testPorts } from './test-support.ts';
+import { entry } from '../../testing/run-fakes.ts';
+import { runParams, testPorts } from '../../testing/training/run-harness.ts';
 import { TrainingEngine } from './training-engine.ts';
 
 const base: CueState = {
@@ -30,12 +31,20 @@ describe('plannedCues', () => {
       'tick@2 tick@3 tick@4 start@5 tick@22 tick@23 tick@24 done@25 tick@52 tick@53 tick@54 start@55 tick@62 tick@63 tick@64 done@65',
     ],
     ['mid-countdown', { left: 2 }, 'tick@1 start@2 tick@19 tick@20 tick@21 done@22 tick@49 tick@50 tick@51 start@52 tick@59 tick@60 tick@61 done@62'],
-    ['the short countdown after a pause: its first tick sounded as it began', { left: 3, countdownTime: 3 }, 'tick@1 tick@2 start@3 tick@20 tick@21 tick@22 done@23 tick@50 tick@51 tick@52 start@53 tick@60 tick@61 tick@62 done@63'],
+    [
+      'the short countdown after a pause: its first tick sounded as it began',
+      { left: 3, countdownTime: 3 },
+      'tick@1 tick@2 start@3 tick@20 tick@21 tick@22 done@23 tick@50 tick@51 tick@52 start@53 tick@60 tick@61 tick@62 done@63',
+    ],
     ['mid-exercise of the last entry', { phase: 'exercise', left: 4, entry: 1 }, 'tick@1 tick@2 tick@3 done@4'],
     ['an exercise whose ticks have sounded', { phase: 'exercise', left: 1, entry: 1 }, 'done@1'],
     ['in a break', { phase: 'break', left: 12, entry: 1 }, 'tick@9 tick@10 tick@11 start@12 tick@19 tick@20 tick@21 done@22'],
     ['in a break after "+10 s"', { phase: 'break', left: 22, entry: 1 }, 'tick@19 tick@20 tick@21 start@22 tick@29 tick@30 tick@31 done@32'],
-    ['a rest of 5 s or less is all countdown', { phase: 'exercise', left: 2, restTime: 4 }, 'tick@1 done@2 tick@4 tick@5 tick@6 start@7 tick@14 tick@15 tick@16 done@17'],
+    [
+      'a rest of 5 s or less is all countdown',
+      { phase: 'exercise', left: 2, restTime: 4 },
+      'tick@1 done@2 tick@4 tick@5 tick@6 start@7 tick@14 tick@15 tick@16 done@17',
+    ],
     ['an entry of 2 s ticks twice', { phase: 'exercise', left: 2, entry: 1 }, 'tick@1 done@2'],
     ['with the sound off, nothing', { sound: false }, ''],
     ['paused, waiting for keep-awake, or ended: nothing', { phase: 'waiting' }, ''],

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { key_pause_hidden, key_sound } from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
-import { FakeLifecycle, flush } from '../../testing/fakes.ts';
+import { flush } from '../../testing/fakes.ts';
+import { FakeLifecycle } from '../../testing/page-fakes.ts';
 import { plannedCues } from './cue-plan.ts';
 import { CoveredSound, cueStateOf, HiddenCues } from './hidden-cues.ts';
 import { TickCues } from './run-moment.ts';
-import { entry, runParams, testPorts } from './test-support.ts';
+import { entry } from '../../testing/run-fakes.ts';
+import { runParams, testPorts } from '../../testing/training/run-harness.ts';
 import { TrainingEngine } from './training-engine.ts';
 
 /** A run wired as its screen wires it: the engine and its ticks play through the covered sound, and every change refreshes the plan. */
@@ -13,10 +15,11 @@ async function hiddenRun(stored: Record<string, StoredValue> = {}) {
   const ports = testPorts(stored);
   const lifecycle = new FakeLifecycle();
   const exercises = [entry('E1', 20), entry('E2', 10), entry('E3', 10)];
-  let cues: HiddenCues | undefined;
-  const covered = new CoveredSound(ports.sound, { covers: (name) => cues!.covers(name) });
+  const planner: { cues?: HiddenCues } = {};
+  const covered = new CoveredSound(ports.sound, { covers: (name) => planner.cues?.covers(name) ?? false });
   const engine = new TrainingEngine({ ...ports, sound: covered }, runParams(exercises, { restTime: 15 }));
-  cues = new HiddenCues({ sound: ports.sound, clock: ports.clock, visibility: ports.visibility, lifecycle }, engine);
+  const cues = new HiddenCues({ sound: ports.sound, clock: ports.clock, visibility: ports.visibility, lifecycle }, engine);
+  planner.cues = cues;
   const ticks = new TickCues(() => covered.play('tick'));
   engine.onChange = () => {
     ticks.observe(engine);

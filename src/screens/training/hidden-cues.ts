@@ -3,7 +3,8 @@ import type { PageLifecycle } from '../../platform/page-lifecycle.ts';
 import type { PlannedSound, SoundPlayer } from '../../platform/sound.ts';
 import type { Visibility } from '../../platform/visibility.ts';
 import { plannedCues, type CueName, type CueState } from './cue-plan.ts';
-import { FULL_COUNTDOWN, type TrainingEngine } from './training-engine.ts';
+import { FULL_COUNTDOWN } from './run-seconds.ts';
+import type { TrainingEngine } from './training-engine.ts';
 
 /** The engine fields the coming cues are read from. */
 export type CueSource = Pick<

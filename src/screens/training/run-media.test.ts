@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { FakeMediaControls, flush } from '../../testing/fakes.ts';
+import { flush } from '../../testing/fakes.ts';
+import { FakeMediaControls } from '../../testing/page-fakes.ts';
 import { RunMedia } from './run-media.ts';
-import { entry, openRun, runParams } from './test-support.ts';
+import { entry } from '../../testing/run-fakes.ts';
+import { openRun, runParams } from '../../testing/training/run-harness.ts';
 
 async function mediaRun() {
   const exercises = [entry('Squats', 10, 0, 3), entry('Lunges', 10, 1, 4), entry('Plank', 10, 0, 5)];
