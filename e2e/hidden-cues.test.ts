@@ -224,7 +224,15 @@ test.describe('cues of a hidden page', () => {
       // Frozen for 30 s from 95 s on, placed so that cues fall inside it.
       const firstFrozenCue = expected.find((c) => c.at > hiddenAt + 100_000)!;
       const freezeAt = firstFrozenCue.at - 5000;
-      await sampling(page, freezeAt - hiddenAt);
+      // A main thread blocked for 12 s runs no timer at all: the cues of those seconds must already be on the audio clock.
+      const firstStalledCue = expected.find((c) => c.at > hiddenAt + 40_000)!;
+      await sampling(page, firstStalledCue.at - 3000 - (await page.evaluate(() => performance.now())));
+      const stall = await page.evaluate(() => {
+        const from = performance.now();
+        while (performance.now() - from < 12_000);
+        return { from, to: performance.now() };
+      });
+      await sampling(page, freezeAt - (await page.evaluate(() => performance.now())));
       await hb.freeze();
       await wait(30_000);
       await hb.thaw();
@@ -253,6 +261,7 @@ test.describe('cues of a hidden page', () => {
 
       const inHidden = expected.filter((c) => (c.at > hidden + 100 && c.at < frozen - 50) || (c.at > resumed + 300 && c.at < shown - 100));
       const inFrozen = expected.filter((c) => c.at >= frozen && c.at <= resumed);
+      const inStall = inHidden.filter((c) => c.at > stall.from + 100 && c.at < stall.to - 100);
       expect(inHidden.length, 'cues fall in the hidden stretch').toBeGreaterThanOrEqual(12);
       expect(inFrozen.length, 'cues fall in the frozen stretch').toBeGreaterThan(0);
 
@@ -264,7 +273,7 @@ test.describe('cues of a hidden page', () => {
       console.log(
         `hidden cues: ${inHidden.length} expected, ${errors.length} set, error ${Math.round(Math.min(...errors))}…${Math.round(Math.max(...errors))} ms (worst ${worst.toFixed(1)} ms);` +
           ` ${inFrozen.length} frozen cues; ${live.length} cues played at once, ${live.filter((l) => l.perf > hidden && l.perf < shown).length} of them while hidden;` +
-          ` set up to ${Math.round(Math.max(...leads))} s ahead; ${rec.stops.length} stops; context states while hidden: ${[...new Set(rec.samples.filter((s) => s.perf > hidden && s.perf < shown).map((s) => s.state))].join(', ')}`,
+          ` ${inStall.length} cues in a 12 s stall of the main thread; set ${Math.min(...leads).toFixed(2)}…${Math.round(Math.max(...leads))} s ahead; ${rec.stops.length} stops; context states while hidden: ${[...new Set(rec.samples.filter((s) => s.perf > hidden && s.perf < shown).map((s) => s.state))].join(', ')}`,
       );
       // What the voice was asked to say, and when: at each countdown's start and each break's.
       const said = (from: number, to: number) => rec.spoken.filter((x) => x.perf >= from && x.perf < to);
@@ -279,6 +288,9 @@ test.describe('cues of a hidden page', () => {
       );
       expect(said(0, hidden).length, 'the lent voice was asked while shown').toBeGreaterThan(0);
       for (const cue of inHidden) expect(near(planned, cue), `${cue.name} at ${Math.round(cue.at - shape.origin)} ms set once`).toHaveLength(1);
+      expect(inStall.length, 'cues fall in the stall').toBeGreaterThan(0);
+      for (const cue of inStall)
+        expect(near(planned, cue)[0]?.perf, `${cue.name} at ${Math.round(cue.at - shape.origin)} ms set before the stall`).toBeLessThan(stall.from);
       for (const cue of inFrozen) expect(near(planned, cue), `${cue.name} at ${Math.round(cue.at - shape.origin)} ms, frozen, not set`).toEqual([]);
       // Nothing else was set: every planned cue is one of the run's, and none sounded twice.
       for (const p of planned)
