@@ -59,18 +59,16 @@ export const EXERCISES = {
   },
   2: {
     theme: 'warm',
-    // Fast and high: the knee driven above the hip up to the hand held flat in front
-    // as a target, up on the ball of the standing foot, an up-and-down arrow.
+    // Running on the spot: the knee driven up to hip height, up on the ball of the
+    // standing foot, both arms pumping at right angles opposite to the legs.
     pose: {
       view: 'side',
-      spine: 2,
-      arms: {
-        a: { to: (j) => add(j.legs.a.mid, [-4, 30]), bend: -1 },
-        b: { to: (j) => add(j.legs.a.mid, [-26, 34]), bend: -1 },
-      },
-      legs: { a: { ang: [112, 6], foot: 64 }, b: { ang: [-2, -2], foot: 62 } },
+      spine: 3,
+      arms: { a: { ang: [-40, 48] }, b: { ang: [42, 130] } },
+      legs: { a: { ang: [98, 4], foot: 70 }, b: { ang: [-2, -2], foot: 58 } },
+      contacts: ['footB'],
     },
-    arrows: (j) => [line(add(j.legs.a.mid, [62, -52]), add(j.legs.a.mid, [62, 44]), { heads: 'both', w: 6 })],
+    arrows: (j) => [line(add(j.legs.a.mid, [58, -58]), add(j.legs.a.mid, [58, 40]), { heads: 'both', w: 6 })],
   },
   3: {
     theme: 'warm',
@@ -91,7 +89,7 @@ export const EXERCISES = {
       spine: [38, 42],
       head: -25,
       arms: { a: { ang: [90, 90] }, b: { ang: [86, 88] } },
-      legs: { a: { ang: [86, -36] }, b: { ang: [82, -38] } },
+      legs: { a: { ang: [84, -37] }, b: { ang: [83, -37.5] } },
     },
     ghost: {
       ...standSide,
@@ -113,26 +111,32 @@ export const EXERCISES = {
       restOn: ['footA'],
       order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
     },
+    // the fold it starts from is half the move: kept in the list variant too
+    small: { ghost: true },
     arrows: (j, [g]) => [line([g.arms.a.end[0] + 40, 26], [j.arms.a.end[0] - 40, 26], { w: 6 })],
   },
   6: {
     theme: 'warm',
+    // A long step: front thigh level, front shin upright, the back knee hovering just
+    // above the floor on the toes of the back foot, hands on the hips, a down-and-up arrow.
     pose: {
       view: 'side',
-      spine: -2,
+      spine: 0,
+      hip: [0, 126],
       arms: {
-        a: { to: (j) => add(j.P, [14, 28]), bend: -1 },
-        b: { to: (j) => add(j.P, [8, 30]), bend: -1 },
+        a: { to: (j) => add(j.P, [12, 30]), bend: -1 },
+        b: { to: (j) => add(j.P, [6, 32]), bend: -1 },
       },
-      legs: { a: { ang: [86, 2] }, b: { ang: [-26, -98], foot: 40 } },
+      legs: { a: { to: onFloor.foot(112) }, b: { to: [-156, 44], bend: 1, foot: 30 } },
       contacts: ['footA', 'footB'],
     },
+    arrows: (j) => [line(add(j.P, [-78, 40]), add(j.P, [-78, -60]), { heads: 'both', w: 6 })],
   },
   7: {
     theme: 'warm',
     pose: {
       view: 'front',
-      hip: [26, 225],
+      hip: [26, 212],
       spine: [-16, 6],
       head: -4,
       arms: handsOnHipsFront,
@@ -175,23 +179,23 @@ export const EXERCISES = {
   10: { theme: 'warm', pose: standFront },
   11: {
     theme: 'warm',
-    // Front view, shoulders shrugged up to the ears (short neck, raised shirt line).
-    // A ring round each shoulder: its inner half runs behind the body, so it wraps
-    // the shoulder and never circles the head.
+    // Front view, both shoulders lifted towards the ears over a relaxed neck, arms hanging
+    // loose. A ring round each shoulder tip: its inner half runs behind the body.
     pose: {
       view: 'front',
-      neck: 2,
-      shrug: 14,
-      shoulderDrop: -12,
-      arms: { a: { ang: [-10, -6] }, b: { ang: [10, 6] } },
+      neck: 7,
+      shrug: 8,
+      shoulderDrop: -3,
+      arms: { a: { ang: [-5, -3] }, b: { ang: [5, 3] } },
       legs: { a: { ang: [-4, -1] }, b: { ang: [4, 1] } },
+      contacts: ['footA', 'footB'],
     },
     arrows: (j) => {
       const ring = (c, s) => [
-        { type: 'arc', c, rx: 26, ry: 32, a0: s * -30, a1: s * 172, w: 5.5, heads: 'none', behind: true },
-        { type: 'arc', c, rx: 26, ry: 32, a0: s * -176, a1: s * -40, w: 5.5, head: 0.8 },
+        { type: 'arc', c, rx: 30, ry: 36, a0: s * -30, a1: s * 172, w: 6, heads: 'none', behind: true },
+        { type: 'arc', c, rx: 30, ry: 36, a0: s * -176, a1: s * -40, w: 6, head: 0.9 },
       ];
-      return [...ring(add(j.shoulders.a, [-14, -2]), 1), ...ring(add(j.shoulders.b, [14, -2]), -1)];
+      return [...ring(add(j.shoulders.a, [-10, 4]), 1), ...ring(add(j.shoulders.b, [10, 4]), -1)];
     },
   },
   12: {
@@ -202,8 +206,9 @@ export const EXERCISES = {
       view: 'side',
       spine: 0,
       head: -4,
-      arms: { a: { ang: [-34, -22] }, b: { ang: [40, 58] } },
-      legs: { a: { ang: [64, -6], foot: 88 }, b: { ang: [-1, -1] } },
+      arms: { a: { ang: [-34, -24] }, b: { ang: [40, 56] } },
+      legs: { a: { ang: [60, -6], foot: 86 }, b: { ang: [-1, -1] } },
+      contacts: ['footB'],
     },
   },
   13: {
@@ -256,9 +261,9 @@ export const EXERCISES = {
     pose: {
       view: 'side',
       spine: 8,
-      lift: 26,
-      arms: { a: { ang: [-40, 52] }, b: { ang: [36, 124] } },
-      legs: { a: { ang: [32, -8], foot: 74 }, b: { ang: [-4, -104], footRel: 84 } },
+      lift: 36,
+      arms: { a: { ang: [-42, 50] }, b: { ang: [38, 124] } },
+      legs: { a: { ang: [34, -8], foot: 74 }, b: { ang: [-6, -106], footRel: 84 } },
     },
   },
   16: {
@@ -270,7 +275,7 @@ export const EXERCISES = {
       spineAng: -62,
       head: 26,
       legs: { a: { to: onFloor.foot(120) }, b: { to: onFloor.foot(112) } },
-      arms: { a: { to: (j) => onFloor.hand(j.S[0] + 150), bend: 1 }, b: { to: (j) => onFloor.hand(j.S[0] + 142), bend: 1 } },
+      arms: { a: { to: (j) => onFloor.hand(j.S[0] + 180), bend: 1 }, b: { to: (j) => onFloor.hand(j.S[0] + 174), bend: 1 } },
       restOn: ['body'],
       contacts: ['footA', 'body'],
     },
@@ -280,19 +285,21 @@ export const EXERCISES = {
     theme: 'cool',
     ghostOpacity: 0.5,
     mat: true,
-    // On all fours, the two shapes of the back one above the other: the cow (back
-    // sagging, head lifted) faded on an upper mat, the cat (back rounded up, head
-    // tucked) below, and an arrow between them for the change from one to the other.
+    // On all fours, hands under the shoulders and knees under the hips, the two shapes of
+    // the back one above the other: the cow (back sagging, head lifted) faded on an upper
+    // mat, the cat (back rounded up, chin tucked between the arms) below, an arrow between.
     pose: {
       view: 'side',
       hip: [0, 136],
-      spine: 94,
+      spine: 92,
       arch: 58,
-      head: 56,
-      legs: { a: { ang: [0, -90], foot: -96 }, b: { ang: [-2, -90], foot: -96 } },
-      arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 4) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0]) } },
+      head: 84,
+      neck: 8,
+      legs: { a: { ang: [0, -86], foot: -101 }, b: { ang: [-2, -86], foot: -101 } },
+      arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 2) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0] - 2) } },
+      order: ['armB', 'legB', 'torso', 'legA', 'head', 'armA'],
       restOn: ['kneeA'],
-      contacts: ['kneeA', 'handA'],
+      contacts: ['kneeA', 'handA', 'handB'],
     },
     ghost: {
       view: 'side',
@@ -301,39 +308,45 @@ export const EXERCISES = {
       spine: 86,
       arch: -44,
       head: -40,
-      legs: { a: { ang: [0, -90], foot: -96 }, b: { ang: [-2, -90], foot: -96 } },
-      arms: { a: { to: (j) => [j.shoulders.a[0] + 4, COW_MAT + 10] }, b: { to: (j) => [j.shoulders.b[0], COW_MAT + 10] } },
+      legs: { a: { ang: [0, -86], foot: -101 }, b: { ang: [-2, -86], foot: -101 } },
+      arms: { a: { to: (j) => [j.shoulders.a[0] + 2, COW_MAT + 10] }, b: { to: (j) => [j.shoulders.b[0] - 2, COW_MAT + 10] } },
     },
     props: () => [{ type: 'mat', y: COW_MAT - 4, x0: -150, x1: 260 }],
     arrows: (j) => [line(add(j.S, [96, 40]), add(j.S, [96, COW_MAT - 30]), { heads: 'both', w: 6 })],
+    // the list variant: the cat alone, an arc over the rounded back
+    small: { props: false, arrows: (j) => [arc(add(lerp(j.P, j.S, 0.5), [0, 20]), 118, 128, 232, { heads: 'both', w: 7 })] },
   },
   18: {
     theme: 'warm',
     pose: plank({
-      legs: { a: { ang: [58, -88], foot: 30 }, b: { ang: [-71, -71], footRel: 95 } },
+      legs: { a: { ang: [62, -78], foot: 40 }, b: { ang: [-71, -71], footRel: 95 } },
     }),
     arrows: (j) => [line(add(j.legs.a.end, [-150, 10]), add(j.legs.a.end, [-40, 10]), { w: 6 })],
   },
   19: {
     theme: 'warm',
-    // Three-quarter from the side: feet wide apart, folded at the hips with the trunk
-    // turned, the far hand on the near (opposite) shoe and the near arm straight up;
-    // the arc shows the raised hand's way down to the other foot.
+    // Three-quarter from the front: feet wide apart, folded at the hips with the trunk
+    // turned, the right hand down to the left shoe and the left arm straight up, so the
+    // arms make one line; the arc shows the raised hand's way down to the other foot.
     pose: {
-      view: 'side',
-      spine: [98, 114],
-      head: -12,
-      legs: { a: { ang: [21, 21], foot: 104 }, b: { ang: [-19, -19], foot: 76 } },
+      view: 'front',
+      hip: [0, 226],
+      squareHips: true,
+      spine: [112, 126],
+      twist: 0.62,
+      face: 'down',
+      head: -8,
+      legs: { a: { to: onFloor.foot(-112) }, b: { to: onFloor.foot(104) } },
       arms: {
-        b: { to: (j) => add(j.legs.a.end, [14, 10]) },
-        a: { ang: [172, 174] },
+        a: { to: (j) => add(j.legs.b.end, [4, 26]) },
+        b: { ang: [178, 178] },
       },
-      order: ['legB', 'armB', 'torso', 'legA', 'head', 'armA'],
+      shadeArmB: true,
+      order: ['armB', 'legA', 'legB', 'torso', 'head', 'armA'],
+      restOn: ['footA', 'footB'],
+      contacts: ['footA', 'footB'],
     },
-    arrows: (j) => {
-      const c = j.shoulders.a;
-      return [arc(c, 184, 164, 34, { w: 7 })];
-    },
+    arrows: (j) => [arc(j.shoulders.b, 200, 170, 236, { w: 7, c: add(j.shoulders.b, [6, 0]) })],
   },
   20: {
     theme: 'warm',
@@ -364,6 +377,8 @@ export const EXERCISES = {
       },
       legs: { a: { ang: [14, -6] }, b: { ang: [12, -8] } },
       order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
+      // elbows out to the sides: the arms are seen end-on
+      foreshortened: ['armA', 'armB'],
     },
   },
   22: {
@@ -395,15 +410,19 @@ export const EXERCISES = {
   },
   24: {
     theme: 'warm',
+    // The knee hugged high to the chest with both hands round the shin, up on the toes
+    // of the standing foot; the arrow on the floor is the step forward that follows.
     pose: {
       view: 'side',
-      spine: 4,
-      legs: { a: { ang: [148, -8], foot: 70 }, b: { ang: [-1, -1] } },
+      spine: 2,
+      legs: { a: { ang: [150, -6], foot: 70 }, b: { ang: [-1, -1], foot: 58 } },
       arms: {
-        a: { to: (j) => add(lerp(j.legs.a.mid, j.legs.a.end, 0.22), [8, 0]), bend: -1 },
-        b: { to: (j) => add(lerp(j.legs.a.mid, j.legs.a.end, 0.22), [4, 0]), bend: -1 },
+        a: { to: (j) => add(lerp(j.legs.a.mid, j.legs.a.end, 0.24), [10, 0]), bend: -1 },
+        b: { to: (j) => add(lerp(j.legs.a.mid, j.legs.a.end, 0.24), [4, 0]), bend: -1 },
       },
+      contacts: ['footB'],
     },
+    arrows: (j) => [line(add(j.legs.b.end, [70, -6]), add(j.legs.b.end, [170, -6]), { w: 6 })],
   },
   25: {
     theme: 'cool',
@@ -413,27 +432,34 @@ export const EXERCISES = {
       hip: [0, 58],
       spineAng: [92, 91],
       head: 54,
-      legs: { a: { ang: [70, -90], foot: -94 }, b: { ang: [68, -90], foot: -94 } },
+      legs: { a: { ang: [70, -86], foot: -92 }, b: { ang: [69, -88], foot: -92 } },
       arms: { a: { to: (j) => onFloor.hand(j.S[0] + 150) }, b: { to: (j) => onFloor.hand(j.S[0] + 140) } },
       order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
+      restOn: ['kneeA'],
       contacts: ['kneeA', 'handA', 'head'],
     },
   },
   26: {
     theme: 'cool',
     mat: true,
+    // Face down: hips, legs and the tops of the feet on the mat, hands under the
+    // shoulders with the elbows a little bent, chest lifted, eyes forward.
     pose: {
       view: 'side',
       hip: [0, 30],
-      spineAng: [112, 150],
+      spineAng: [112, 138],
+      arch: -10,
       head: -22,
-      legs: { a: { ang: [-88, -90], foot: -100 }, b: { ang: [-89, -90], foot: -100 } },
+      legs: { a: { ang: [-88, -84], foot: -99 }, b: { ang: [-88, -83], foot: -99 } },
       arms: {
-        a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 22), bend: -1 },
-        b: { to: (j) => onFloor.hand(j.shoulders.b[0] + 16), bend: -1 },
+        a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 8), bend: -1 },
+        b: { to: (j) => onFloor.hand(j.shoulders.b[0] + 2), bend: -1 },
       },
-      contacts: ['handA', 'hip'],
+      restOn: ['hip'],
+      contacts: ['handA', 'handB', 'hip', 'footA'],
     },
+    // the list variant frames the lifted chest; the feet run off the tile
+    small: { focus: (j) => [j.legs.a.mid[0] - 20, j.H[0] + 40] },
   },
   27: {
     theme: 'cool',
@@ -458,7 +484,7 @@ export const EXERCISES = {
       hip: [0, 30],
       spineAng: [118, 100],
       head: 4,
-      legs: { a: { ang: [86, 90], foot: 178 }, b: { ang: [86, 90], foot: 176 } },
+      legs: { a: { ang: [92, 94], foot: 178 }, b: { ang: [92, 94], foot: 176 } },
       arms: { a: { to: (j) => add(j.legs.a.end, [4, 24]) }, b: { to: (j) => add(j.legs.b.end, [0, 24]) } },
       order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
     },
@@ -483,8 +509,8 @@ export const EXERCISES = {
       head: 14,
       legs: { a: { ang: [-142, 74], footRel: 96 }, b: { ang: [-146, 70], footRel: 96 } },
       arms: {
-        a: { to: (j) => add(lerp(j.legs.a.mid, j.legs.a.end, 0.3), [0, 14]), bend: 1 },
-        b: { to: (j) => add(lerp(j.legs.b.mid, j.legs.b.end, 0.3), [0, 14]), bend: 1 },
+        a: { to: (j) => add(lerp(j.legs.a.mid, j.legs.a.end, 0.3), [0, 14]), bend: -1 },
+        b: { to: (j) => add(lerp(j.legs.b.mid, j.legs.b.end, 0.3), [0, 14]), bend: -1 },
       },
     },
   },
@@ -525,32 +551,37 @@ export const EXERCISES = {
   },
   33: {
     theme: 'cool',
-    mat: true,
-    // Leaning forward towards the viewer: short trunk, bowed head, straight arms
-    // drawn foreshortened down to the floor in front, arrows for the lowering.
+    // From the front: feet wide apart, folded down from the hips with a long back, the
+    // head hanging between the legs (crown to the viewer), hands flat on the floor.
     pose: {
       view: 'front',
-      hip: [0, 40],
-      spineScale: 0.5,
-      armScale: 0.62,
-      shoulderDrop: 2,
-      face: 'down',
-      legs: { a: { ang: [-84, -86], foot: 180 }, b: { ang: [84, 86], foot: 180 } },
-      arms: { a: { ang: [-30, -30] }, b: { ang: [30, 30] } },
-      contacts: ['handA', 'handB'],
+      hip: [0, 232],
+      squareHips: true,
+      spine: [180, 180],
+      spineScale: 0.52,
+      face: 'back',
+      legs: { a: { to: onFloor.foot(-132) }, b: { to: onFloor.foot(132) } },
+      arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 6) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0] - 6) } },
+      order: ['legA', 'legB', 'torso', 'armA', 'armB', 'head'],
+      restOn: ['footA', 'footB'],
+      contacts: ['footA', 'footB', 'handA', 'handB'],
     },
-    arrows: (j) => [line(add(j.H, [-95, 40]), add(j.H, [-95, -20]), { w: 6 }), line(add(j.H, [95, 40]), add(j.H, [95, -20]), { w: 6 })],
   },
   34: {
     theme: 'cool',
+    // Arms straight overhead, fingers laced and palms to the ceiling; the arrow lifts from the hands.
     pose: {
       view: 'front',
       armsBehind: true,
-      arms: { a: { ang: [-172, -176] }, b: { ang: [172, 176] } },
+      clasp: true,
+      arms: { a: { to: (j) => add(j.S, [-4, 172]) }, b: { to: (j) => add(j.S, [4, 172]) } },
       legs: { a: { ang: [-3, -1] }, b: { ang: [3, 1] } },
-      lift: 8,
+      contacts: ['footA', 'footB'],
     },
-    arrows: (j) => [line([-120, 20], [-120, 80], { w: 5 }), line([120, 20], [120, 80], { w: 5 })],
+    arrows: (j) => {
+      const c = lerp(j.arms.a.end, j.arms.b.end, 0.5);
+      return [line(add(c, [0, 28]), add(c, [0, 96]), { w: 7 })];
+    },
   },
   35: {
     theme: 'cool',
@@ -567,67 +598,67 @@ export const EXERCISES = {
   },
   36: {
     theme: 'cool',
+    // On one leg, the other knee bent and pointing down, its shin folded back and up
+    // behind; the near hand holds that foot behind, the far arm reaches forward for balance.
     pose: {
       view: 'side',
       spine: 2,
-      legs: { a: { ang: [-8, -172], footRel: 100 }, b: { ang: [-1, -1] } },
-      arms: { a: { to: (j) => add(j.legs.a.end, [-4, 4]), bend: -1 }, b: { ang: [92, 90] } },
+      legs: { a: { ang: [-18, -150], footRel: 56 }, b: { ang: [-1, -1] } },
+      arms: { a: { to: (j) => add(j.legs.a.end, [6, 2]), bend: -1 }, b: { ang: [88, 92] } },
+      contacts: ['footB'],
     },
   },
   37: {
     theme: 'warm',
+    // Side-on to a wall: the far hand rests on the wall beside her (a post behind the
+    // body), the outer leg swings forward, its back swing faded, an arc for the pendulum.
     pose: {
       view: 'side',
       spine: 0,
-      legs: { a: { ang: [62, 62], footRel: 100 }, b: { ang: [-1, -1] } },
-      arms: { a: { ang: [-10, 30] }, b: { to: (j) => add(j.P, [-62, 70]) } },
+      legs: { a: { ang: [60, 60], footRel: 98 }, b: { ang: [-1, -1] } },
+      arms: { a: { ang: [-10, 14] }, b: { to: (j) => add(j.S, [30, -70]), bend: -1 } },
+      contacts: ['footB'],
     },
     ghost: {
       view: 'side',
       spine: 0,
-      legs: { a: { ang: [-38, -38], footRel: 90 }, b: { ang: [-1, -1] } },
-      arms: { a: { ang: [-10, 30] }, b: { to: (j) => add(j.P, [-62, 70]) } },
+      legs: { a: { ang: [-42, -42], footRel: 90 }, b: { ang: [-1, -1] } },
+      arms: { a: { ang: [-10, 14] }, b: { to: (j) => add(j.S, [30, -70]), bend: -1 } },
     },
-    props: (j) => [{ type: 'post', x: -70, top: j.P[1] + 80 }],
+    props: (j) => [{ type: 'post', x: j.arms.b.end[0], top: j.arms.b.end[1] + 46, holds: 'b' }],
     arrows: (j) => [arc(j.P, 250, -44, 66, { heads: 'both', w: 6 })],
   },
   38: {
     theme: 'cool',
-    // Three-quarter rear view, facing away to the right: fingers laced behind the back,
-    // both arms straight and lifted back off the seat, the chest leaning forward and
-    // the chin up; the arrow starts at the hands and shows the lift.
+    // From the side: fingers laced behind the back, both arms straight and lifted away
+    // from it, the chest opened forward; the arrow starts at the hands and shows the lift.
     pose: {
-      view: 'front',
-      face: 'back',
-      twist: 0.74,
-      twistShift: 4,
-      spine: [2, 8],
-      head: -10,
+      view: 'side',
+      spine: [-3, -7],
+      head: -4,
       clasp: true,
-      armScale: 1.04,
-      arms: {
-        a: { to: (j) => reachAt(j.shoulders.a, add(j.P, [-88, -22]), 173) },
-        b: { to: (j) => reachAt(j.shoulders.b, add(j.P, [-80, -24]), 173) },
-      },
-      legs: { a: { ang: [-4, -1] }, b: { ang: [4, 1] } },
+      arms: { a: { ang: [-36, -36] }, b: { ang: [-34, -34] } },
+      legs: { a: { ang: [1, 0] }, b: { ang: [-3, -2] } },
+      order: ['armB', 'legB', 'torso', 'legA', 'head', 'armA'],
+      contacts: ['footA', 'footB'],
     },
     arrows: (j) => {
-      const hands = lerp(j.arms.a.end, j.arms.b.end, 0.5);
-      const c = lerp(j.shoulders.a, j.shoulders.b, 0.5);
-      const r = len(sub(hands, c));
-      const a0 = angleOf(sub(hands, c));
-      return [arc(c, r + 4, a0 - 9, a0 - 44, { w: 7 })];
+      const c = j.shoulders.a;
+      const r = len(sub(j.arms.a.end, c)) + 26;
+      return [arc(c, r, -40, -70, { w: 7 })];
     },
   },
   39: {
     theme: 'cool',
     mat: true,
+    // Kneeling on the mat: the back knee and shin down, the front foot flat with the knee
+    // at a right angle, hips pushed forward under an upright trunk, hands on the front knee.
     pose: {
       view: 'side',
       hip: [0, 128],
       spine: -6,
       head: -4,
-      legs: { a: { to: onFloor.foot(150) }, b: { ang: [-24, -92], foot: -96 } },
+      legs: { a: { to: onFloor.foot(150) }, b: { ang: [-22, -86], foot: -102 } },
       arms: {
         a: { to: (j) => add(j.legs.a.mid, [0, 26]), bend: -1 },
         b: { to: (j) => add(j.legs.a.mid, [-6, 26]), bend: -1 },
@@ -644,46 +675,43 @@ export const EXERCISES = {
       hip: [0, 30],
       spineAng: -90,
       head: 10,
-      legs: { a: { ang: [176, 176], footRel: 90 }, b: { ang: [90, 90], foot: 178 } },
+      legs: { a: { ang: [176, 176], footRel: 90 }, b: { ang: [87, 87], foot: 178 } },
       arms: {
-        a: { to: (j) => add(lerp(j.legs.a.root, j.legs.a.mid, 0.75), [-20, 0]), bend: 1 },
-        b: { to: (j) => add(lerp(j.legs.a.root, j.legs.a.mid, 0.72), [-22, 0]), bend: 1 },
+        a: { to: (j) => add(lerp(j.legs.a.root, j.legs.a.mid, 0.75), [-20, 0]), bend: -1 },
+        b: { to: (j) => add(lerp(j.legs.a.root, j.legs.a.mid, 0.72), [-22, 0]), bend: -1 },
       },
     },
   },
   41: {
     theme: 'warm',
-    // Up on the toes with the heels high; the heels-down phase stands faded just
-    // behind, so the rise shows at the head and at the heels, where an arrow lifts.
-    pose: { ...standSide, arms: { a: { ang: [4, 8] }, b: { ang: [-4, 0] } }, legs: { a: { ang: [2, 0], foot: 40 }, b: { ang: [-3, -2], foot: 42 } } },
-    ghost: { ...standSide, hip: [-78, 0], arms: { a: { ang: [4, 8] }, b: { ang: [-4, 0] } } },
-    arrows: (j) => [line([j.legs.a.end[0] - 30, -2], add(j.legs.a.end, [-30, 44]), { w: 7 })],
+    ghostOpacity: 0.35,
+    // Up on the balls of the feet, heels high; the heels-down phase faded in the same
+    // place, so the rise shows at the head and the heels, where the arrow lifts.
+    pose: { ...standSide, arms: { a: { ang: [4, 8] }, b: { ang: [-4, 0] } }, legs: { a: { ang: [2, 0], foot: 26 }, b: { ang: [-3, -2], foot: 28 } }, contacts: ['footA', 'footB'] },
+    ghost: { ...standSide, arms: { a: { ang: [4, 8] }, b: { ang: [-4, 0] } } },
+    arrows: (j) => {
+      const heel = add(j.legs.a.end, [-30, 0]);
+      return [line([heel[0], 4], [heel[0], heel[1] + 46], { w: 7 })];
+    },
   },
   42: {
     theme: 'cool',
-    floor: true,
-    // Lying on the back, seen low from the feet: the mat runs away from the viewer,
-    // the trunk is drawn short, arms out in a T along the mat, both knees bent and
-    // dropped to the left, the head turned to the right.
+    topView: true,
+    // Seen from above, lying on the back along the mat (head on the left): shoulders flat
+    // and arms out in a T, both knees bent and dropped together to one side, the head turned
+    // the other way.
     pose: {
       view: 'front',
-      hip: [0, 70],
       ground: false,
-      spineScale: 0.34,
-      neck: 4,
+      rotate: 90,
+      sideFeet: true,
       face: 'side',
-      arms: {
-        a: { to: (j) => reachAt(j.shoulders.a, add(j.shoulders.a, [-230, -14]), 166) },
-        b: { to: (j) => reachAt(j.shoulders.b, add(j.shoulders.b, [230, -14]), 166) },
-      },
-      legs: {
-        a: { ang: [-75, 77], foot: 160 },
-        b: { ang: [-71, 80], foot: 160 },
-      },
-      shadeLegB: true,
-      order: ['armA', 'armB', 'torso', 'head', 'legB', 'legA'],
+      faceSign: 1,
+      arms: { a: { ang: [-90, -92] }, b: { ang: [90, 92] } },
+      legs: { a: { ang: [-86, -2], foot: -90 }, b: { ang: [-80, 4], foot: -86 } },
+      shadeLegA: true,
+      order: ['legA', 'armA', 'armB', 'torso', 'head', 'legB'],
     },
-    props: (j) => [{ type: 'matAway', near: -6, far: j.S[1] + 34, nearW: 252, farW: 228 }],
   },
 };
 

@@ -47,15 +47,18 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
   resetIds();
   const theme = THEMES[def.theme ?? 'warm'];
   const style = STYLES[def.style ?? 'main'];
-  const main = buildFigure(def.pose, style);
-  const ghosts = (def.ghost ? [].concat(def.ghost) : []).map((g) => buildFigure(g, style));
+  // A list variant may draw its own pose; it leaves faded phases out unless they are the point.
+  const main = buildFigure((small && def.small?.pose) || def.pose, style);
+  const ghostDefs = def.ghost && (!small || def.small?.ghost) ? [].concat(def.ghost) : [];
+  const ghosts = ghostDefs.map((g) => buildFigure(g, style));
   for (const f of [main, ...ghosts]) {
     const gaps = contactGaps(f);
     for (const [k, v] of Object.entries(gaps)) if (Math.abs(v) > 4) warn(`${k} is ${v} off the floor`);
   }
   // def.small.arrows = false: arrows that only clutter a list-sized picture
-  const arrows = def.arrows && !(small && def.small?.arrows === false) ? def.arrows(main.joints, ghosts.map((g) => g.joints)) : [];
-  const props = def.props ? def.props(main.joints) : [];
+  const arrowsOf = (small && def.small?.arrows) || def.arrows;
+  const arrows = arrowsOf && !(small && def.small?.arrows === false) ? arrowsOf(main.joints, ghosts.map((g) => g.joints)) : [];
+  const props = def.props && !(small && def.small?.props === false) ? def.props(main.joints) : [];
   const topView = def.topView === true;
   const all = [main.bbox, ...ghosts.map((g) => g.bbox)];
   const polys = all.map((b) => [[b.x0, b.y0], [b.x1, b.y1]]);
@@ -64,7 +67,12 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
   for (const p of props) if (p.type === 'mat') polys.push([[p.x0, p.y], [p.x1, p.y]]);
   // a list variant frames the figure alone and lets the mat run off the edges
   for (const p of props) if (p.type === 'matAway' && !small) polys.push([[-p.nearW, p.near - 12], [p.nearW, p.far]]);
-  const bb = bounds(polys);
+  let bb = bounds(polys);
+  // small.focus(j) = [x0, x1]: a long floor pose framed on its telling part, the rest running off the tile
+  if (small && def.small?.focus) {
+    const [fx0, fx1] = def.small.focus(main.joints);
+    bb = { ...bb, x0: fx0, x1: fx1 };
+  }
   const bw = bb.x1 - bb.x0 + 40;
   const bh = bb.y1 - bb.y0 + 30;
   // Floor poses are long and low: framed closer than standing ones, or they shrink to a strip.
@@ -113,7 +121,7 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
   }
   for (const p of props) out += propSvg(p, T, theme);
   for (const a of arrows.filter((a) => a.behind)) out += arrowSvg(a, T, theme.arrow);
-  for (const g of ghosts) out += figureSvg(g, T, { opacity: def.ghostOpacity ?? 0.3, contourOpacity: 0 });
+  for (const g of ghosts) out += figureSvg(g, T, { opacity: def.ghostOpacity ?? 0.3, contourOpacity: 0, shadeOpacity: 0 });
   out += figureSvg(main, T);
   for (const a of arrows.filter((a) => !a.behind)) out += arrowSvg(a, T, theme.arrow);
   return out + '</svg>';
