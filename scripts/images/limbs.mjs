@@ -3,7 +3,7 @@
 // a limb meet without a seam, and `holes` keep the outline off the joint where
 // the limb grows out of the trunk.
 import { BODY } from './figure.mjs';
-import { add, mul, sub, norm, dir, lerp, cw, ccw, len } from './geom.mjs';
+import { add, mul, sub, norm, dir, lerp, cw, ccw } from './geom.mjs';
 import { capsule, smooth, local } from './shapes.mjs';
 import { shade } from './palette.mjs';
 
@@ -173,4 +173,3 @@ export function shoeFront(ankle, out, footAng, color, soleColor) {
   ];
 }
 
-export { len };
