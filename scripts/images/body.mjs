@@ -1,6 +1,6 @@
 // Turns solved joints into coloured part groups (polygons in world
 // coordinates), in drawing order, and grounds the figure on the floor.
-import { BODY, solve, shift, turn } from './figure.mjs';
+import { BODY, solve, shift, turn, squash } from './figure.mjs';
 import { add, mul, sub, norm, dir, lerp, cw, ccw, rot, len } from './geom.mjs';
 import { capsule, circle, ellipse, smooth, clipHalf, local, bounds } from './shapes.mjs';
 import { shade } from './palette.mjs';
@@ -178,6 +178,7 @@ export function buildFigure(pose, style) {
   let j = solve(pose);
   if (pose.rotate) j = turn(j, pose.rotate);
   if (pose.mirror) j = mirrorX(j);
+  if (pose.squash) j = squash(j, pose.squash);
   j.twist = pose.twist ?? 1;
   if (pose.restOn) {
     // Move the pelvis up or down until the lowest of these contacts meets the floor
@@ -191,6 +192,7 @@ export function buildFigure(pose, style) {
       j = solve(pose);
       if (pose.rotate) j = turn(j, pose.rotate);
       if (pose.mirror) j = mirrorX(j);
+      if (pose.squash) j = squash(j, pose.squash);
       j.twist = pose.twist ?? 1;
     }
   }

@@ -36,7 +36,7 @@ export function poseReports() {
   return Object.entries(EXERCISES).map(([id, def]) => {
     const main = figureReport(def.pose);
     const supports = (def.props ? def.props(main.joints) : [])
-      .filter((p) => p.type === 'post' && p.holds)
+      .filter((p) => (p.type === 'post' || p.type === 'chair') && p.holds)
       .map((p) => {
         const hand = main.joints.arms[p.holds].end;
         return { dx: hand[0] - p.x, belowTop: p.top - hand[1] };

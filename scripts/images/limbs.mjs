@@ -95,14 +95,18 @@ export function leg(l, j, style, far, out, sideFeet = false) {
   const c0 = add(lerp(l.mid, l.end, 0.14), mul(back, 2.2));
   const c1 = add(lerp(l.mid, l.end, 0.52), mul(back, 1.2));
   shapes.push({ pts: capsule(c0, LIMB_R.calf, c1, r2 + 2.2), fill: pants });
-  if (j.view === 'side' || sideFeet) shapes.push(...shoeSide(l.end, l.foot, shoe, sole));
+  if (j.view === 'side' || sideFeet) shapes.push(...shoeSide(l.end, l.foot, shoe, sole, l.showSole));
   else shapes.push(...shoeFront(l.end, out, l.foot, shoe, sole));
   return { shapes, holes: [[l.root, 31]] };
 }
 
 /** A trainer from the side: rounded heel, ankle collar, instep sloping to a toe that lifts off the sole. */
-export function shoeSide(ankle, footAng, color, soleColor) {
+export function shoeSide(ankle, footAng, color, soleColor, showSole = false) {
   const u = dir(footAng);
+  // A shoe turned sole-up (a foot lying on its instep): a pale sole on top reads as a
+  // shoe flipped over, so the sole takes a darker shade of the upper, unless the pose
+  // is one that shows its soles.
+  if (!showSole && ccw(u)[1] < -0.35) soleColor = shade(color, -0.3);
   const upper = smooth(
     [
       [-9, 8],

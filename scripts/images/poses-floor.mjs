@@ -6,6 +6,7 @@ import { arc, line, plank, COW_MAT, onFloor, add, lerp } from './pose-kit.mjs';
 export const FLOOR = {
   5: {
     theme: 'warm',
+    ghostOpacity: 0.24,
     pose: plank({ hip: [40, 120] }),
     ghost: {
       view: 'side',
@@ -15,7 +16,7 @@ export const FLOOR = {
       legs: { a: { ang: [7, 5] }, b: { ang: [5, 3] } },
       arms: { a: { ang: [4, 4] }, b: { ang: [1, 1] } },
       restOn: ['footA'],
-      order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
+      order: ['armB', 'legB', 'torso', 'legA', 'head', 'armA'],
     },
     // the fold it starts from is half the move: kept in the list variant too
     small: { ghost: true },
@@ -30,7 +31,7 @@ export const FLOOR = {
       spineAng: -62,
       head: 26,
       legs: { a: { to: onFloor.foot(120) }, b: { to: onFloor.foot(112) } },
-      arms: { a: { to: (j) => onFloor.hand(j.S[0] + 180), bend: 1 }, b: { to: (j) => onFloor.hand(j.S[0] + 174), bend: 1 } },
+      arms: { a: { to: (j) => onFloor.hand(j.S[0] + 192), bend: 1 }, b: { to: (j) => onFloor.hand(j.S[0] + 186), bend: 1 } },
       restOn: ['body'],
       contacts: ['footA', 'body'],
     },
@@ -87,8 +88,8 @@ export const FLOOR = {
       spineAng: [92, 91],
       head: 54,
       legs: { a: { ang: [70, -86], foot: -92 }, b: { ang: [69, -88], foot: -92 } },
-      arms: { a: { to: (j) => onFloor.hand(j.S[0] + 150) }, b: { to: (j) => onFloor.hand(j.S[0] + 140) } },
-      order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
+      arms: { a: { to: (j) => onFloor.hand(j.S[0] + 138) }, b: { to: (j) => onFloor.hand(j.S[0] + 130) } },
+      order: ['armB', 'legB', 'torso', 'legA', 'head', 'armA'],
       restOn: ['kneeA'],
       contacts: ['kneeA', 'handA', 'head'],
     },
@@ -101,13 +102,13 @@ export const FLOOR = {
     pose: {
       view: 'side',
       hip: [0, 30],
-      spineAng: [112, 138],
+      spineAng: [120, 150],
       arch: -10,
-      head: -22,
+      head: -30,
       legs: { a: { ang: [-88, -84], foot: -99 }, b: { ang: [-88, -83], foot: -99 } },
       arms: {
-        a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 8), bend: -1 },
-        b: { to: (j) => onFloor.hand(j.shoulders.b[0] + 2), bend: -1 },
+        a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 22), bend: -1 },
+        b: { to: (j) => onFloor.hand(j.shoulders.b[0] + 16), bend: -1 },
       },
       restOn: ['hip'],
       contacts: ['handA', 'handB', 'hip', 'footA'],
@@ -125,7 +126,7 @@ export const FLOOR = {
       head: 28,
       legs: { a: { ang: [-36, -36], foot: 84 }, b: { ang: [-34, -34], foot: 86 } },
       arms: { a: { to: (j) => onFloor.hand(j.S[0] + 98) }, b: { to: (j) => onFloor.hand(j.S[0] + 92) } },
-      order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
+      order: ['armB', 'legB', 'torso', 'legA', 'head', 'armA'],
       restOn: ['footA'],
       contacts: ['handA', 'footA'],
     },
@@ -135,12 +136,14 @@ export const FLOOR = {
     mat: true,
     pose: {
       view: 'side',
+      // Sitting tall on the mat, legs straight out with the knees and the upright feet
+      // showing, folded forward from the hips over them, hands reaching to the feet.
       hip: [0, 30],
-      spineAng: [118, 100],
-      head: 4,
-      legs: { a: { ang: [92, 94], foot: 178 }, b: { ang: [92, 94], foot: 176 } },
-      arms: { a: { to: (j) => add(j.legs.a.end, [4, 24]) }, b: { to: (j) => add(j.legs.b.end, [0, 24]) } },
-      order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
+      spineAng: [136, 118],
+      head: 18,
+      legs: { a: { ang: [87, 87], foot: 178 }, b: { ang: [87, 87], foot: 176 } },
+      arms: { a: { to: (j) => add(j.legs.a.end, [6, 30]) }, b: { to: (j) => add(j.legs.b.end, [0, 30]) } },
+      order: ['armB', 'legB', 'torso', 'legA', 'head', 'armA'],
     },
   },
   29: {
@@ -170,27 +173,25 @@ export const FLOOR = {
   },
   32: {
     theme: 'cool',
-    floor: true,
-    // Lying on the back, seen low from the feet like the spinal twist: knees wide
-    // and drawn up beside the chest towards the armpits, shins upright, soles to the
-    // ceiling, hands holding the feet.
+    mat: true,
+    // From the side, lying on the back with the head down on the mat: knees drawn wide
+    // towards the armpits (the thighs shortened, as they open away from the viewer),
+    // shins upright, soles to the ceiling, both hands holding the feet.
     pose: {
-      view: 'front',
-      hip: [0, 60],
-      ground: false,
-      spineScale: 0.34,
-      neck: 4,
+      view: 'side',
+      hip: [0, 30],
+      spineAng: -90,
+      head: 8,
+      legScale: 0.84,
       legs: {
-        a: { to: (j) => [-112, j.S[1] + 96], bend: 1, foot: 0 },
-        b: { to: (j) => [112, j.S[1] + 96], bend: -1, foot: 0 },
+        a: { ang: [-120, -178], foot: -92, showSole: true },
+        b: { ang: [-116, -174], foot: -90, showSole: true },
       },
       arms: {
-        a: { to: (j) => add(j.legs.a.end, [10, -8]), bend: 1 },
-        b: { to: (j) => add(j.legs.b.end, [-10, -8]), bend: -1 },
+        a: { to: (j) => add(j.legs.a.end, [-14, 14]) },
+        b: { to: (j) => add(j.legs.b.end, [-14, 14]) },
       },
-      order: ['torso', 'head', 'legA', 'legB', 'armA', 'armB'],
     },
-    props: (j) => [{ type: 'matAway', near: -6, far: j.S[1] + 40, nearW: 196, farW: 170 }],
   },
   33: {
     theme: 'cool',
@@ -213,21 +214,23 @@ export const FLOOR = {
   39: {
     theme: 'cool',
     mat: true,
-    // Kneeling on the mat: the back knee and shin down, the front foot flat with the knee
-    // at a right angle, hips pushed forward under an upright trunk, hands on the front knee.
+    // Kneeling on the mat: the back knee down with the toes tucked, the front foot flat
+    // with the knee at a right angle, hips pushed forward under an upright trunk, both
+    // hands resting on the front knee; a stopwatch for the hold.
     pose: {
       view: 'side',
       hip: [0, 128],
       spine: -6,
       head: -4,
-      legs: { a: { to: onFloor.foot(150) }, b: { ang: [-22, -86], foot: -102 } },
+      legs: { a: { to: onFloor.foot(150) }, b: { ang: [-24, -106], foot: 34 } },
       arms: {
-        a: { to: (j) => add(j.legs.a.mid, [0, 26]), bend: -1 },
-        b: { to: (j) => add(j.legs.a.mid, [-6, 26]), bend: -1 },
+        a: { to: (j) => add(j.legs.a.mid, [-4, 24]), bend: -1 },
+        b: { to: (j) => add(j.legs.a.mid, [-12, 24]), bend: -1 },
       },
       restOn: ['kneeB'],
       contacts: ['footA', 'kneeB'],
     },
+    arrows: (j) => [{ type: 'hold', c: add(j.H, [120, 10]), r: 26 }],
   },
   40: {
     theme: 'cool',
@@ -247,16 +250,17 @@ export const FLOOR = {
   42: {
     theme: 'cool',
     topView: true,
-    // Seen from above, lying on the back along the mat (head on the left): shoulders flat
-    // and arms out in a T, both knees bent and dropped together to one side, the head turned
-    // the other way.
+    raised: true,
+    // Seen from a raised camera at her side, lying on the back along the mat (head on the
+    // left): shoulders flat and arms out in a T, both knees bent and dropped together
+    // towards the viewer, the face turned up.
     pose: {
       view: 'front',
       ground: false,
       rotate: 90,
+      squash: 0.6,
       sideFeet: true,
-      face: 'side',
-      faceSign: 1,
+      face: 'front',
       arms: { a: { ang: [-90, -92] }, b: { ang: [90, 92] } },
       legs: { a: { ang: [-86, -2], foot: -90 }, b: { ang: [-80, 4], foot: -86 } },
       shadeLegA: true,

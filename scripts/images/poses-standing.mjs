@@ -1,7 +1,7 @@
 // Pictures of the exercises done standing and moving: one pose per exercise id, with
 // faded phases, motion arrows and props where a single still reads badly.
 // Side view faces right. Angles: 0 down, 90 forward, 180 up, -90 back.
-import { arc, line, standSide, standFront, handsOnHipsFront, onFloor, add, lerp, mul, ccw } from './pose-kit.mjs';
+import { arc, line, standSide, standFront, handsOnHipsFront, onFloor, add, lerp, mul, cw } from './pose-kit.mjs';
 
 export const STANDING = {
   1: {
@@ -9,8 +9,9 @@ export const STANDING = {
     pose: {
       view: 'front',
       armsBehind: true,
-      arms: { a: { ang: [-148, -160] }, b: { ang: [148, 160] } },
-      legs: { a: { ang: [-13, -11] }, b: { ang: [13, 11] } },
+      // the star: arms high and wide, feet wide apart, so the one figure reads without its phase
+      arms: { a: { ang: [-140, -146] }, b: { ang: [140, 146] } },
+      legs: { a: { ang: [-21, -19] }, b: { ang: [21, 19] } },
     },
     ghost: standFront,
     arrows: (j) => [
@@ -20,23 +21,34 @@ export const STANDING = {
   },
   2: {
     theme: 'warm',
-    // Running on the spot: the knee driven up to hip height, up on the ball of the
-    // standing foot, both arms pumping at right angles opposite to the legs.
+    // Fast, on the spot: the thigh driven above horizontal, up on the ball of the standing
+    // foot, the arms pumping hard at right angles (the front fist at chin height), speed
+    // marks over the knee and the fists.
     pose: {
       view: 'side',
-      spine: 3,
-      arms: { a: { ang: [-40, 48] }, b: { ang: [42, 130] } },
-      legs: { a: { ang: [98, 4], foot: 70 }, b: { ang: [-2, -2], foot: 58 } },
+      spine: 5,
+      arms: { a: { ang: [-58, 34] }, b: { ang: [58, 158] } },
+      legs: { a: { ang: [116, 8], foot: 72 }, b: { ang: [-2, -2], foot: 56 } },
       contacts: ['footB'],
     },
-    arrows: (j) => [line(add(j.legs.a.mid, [58, -58]), add(j.legs.a.mid, [58, 40]), { heads: 'both', w: 6 })],
+    arrows: (j) => {
+      const k = j.legs.a.mid;
+      const f = j.arms.b.end;
+      return [
+        line(add(k, [62, -70]), add(k, [62, 46]), { heads: 'both', w: 6 }),
+        line(add(k, [-26, 34]), add(k, [-8, 58]), { heads: 'none', w: 5 }),
+        line(add(k, [4, 40]), add(k, [16, 66]), { heads: 'none', w: 5 }),
+        line(add(f, [-10, 26]), add(f, [6, 48]), { heads: 'none', w: 5 }),
+        line(add(f, [18, 22]), add(f, [34, 40]), { heads: 'none', w: 5 }),
+      ];
+    },
   },
   3: {
     theme: 'warm',
     pose: {
       view: 'side',
-      spine: 8,
-      arms: { a: { ang: [35, 125] }, b: { ang: [-40, 40] } },
+      spine: 6,
+      arms: { a: { ang: [-36, 46] }, b: { ang: [36, 120] } },
       legs: { a: { ang: [-12, -168], footRel: 80 }, b: { ang: [3, -3], foot: 80 } },
     },
     arrows: (j) => [arc(j.legs.a.mid, 80, -40, -150, { w: 6, c: add(j.legs.a.mid, [-8, 8]) })],
@@ -54,24 +66,22 @@ export const STANDING = {
     },
     ghost: {
       ...standSide,
-      hip: [-135, 0],
+      // on the same feet as the squat: one person, two moments
+      hip: [46, 0],
       arms: { a: { ang: [88, 90] }, b: { ang: [84, 86] } },
     },
     arrows: (j) => [line(add(j.P, [-64, 30]), add(j.P, [-64, 150]), { heads: 'both', w: 7 })],
   },
   6: {
     theme: 'warm',
-    // A long step: front thigh level, front shin upright, the back knee hovering just
-    // above the floor on the toes of the back foot, hands on the hips, a down-and-up arrow.
+    // A long step: front thigh level, front shin upright, the back knee lowered to just
+    // above the floor on the toes of the back foot, arms hanging, a down-and-up arrow.
     pose: {
       view: 'side',
       spine: 0,
-      hip: [0, 126],
-      arms: {
-        a: { to: (j) => add(j.P, [12, 30]), bend: -1 },
-        b: { to: (j) => add(j.P, [6, 32]), bend: -1 },
-      },
-      legs: { a: { to: onFloor.foot(112) }, b: { to: [-156, 44], bend: 1, foot: 30 } },
+      hip: [0, 118],
+      arms: { a: { ang: [4, 10] }, b: { ang: [-4, 4] } },
+      legs: { a: { to: onFloor.foot(112) }, b: { to: [-150, 46], bend: 1, foot: 30 } },
       contacts: ['footA', 'footB'],
     },
     arrows: (j) => [line(add(j.P, [-78, 40]), add(j.P, [-78, -60]), { heads: 'both', w: 6 })],
@@ -96,19 +106,22 @@ export const STANDING = {
     theme: 'warm',
     // Hips square to the viewer; trunk narrowed and head in profile show the turn,
     // both bent arms swing to the side it turns to; the arrow runs behind the back.
+    // Hips square, shoulders turned: elbows out at shoulder height, hands together in front
+    // of the chest, and the turning arrow round the shoulders (Hip Circles has its ring at the hips).
     pose: {
       view: 'front',
-      twist: 0.5,
-      twistShift: 16,
+      twist: 0.55,
+      twistShift: 14,
       face: 'side',
       head: -6,
-      arms: { a: { to: (j) => add(j.S, [120, -30]), bend: -1 }, b: { ang: [100, -92] } },
+      arms: { a: { ang: [-64, 84] }, b: { ang: [72, -80] } },
       legs: { a: { ang: [-10, -8] }, b: { ang: [10, 8] } },
-      order: ['legA', 'legB', 'torso', 'head', 'armB', 'armA'],
+      shadeArmA: true,
+      order: ['legA', 'legB', 'torso', 'head', 'armA', 'armB'],
     },
     arrows: (j) => [
-      { type: 'arc', c: add(j.W, [0, -4]), rx: 124, ry: 34, a0: -150, a1: -96, w: 9, heads: 'none', behind: true },
-      { type: 'arc', c: add(j.W, [0, -4]), rx: 124, ry: 34, a0: -100, a1: 96, w: 9 },
+      { type: 'arc', c: add(j.S, [0, -34]), rx: 150, ry: 40, a0: -150, a1: -96, w: 9, heads: 'none', behind: true },
+      { type: 'arc', c: add(j.S, [0, -34]), rx: 150, ry: 40, a0: -100, a1: 96, w: 9 },
     ],
   },
   9: {
@@ -130,39 +143,44 @@ export const STANDING = {
       neck: 7,
       shrug: 8,
       shoulderDrop: -3,
-      arms: { a: { ang: [-5, -3] }, b: { ang: [5, 3] } },
+      arms: { a: { ang: [-9, 4] }, b: { ang: [9, -4] } },
       legs: { a: { ang: [-4, -1] }, b: { ang: [4, 1] } },
       contacts: ['footA', 'footB'],
     },
     arrows: (j) => {
       const ring = (c, s) => [
-        { type: 'arc', c, rx: 30, ry: 36, a0: s * -30, a1: s * 172, w: 6, heads: 'none', behind: true },
-        { type: 'arc', c, rx: 30, ry: 36, a0: s * -176, a1: s * -40, w: 6, head: 0.9 },
+        { type: 'arc', c, rx: 28, ry: 34, a0: s * -30, a1: s * 172, w: 6, heads: 'none', behind: true },
+        { type: 'arc', c, rx: 28, ry: 34, a0: s * -176, a1: s * -40, w: 6, head: 0.9 },
       ];
-      return [...ring(add(j.shoulders.a, [-10, 4]), 1), ...ring(add(j.shoulders.b, [10, 4]), -1)];
+      return [...ring(add(j.shoulders.a, [-22, -4]), 1), ...ring(add(j.shoulders.b, [22, -4]), -1)];
     },
   },
   12: {
     theme: 'warm',
-    // Calm and upright: the knee lifted below hip height, the standing foot flat,
-    // arms swinging long and nearly straight, opposite to the legs.
+    // Calm and upright: the knee lifted to hip height with the shin hanging straight down,
+    // the standing foot flat, both arms straight and swinging long, opposite to the legs.
     pose: {
       view: 'side',
-      spine: 0,
-      head: -4,
-      arms: { a: { ang: [-34, -24] }, b: { ang: [40, 56] } },
-      legs: { a: { ang: [60, -6], foot: 86 }, b: { ang: [-1, -1] } },
+      spine: -2,
+      head: -6,
+      arms: { a: { ang: [-30, -26] }, b: { ang: [46, 50] } },
+      legs: { a: { ang: [80, 0], foot: 88 }, b: { ang: [-1, -1] } },
       contacts: ['footB'],
     },
   },
   13: {
     theme: 'warm',
+    // A bound sideways: landed low on one bent leg, trunk leaning over it, the other leg
+    // swept behind and off the floor, one arm swung across and down, the other out and up;
+    // the take-off faded on the far side and the arc of the jump kept in the list variant too.
     pose: {
       view: 'front',
-      hip: [110, 196],
-      spine: [16, 12],
-      arms: { a: { ang: [34, 48] }, b: { ang: [124, 150] } },
-      legs: { a: { to: [210, 44], bend: -1 }, b: { to: onFloor.foot(134) } },
+      hip: [110, 176],
+      spine: [24, 20],
+      spineScale: 0.9,
+      head: 6,
+      arms: { a: { to: (j) => add(j.legs.b.mid, [26, -16]), bend: 1 }, b: { ang: [128, 144] } },
+      legs: { a: { to: [236, 80], bend: -1 }, b: { to: onFloor.foot(140) } },
       shadeLegA: true,
       order: ['legA', 'legB', 'torso', 'head', 'armB', 'armA'],
       restOn: ['footB'],
@@ -170,14 +188,17 @@ export const STANDING = {
     ghost: {
       view: 'front',
       mirror: true,
-      hip: [110, 196],
-      spine: [16, 12],
-      arms: { a: { ang: [34, 48] }, b: { ang: [124, 150] } },
-      legs: { a: { to: [210, 44], bend: -1 }, b: { to: onFloor.foot(134) } },
+      hip: [110, 176],
+      spine: [24, 20],
+      spineScale: 0.9,
+      head: 6,
+      arms: { a: { to: (j) => add(j.legs.b.mid, [26, -16]), bend: 1 }, b: { ang: [128, 144] } },
+      legs: { a: { to: [236, 80], bend: -1 }, b: { to: onFloor.foot(140) } },
       order: ['legA', 'legB', 'torso', 'head', 'armB', 'armA'],
       restOn: ['footA'],
     },
-    arrows: () => [{ type: 'arc', c: [0, 70], rx: 112, ry: 120, a0: -84, a1: -276, w: 6 }],
+    small: { ghost: true },
+    arrows: () => [{ type: 'arc', c: [0, 70], rx: 112, ry: 130, a0: -80, a1: -280, w: 7 }],
   },
   14: {
     theme: 'warm',
@@ -200,14 +221,23 @@ export const STANDING = {
   },
   15: {
     theme: 'warm',
-    // Running on the spot: both feet off the floor, the back heel kicked up behind,
-    // a short front knee lift, elbows bent at right angles, a slight forward lean.
+    // On the spot, not going anywhere: upright, a small bounce with both feet just off the
+    // floor and under the hips, one heel a little up behind, elbows bent and relaxed; bounce
+    // marks on the floor under the feet.
     pose: {
       view: 'side',
-      spine: 8,
-      lift: 36,
-      arms: { a: { ang: [-42, 50] }, b: { ang: [38, 124] } },
-      legs: { a: { ang: [34, -8], foot: 74 }, b: { ang: [-6, -106], footRel: 84 } },
+      spine: 2,
+      lift: 28,
+      arms: { a: { ang: [-32, 70] }, b: { ang: [30, 122] } },
+      legs: { a: { ang: [6, -6], foot: 80 }, b: { ang: [-10, -72], footRel: 84 } },
+    },
+    arrows: (j) => {
+      const x = j.P[0];
+      return [
+        line([x - 60, 6], [x - 96, 30], { heads: 'none', w: 7 }),
+        line([x + 70, 6], [x + 106, 30], { heads: 'none', w: 7 }),
+        line([x + 120, 150], [x + 120, 236], { heads: 'both', w: 6 }),
+      ];
     },
   },
   19: {
@@ -221,11 +251,11 @@ export const STANDING = {
       squareHips: true,
       spine: [112, 126],
       twist: 0.62,
-      face: 'down',
-      head: -8,
+      face: 'side',
+      head: -20,
       legs: { a: { to: onFloor.foot(-112) }, b: { to: onFloor.foot(104) } },
       arms: {
-        a: { to: (j) => add(j.legs.b.end, [4, 26]) },
+        a: { to: (j) => add(j.legs.b.end, [6, 12]) },
         b: { ang: [178, 178] },
       },
       shadeArmB: true,
@@ -237,10 +267,12 @@ export const STANDING = {
   },
   20: {
     theme: 'warm',
+    // Both arms swung across the chest, crossing in an X, hands past the far shoulders.
     pose: {
       view: 'front',
-      arms: { a: { ang: [72, 96] }, b: { ang: [-82, -100] } },
+      arms: { a: { to: (j) => add(j.S, [118, -30]), bend: -1 }, b: { to: (j) => add(j.S, [-118, -52]), bend: 1 } },
       legs: { a: { ang: [-7, -4] }, b: { ang: [7, 4] } },
+      shadeArmB: true,
       order: ['legA', 'legB', 'torso', 'head', 'armB', 'armA'],
     },
     ghost: {
@@ -258,14 +290,13 @@ export const STANDING = {
       view: 'side',
       spine: [78, 84],
       head: -20,
+      // arms crossed on the chest, clear of the face
       arms: {
-        a: { to: (j) => add(j.H, mul(ccw(j.neckDir), 20)), bend: 1 },
-        b: { to: (j) => add(j.H, mul(ccw(j.neckDir), 20)), bend: 1 },
+        a: { to: (j) => add(j.S, add(mul(cw(j.upDir), 30), mul(j.upDir, -34))), bend: -1 },
+        b: { to: (j) => add(j.S, add(mul(cw(j.upDir), 26), mul(j.upDir, -26))), bend: -1 },
       },
       legs: { a: { ang: [14, -6] }, b: { ang: [12, -8] } },
-      order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
-      // elbows out to the sides: the arms are seen end-on
-      foreshortened: ['armA', 'armB'],
+      order: ['armB', 'legB', 'torso', 'legA', 'head', 'armA'],
     },
   },
   22: {
@@ -302,7 +333,7 @@ export const STANDING = {
     pose: {
       view: 'side',
       spine: 2,
-      legs: { a: { ang: [150, -6], foot: 70 }, b: { ang: [-1, -1], foot: 58 } },
+      legs: { a: { ang: [150, -6], foot: 70 }, b: { ang: [-1, -1] } },
       arms: {
         a: { to: (j) => add(lerp(j.legs.a.mid, j.legs.a.end, 0.24), [10, 0]), bend: -1 },
         b: { to: (j) => add(lerp(j.legs.a.mid, j.legs.a.end, 0.24), [4, 0]), bend: -1 },
@@ -319,7 +350,7 @@ export const STANDING = {
       head: 30,
       legs: { a: { ang: [7, 5] }, b: { ang: [5, 3] } },
       arms: { a: { ang: [4, 4] }, b: { ang: [1, 1] } },
-      order: ['armB', 'legB', 'torso', 'legA', 'armA', 'head'],
+      order: ['armB', 'legB', 'torso', 'legA', 'head', 'armA'],
     },
   },
 };

@@ -1,7 +1,7 @@
 // Pictures of the stretches and holds done standing: one pose per exercise id, with
 // faded phases, motion arrows and props where a single still reads badly.
 // Side view faces right. Angles: 0 down, 90 forward, 180 up, -90 back.
-import { arc, line, standSide, onFloor, add, sub, len, lerp } from './pose-kit.mjs';
+import { arc, line, standSide, onFloor, add, lerp } from './pose-kit.mjs';
 
 export const STRETCHES = {
   34: {
@@ -47,54 +47,53 @@ export const STRETCHES = {
   },
   37: {
     theme: 'warm',
-    // Side-on to a wall: the far hand rests on the wall beside her (a post behind the
-    // body), the outer leg swings forward, its back swing faded, an arc for the pendulum.
+    // Holding the back of a chair that stands a little ahead of her on the far side: the
+    // far hand on its top rail, the near leg swings forward, its back swing faded in the
+    // same place, an arc for the pendulum.
     pose: {
       view: 'side',
       spine: 0,
       legs: { a: { ang: [60, 60], footRel: 98 }, b: { ang: [-1, -1] } },
-      arms: { a: { ang: [-10, 14] }, b: { to: (j) => add(j.S, [30, -70]), bend: -1 } },
+      arms: { a: { ang: [-10, 14] }, b: { to: [92, 40], bend: -1 } },
       contacts: ['footB'],
     },
     ghost: {
       view: 'side',
       spine: 0,
       legs: { a: { ang: [-42, -42], footRel: 90 }, b: { ang: [-1, -1] } },
-      arms: { a: { ang: [-10, 14] }, b: { to: (j) => add(j.S, [30, -70]), bend: -1 } },
+      arms: { a: { ang: [-10, 14] }, b: { to: [92, 40], bend: -1 } },
     },
-    props: (j) => [{ type: 'post', x: j.arms.b.end[0], top: j.arms.b.end[1] + 46, holds: 'b' }],
+    props: (j) => [{ type: 'chair', x: j.arms.b.end[0] + 4, top: j.arms.b.end[1] + 6, depth: 86, dir: 1, holds: 'b' }],
     arrows: (j) => [arc(j.P, 250, -44, 66, { heads: 'both', w: 6 })],
   },
   38: {
     theme: 'cool',
-    // From the side: fingers laced behind the back, both arms straight and lifted away
-    // from it, the chest opened forward; the arrow starts at the hands and shows the lift.
+    // From behind: fingers laced at the small of the back, both arms straight in a V,
+    // shoulders drawn back and together (the arrows at the shoulder blades), head lifted.
     pose: {
-      view: 'side',
-      spine: [-3, -7],
-      head: -4,
+      view: 'front',
+      face: 'back',
+      head: 0,
       clasp: true,
-      arms: { a: { ang: [-36, -36] }, b: { ang: [-34, -34] } },
-      legs: { a: { ang: [1, 0] }, b: { ang: [-3, -2] } },
-      order: ['armB', 'legB', 'torso', 'legA', 'head', 'armA'],
+      arms: { a: { to: (j) => add(j.P, [-5, -34]) }, b: { to: (j) => add(j.P, [5, -34]) } },
+      legs: { a: { ang: [-4, -1] }, b: { ang: [4, 1] } },
+      order: ['legA', 'legB', 'torso', 'head', 'armA', 'armB'],
       contacts: ['footA', 'footB'],
     },
-    arrows: (j) => {
-      const c = j.shoulders.a;
-      const r = len(sub(j.arms.a.end, c)) + 26;
-      return [arc(c, r, -40, -70, { w: 7 })];
-    },
+    arrows: (j) => [
+      line(add(j.S, [-118, -40]), add(j.S, [-62, -40]), { w: 7 }),
+      line(add(j.S, [118, -40]), add(j.S, [62, -40]), { w: 7 }),
+    ],
   },
   41: {
     theme: 'warm',
-    ghostOpacity: 0.35,
-    // Up on the balls of the feet, heels high; the heels-down phase faded in the same
-    // place, so the rise shows at the head and the heels, where the arrow lifts.
-    pose: { ...standSide, arms: { a: { ang: [4, 8] }, b: { ang: [-4, 0] } }, legs: { a: { ang: [2, 0], foot: 26 }, b: { ang: [-3, -2], foot: 28 } }, contacts: ['footA', 'footB'] },
-    ghost: { ...standSide, arms: { a: { ang: [4, 8] }, b: { ang: [-4, 0] } } },
+    // Up on the balls of the feet, heels high, the feet side by side so one shoe shows;
+    // the arrow lifts from the floor under the heel. The list variant frames the legs.
+    pose: { ...standSide, arms: { a: { ang: [4, 8] }, b: { ang: [2, 6] } }, legs: { a: { ang: [1, 0], foot: 24 }, b: { ang: [1, 0], foot: 24 } }, contacts: ['footA', 'footB'] },
     arrows: (j) => {
-      const heel = add(j.legs.a.end, [-30, 0]);
-      return [line([heel[0], 4], [heel[0], heel[1] + 46], { w: 7 })];
+      const heel = add(j.legs.a.end, [-28, -2]);
+      return [line([heel[0] - 6, 6], [heel[0] - 6, heel[1] + 60], { w: 8 })];
     },
+    small: { focusY: (j) => [-4, j.P[1] + 30] },
   },
 };

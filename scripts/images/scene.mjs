@@ -12,6 +12,8 @@ function footprint(figs) {
   return pts.length ? bounds([pts]) : bounds(figs.map((f) => [[f.bbox.x0, 0], [f.bbox.x1, 0]]));
 }
 
+const n = (v) => (Math.round(v * 10) / 10).toString();
+
 function propSvg(p, T, theme) {
   if (p.type === 'post') {
     const [x, y0] = T([p.x, 0]);
@@ -20,6 +22,23 @@ function propSvg(p, T, theme) {
     return (
       `<rect x="${x - w / 2}" y="${y1}" width="${w}" height="${y0 - y1}" rx="${w / 2}" fill="${shade(theme.circle, -0.18)}"/>` +
       `<rect x="${x - w * 1.6}" y="${y0 - 8 * T.s}" width="${w * 3.2}" height="${10 * T.s}" rx="${5 * T.s}" fill="${shade(theme.circle, -0.28)}"/>`
+    );
+  }
+  if (p.type === 'chair') {
+    // A chair side-on, its back towards the figure: back post, top rail, seat and two legs.
+    const c = shade(theme.circle, -0.34);
+    const c2 = shade(theme.circle, -0.24);
+    const [bx, y0] = T([p.x, 0]);
+    const [, yt] = T([p.x, p.top]);
+    const [, ys] = T([p.x, p.top * 0.56]);
+    const [fx] = T([p.x + p.dir * p.depth, 0]);
+    const w = 16 * T.s;
+    const r = (x, y, ww, hh, fill) => `<rect x="${n(Math.min(x, x + ww))}" y="${n(y)}" width="${n(Math.abs(ww))}" height="${n(hh)}" rx="${n(Math.min(Math.abs(ww), hh) / 2)}" fill="${fill}"/>`;
+    return (
+      r(fx - w / 2, ys, w, y0 - ys, c2) +
+      r(bx - w / 2, yt, w, y0 - yt, c) +
+      r(bx - w, ys - w * 0.4, fx - bx + (p.dir > 0 ? w * 1.6 : -w * 1.6), w * 1.3, c) +
+      r(bx - w * 0.9, yt - w * 0.3, w * 1.8, w * 1.1, c)
     );
   }
   if (p.type === 'mat') {
@@ -64,6 +83,7 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
   const polys = all.map((b) => [[b.x0, b.y0], [b.x1, b.y1]]);
   for (const a of arrows) polys.push(arrowPts(a));
   for (const p of props) if (p.type === 'post') polys.push([[p.x - 30, 0], [p.x + 30, p.top]]);
+  for (const p of props) if (p.type === 'chair') polys.push([[p.x - 20, 0], [p.x + p.dir * p.depth + 20, p.top]]);
   for (const p of props) if (p.type === 'mat') polys.push([[p.x0, p.y], [p.x1, p.y]]);
   // a list variant frames the figure alone and lets the mat run off the edges
   for (const p of props) if (p.type === 'matAway' && !small) polys.push([[-p.nearW, p.near - 12], [p.nearW, p.far]]);
@@ -72,6 +92,11 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
   if (small && def.small?.focus) {
     const [fx0, fx1] = def.small.focus(main.joints);
     bb = { ...bb, x0: fx0, x1: fx1 };
+  }
+  // small.focusY(j) = [y0, y1]: a standing pose framed on the part that tells it (the feet of a calf raise)
+  if (small && def.small?.focusY) {
+    const [fy0, fy1] = def.small.focusY(main.joints);
+    bb = { ...bb, y0: fy0, y1: fy1 };
   }
   const bw = bb.x1 - bb.x0 + 40;
   const bh = bb.y1 - bb.y0 + 30;
@@ -105,15 +130,26 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
     : { keepOut };
   let out = svgOpen(w, h) + backgroundSvg(w, h, theme, seed, backdrop);
   if (topView) {
-    const mb = { x0: bb.x0 - 40, x1: bb.x1 + 40, y0: bb.y0 - 30, y1: bb.y1 + 30 };
+    // a raised view's mat runs under the trunk and legs; the arms in a T reach past its sides
+    const mb = def.raised
+      ? { x0: bb.x0 - 30, x1: bb.x1 + 40, y0: main.joints.P[1] - 110, y1: main.joints.P[1] + 70 }
+      : { x0: bb.x0 - 40, x1: bb.x1 + 40, y0: bb.y0 - 30, y1: bb.y1 + 30 };
     const a = T([mb.x0, mb.y1]);
     const b = T([mb.x1, mb.y0]);
     const x = Math.min(a[0], b[0]);
     // A mat seen from above.
     const mw = Math.abs(b[0] - a[0]);
     const mh = b[1] - a[1];
-    out += `<rect x="${x + 8}" y="${a[1] + 12}" width="${mw}" height="${mh}" rx="30" fill="${theme.shadow}" opacity="0.45"/>`;
-    out += `<rect x="${x}" y="${a[1]}" width="${mw}" height="${mh}" rx="30" fill="${shade(theme.matTop, 0.72)}" stroke="${shade(theme.matTop, 0.45)}" stroke-width="6"/>`;
+    if (def.raised) {
+      // Seen from a raised camera: the floor, then the mat's top and its near edge.
+      const th = 14 * T.s;
+      out += `<ellipse cx="${n(x + mw / 2)}" cy="${n(a[1] + mh / 2 + th)}" rx="${n(mw * 0.62)}" ry="${n(mh * 0.72)}" fill="${theme.floor}"/>`;
+      out += `<rect x="${n(x)}" y="${n(a[1] + th)}" width="${n(mw)}" height="${n(mh)}" rx="${n(th * 1.4)}" fill="${theme.mat}"/>`;
+      out += `<rect x="${n(x)}" y="${n(a[1])}" width="${n(mw)}" height="${n(mh)}" rx="${n(th * 1.4)}" fill="${theme.matTop}"/>`;
+    } else {
+      out += `<rect x="${x + 8}" y="${a[1] + 12}" width="${mw}" height="${mh}" rx="30" fill="${theme.shadow}" opacity="0.45"/>`;
+      out += `<rect x="${x}" y="${a[1]}" width="${mw}" height="${mh}" rx="30" fill="${shade(theme.matTop, 0.72)}" stroke="${shade(theme.matTop, 0.45)}" stroke-width="6"/>`;
+    }
   } else {
     const fp = footprint([main, ...ghosts]);
     const matBox = def.mat ? { x0: Math.min(...all.map((b) => b.x0)), x1: Math.max(...all.map((b) => b.x1)) } : fp;
