@@ -34,7 +34,4 @@ export const plank = (extra = {}) => ({
   ...extra,
 });
 
-/** Height of the upper mat in the cat-cow picture, where the cow phase kneels. */
-export const COW_MAT = 250;
-
 export { onFloor, add, sub, norm, len, lerp, mul, cw, ccw, angleOf };

@@ -1,7 +1,7 @@
 // Pictures of the exercises done on the floor or on hands and feet: one pose per
 // exercise id, with faded phases, motion arrows and props where a single still reads badly.
 // Side view faces right. Angles: 0 down, 90 forward, 180 up, -90 back.
-import { arc, line, plank, COW_MAT, onFloor, add, lerp } from './pose-kit.mjs';
+import { arc, line, plank, onFloor, add, lerp } from './pose-kit.mjs';
 
 export const FLOOR = {
   5: {
@@ -39,11 +39,11 @@ export const FLOOR = {
   },
   17: {
     theme: 'cool',
-    ghostOpacity: 0.5,
+    ghostOpacity: 0.38,
     mat: true,
-    // On all fours, hands under the shoulders and knees under the hips, the two shapes of
-    // the back one above the other: the cow (back sagging, head lifted) faded on an upper
-    // mat, the cat (back rounded up, chin tucked between the arms) below, an arrow between.
+    // On all fours, hands under the shoulders and knees under the hips: the cat (back
+    // rounded up, chin tucked) in front, the cow (back sagging, head lifted) faded on the
+    // same hands and knees, and an up-and-down arrow over the middle of the back.
     pose: {
       view: 'side',
       hip: [0, 136],
@@ -59,18 +59,18 @@ export const FLOOR = {
     },
     ghost: {
       view: 'side',
-      ground: false,
-      hip: [0, 136 + COW_MAT],
+      hip: [0, 136],
       spine: 86,
       arch: -44,
       head: -40,
       legs: { a: { ang: [0, -86], foot: -101 }, b: { ang: [-2, -86], foot: -101 } },
-      arms: { a: { to: (j) => [j.shoulders.a[0] + 2, COW_MAT + 10] }, b: { to: (j) => [j.shoulders.b[0] - 2, COW_MAT + 10] } },
+      arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 2) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0] - 2) } },
+      restOn: ['kneeA'],
+      contacts: ['kneeA', 'handA'],
     },
-    props: () => [{ type: 'mat', y: COW_MAT - 4, x0: -150, x1: 260 }],
-    arrows: (j) => [line(add(j.S, [96, 40]), add(j.S, [96, COW_MAT - 30]), { heads: 'both', w: 6 })],
+    arrows: (j) => [line(add(lerp(j.P, j.S, 0.5), [0, 40]), add(lerp(j.P, j.S, 0.5), [0, 130]), { heads: 'both', w: 6 })],
     // the list variant: the cat alone, an arc over the rounded back
-    small: { props: false, arrows: (j) => [arc(add(lerp(j.P, j.S, 0.5), [0, 20]), 118, 128, 232, { heads: 'both', w: 7 })] },
+    small: { arrows: (j) => [arc(add(lerp(j.P, j.S, 0.5), [0, 20]), 118, 128, 232, { heads: 'both', w: 7 })] },
   },
   18: {
     theme: 'warm',
@@ -184,8 +184,8 @@ export const FLOOR = {
       head: 8,
       legScale: 0.84,
       legs: {
-        a: { ang: [-120, -178], foot: -92, showSole: true },
-        b: { ang: [-116, -174], foot: -90, showSole: true },
+        a: { ang: [-126, -178], foot: -92, showSole: true },
+        b: { ang: [-104, -172], foot: -90, showSole: true },
       },
       arms: {
         a: { to: (j) => add(j.legs.a.end, [-14, 14]) },
@@ -240,7 +240,7 @@ export const FLOOR = {
       hip: [0, 30],
       spineAng: -90,
       head: 10,
-      legs: { a: { ang: [176, 176], footRel: 90 }, b: { ang: [87, 87], foot: 178 } },
+      legs: { a: { ang: [176, 176], footRel: 66 }, b: { ang: [87, 87], foot: 178 } },
       arms: {
         a: { to: (j) => add(lerp(j.legs.a.root, j.legs.a.mid, 0.75), [-20, 0]), bend: -1 },
         b: { to: (j) => add(lerp(j.legs.a.root, j.legs.a.mid, 0.72), [-22, 0]), bend: -1 },
