@@ -39,13 +39,25 @@ for (const [k, id] of ids.entries()) {
   const x = GAP + (k % cols) * (cellW + GAP);
   const y = GAP + Math.floor(k / cols) * (cellH + GAP);
   layers.push({ input: label(`ex${id}: full picture, its list variant at 56, 64, 108 CSS px (2x), on dark, then on light`), left: x, top: y });
-  layers.push({ input: await sharp(join(imgs, `ex${id}.jpg`)).resize(FULL, FULL).toBuffer(), left: x, top: y + 26 });
+  layers.push({
+    input: await sharp(join(imgs, `ex${id}.jpg`))
+      .resize(FULL, FULL)
+      .toBuffer(),
+    left: x,
+    top: y + 26,
+  });
   let left = x + FULL + GAP;
   const lightBand = { create: { width: thumbsW + GAP, height: cellH - 26, channels: 3, background: LIGHT } };
   layers.push({ input: await sharp(lightBand).png().toBuffer(), left: left + thumbsW - GAP / 2, top: y + 26 - GAP / 2 });
   for (let surface = 0; surface < 2; surface++) {
     for (const size of SMALL) {
-      layers.push({ input: await sharp(join(imgs, `ex${id}__s.jpg`)).resize(size, size).toBuffer(), left, top: y + 26 });
+      layers.push({
+        input: await sharp(join(imgs, `ex${id}__s.jpg`))
+          .resize(size, size)
+          .toBuffer(),
+        left,
+        top: y + 26,
+      });
       left += size + GAP;
     }
     left += GAP;
@@ -53,5 +65,8 @@ for (const [k, id] of ids.entries()) {
 }
 const width = GAP + cols * (cellW + GAP);
 const height = GAP + Math.ceil(ids.length / cols) * (cellH + GAP);
-await sharp({ create: { width, height, channels: 3, background: '#171a26' } }).composite(layers).png().toFile(out);
+await sharp({ create: { width, height, channels: 3, background: '#171a26' } })
+  .composite(layers)
+  .png()
+  .toFile(out);
 console.log(`${out}: ${ids.length} exercises`);

@@ -46,7 +46,7 @@ const catalogFiles = readdirSync(catalogDir).filter((f) => f.endsWith('.json'));
 function catalogNames(): string[] {
   const names: string[] = [];
   for (const file of catalogFiles) {
-    const [catalog] = JSON.parse(readFileSync(join(catalogDir, file), 'utf8')) as CatalogFile[];
+    const [catalog] = JSON.parse(readFileSync(join(catalogDir, file), 'utf8')) as [CatalogFile];
     for (const w of catalog.workouts) names.push(w.image, wide(w.image));
     for (const e of catalog.workout_exercises) names.push(e.image, thumbImageName(e.image));
   }
@@ -121,7 +121,11 @@ describe('shipped pictures', () => {
   });
 
   it('draws no two exercise pictures alike', () => {
-    const hashes = exerciseIds.map((id) => createHash('sha1').update(readFileSync(join(imgs, `ex${id}.jpg`))).digest('hex'));
+    const hashes = exerciseIds.map((id) =>
+      createHash('sha1')
+        .update(readFileSync(join(imgs, `ex${id}.jpg`)))
+        .digest('hex'),
+    );
     expect(new Set(hashes).size).toBe(exerciseIds.length);
   });
 
@@ -224,10 +228,13 @@ describe('pose skeletons', () => {
     for (const y of f.feetLowest) expect(y <= 4 || y >= 25, `a foot ${y.toFixed(1)} above the floor`).toBe(true);
   });
 
-  it.each(reports.filter((r) => r.supports.length > 0).map((r) => ({ name: `ex${r.id}`, r })))('$name rests its hand on the support it holds', ({ r }) => {
-    for (const s of r.supports) {
-      expect(Math.abs(s.dx)).toBeLessThanOrEqual(12);
-      expect(s.belowTop).toBeGreaterThan(0);
-    }
-  });
+  it.each(reports.filter((r) => r.supports.length > 0).map((r) => ({ name: `ex${r.id}`, r })))(
+    '$name rests its hand on the support it holds',
+    ({ r }) => {
+      for (const s of r.supports) {
+        expect(Math.abs(s.dx)).toBeLessThanOrEqual(12);
+        expect(s.belowTop).toBeGreaterThan(0);
+      }
+    },
+  );
 });

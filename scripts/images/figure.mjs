@@ -79,10 +79,7 @@ export function solve(pose) {
           a: add(shoulderBase, mul(across, -B.shoulderW * twist + (pose.twistShift ?? 0))),
           b: add(shoulderBase, mul(across, B.shoulderW * twist + (pose.twistShift ?? 0))),
         };
-  j.hips =
-    view === 'side'
-      ? { a: P, b: P }
-      : { a: add(P, mul(hipAcross, -B.hipW)), b: add(P, mul(hipAcross, B.hipW)) };
+  j.hips = view === 'side' ? { a: P, b: P } : { a: add(P, mul(hipAcross, -B.hipW)), b: add(P, mul(hipAcross, B.hipW)) };
 
   // Legs first so that arms may aim at feet or knees.
   for (const k of ['a', 'b']) {
@@ -109,7 +106,19 @@ export function solve(pose) {
 export function turn(j, d) {
   const P = j.P;
   const m = (p) => add(P, rot(sub(p, P), d));
-  const out = { ...j, W: m(j.W), S: m(j.S), H: m(j.H), lowDir: rot(j.lowDir, d), upDir: rot(j.upDir, d), neckDir: rot(j.neckDir, d), arms: {}, legs: {}, shoulders: {}, hips: {} };
+  const out = {
+    ...j,
+    W: m(j.W),
+    S: m(j.S),
+    H: m(j.H),
+    lowDir: rot(j.lowDir, d),
+    upDir: rot(j.upDir, d),
+    neckDir: rot(j.neckDir, d),
+    arms: {},
+    legs: {},
+    shoulders: {},
+    hips: {},
+  };
   for (const k of ['a', 'b']) {
     out.shoulders[k] = m(j.shoulders[k]);
     out.hips[k] = m(j.hips[k]);
@@ -130,7 +139,19 @@ export function squash(j, k) {
   const P = j.P;
   const m = (p) => [p[0], P[1] + (p[1] - P[1]) * k];
   const v = (d) => norm([d[0], d[1] * k]);
-  const out = { ...j, W: m(j.W), S: m(j.S), H: m(j.H), lowDir: v(j.lowDir), upDir: v(j.upDir), neckDir: v(j.neckDir), arms: {}, legs: {}, shoulders: {}, hips: {} };
+  const out = {
+    ...j,
+    W: m(j.W),
+    S: m(j.S),
+    H: m(j.H),
+    lowDir: v(j.lowDir),
+    upDir: v(j.upDir),
+    neckDir: v(j.neckDir),
+    arms: {},
+    legs: {},
+    shoulders: {},
+    hips: {},
+  };
   for (const key of ['a', 'b']) {
     out.shoulders[key] = m(j.shoulders[key]);
     out.hips[key] = m(j.hips[key]);

@@ -141,7 +141,24 @@ export function shoeSide(ankle, footAng, color, soleColor, showSole = false) {
     { pts: local(ankle, u, upper), fill: color, part: 'foot' },
     { pts: local(ankle, u, soleBand), fill: soleColor, part: 'foot' },
     // the heel counter, a shade darker, marks where the heel is
-    { pts: local(ankle, u, smooth([[-14.5, -1], [-14, -9], [-8, -9.5], [-6, -2], [-10, 3]], 4)), fill: shade(color, -0.16), part: 'foot' },
+    {
+      pts: local(
+        ankle,
+        u,
+        smooth(
+          [
+            [-14.5, -1],
+            [-14, -9],
+            [-8, -9.5],
+            [-6, -2],
+            [-10, 3],
+          ],
+          4,
+        ),
+      ),
+      fill: shade(color, -0.16),
+      part: 'foot',
+    },
   ];
 }
 
@@ -176,4 +193,3 @@ export function shoeFront(ankle, out, footAng, color, soleColor) {
     { pts: local(ankle, u, soleBand), fill: soleColor, part: 'foot' },
   ];
 }
-

@@ -14,10 +14,7 @@ export const STANDING = {
       legs: { a: { ang: [-21, -19] }, b: { ang: [21, 19] } },
     },
     ghost: standFront,
-    arrows: (j) => [
-      arc(j.S, 235, -75, -138, { c: add(j.S, [-10, -20]) }),
-      arc(j.S, 235, 75, 138, { c: add(j.S, [10, -20]) }),
-    ],
+    arrows: (j) => [arc(j.S, 235, -75, -138, { c: add(j.S, [-10, -20]) }), arc(j.S, 235, 75, 138, { c: add(j.S, [10, -20]) })],
   },
   2: {
     theme: 'warm',

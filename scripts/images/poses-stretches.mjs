@@ -80,16 +80,18 @@ export const STRETCHES = {
       order: ['legA', 'legB', 'torso', 'head', 'armA', 'armB'],
       contacts: ['footA', 'footB'],
     },
-    arrows: (j) => [
-      line(add(j.S, [-118, -40]), add(j.S, [-62, -40]), { w: 7 }),
-      line(add(j.S, [118, -40]), add(j.S, [62, -40]), { w: 7 }),
-    ],
+    arrows: (j) => [line(add(j.S, [-118, -40]), add(j.S, [-62, -40]), { w: 7 }), line(add(j.S, [118, -40]), add(j.S, [62, -40]), { w: 7 })],
   },
   41: {
     theme: 'warm',
     // Up on the balls of the feet, heels high, the feet side by side so one shoe shows;
     // the arrow lifts from the floor under the heel. The list variant frames the legs.
-    pose: { ...standSide, arms: { a: { ang: [4, 8] }, b: { ang: [2, 6] } }, legs: { a: { ang: [1, 0], foot: 24 }, b: { ang: [1, 0], foot: 24 } }, contacts: ['footA', 'footB'] },
+    pose: {
+      ...standSide,
+      arms: { a: { ang: [4, 8] }, b: { ang: [2, 6] } },
+      legs: { a: { ang: [1, 0], foot: 24 }, b: { ang: [1, 0], foot: 24 } },
+      contacts: ['footA', 'footB'],
+    },
     arrows: (j) => {
       const heel = add(j.legs.a.end, [-28, -2]);
       return [line([heel[0] - 6, 6], [heel[0] - 6, heel[1] + 60], { w: 8 })];
