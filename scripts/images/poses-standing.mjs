@@ -226,7 +226,7 @@ export const STANDING = {
       spine: 2,
       lift: 28,
       arms: { a: { ang: [-32, 70] }, b: { ang: [30, 122] } },
-      legs: { a: { ang: [6, -6], foot: 80 }, b: { ang: [-10, -72], footRel: 84 } },
+      legs: { a: { ang: [8, -8], foot: 80 }, b: { ang: [-4, -50], footRel: 86 } },
     },
     arrows: (j) => {
       const x = j.P[0];
