@@ -194,7 +194,8 @@ export const STANDING = {
       order: ['legA', 'legB', 'torso', 'head', 'armB', 'armA'],
       restOn: ['footA'],
     },
-    small: { ghost: true },
+    // the list variant: one figure, large, and the jump's arc coming in from the far side
+    small: { arrows: () => [{ type: 'arc', c: [-30, 30], rx: 90, ry: 150, a0: -92, a1: -246, w: 7 }] },
     arrows: () => [{ type: 'arc', c: [0, 70], rx: 112, ry: 130, a0: -80, a1: -280, w: 7 }],
   },
   14: {
@@ -224,7 +225,7 @@ export const STANDING = {
     pose: {
       view: 'side',
       spine: 2,
-      lift: 28,
+      lift: 40,
       arms: { a: { ang: [-32, 70] }, b: { ang: [30, 122] } },
       legs: { a: { ang: [8, -8], foot: 80 }, b: { ang: [-4, -50], footRel: 86 } },
     },
