@@ -143,7 +143,7 @@ test.describe('axe finds nothing', () => {
     await expectClean(page, 'the workout screen');
     await workout(page).getByRole('button', { name: 'Back' }).click();
 
-    await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+    await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
     await expect(editor(page).locator('.exercises li').first()).toBeVisible();
     await expectClean(page, 'the editor, empty');
     await editor(page).getByRole('button', { name: 'Arm Circles', exact: true }).click();
@@ -194,7 +194,7 @@ test.describe('axe finds nothing', () => {
     await page.reload();
     await expect(home(page).locator('.slot')).toHaveCount(2);
     await expect(home(page).locator('.card')).toHaveCount(0);
-    await expect(home(page).locator('.stat .name')).toHaveText(['Minutes', 'Calories', 'Workouts']);
+    await expect(home(page).locator('.stat .name')).toHaveText(['Minutes', 'Calories', 'Routines']);
     await expectClean(page, 'the empty home screen');
   });
 });
@@ -257,10 +257,10 @@ test.describe('focus follows the navigation', () => {
     await expect(page.locator('app-done, app-training, app-workout')).toHaveCount(0);
     await expect.poll(() => focused(page)).toEqual(card);
 
-    await home(page).getByRole('region', { name: 'Cool Down' }).getByRole('button', { name: 'Add workout' }).click();
+    await home(page).getByRole('region', { name: 'Cool-down' }).getByRole('button', { name: 'Add routine' }).click();
     await expect.poll(() => focused(page)).toEqual({ tag: 'h1', text: 'Create a cool-down', within: 'app-title-bar' });
     await editor(page).getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => focused(page)).toEqual({ tag: 'button', text: 'Add workout', within: 'app-tab1' });
+    await expect.poll(() => focused(page)).toEqual({ tag: 'button', text: 'Add routine', within: 'app-tab1' });
   });
 });
 
@@ -298,7 +298,7 @@ async function tabStops(page: Page, presses: number): Promise<string[]> {
 test.describe('what is hidden stays out of reach', () => {
   test('the screens below the top one are inert and left out of the accessibility tree', async ({ page }) => {
     await openWithClock(page);
-    const homeControls = ['region Warm Up', 'button Add workout', 'button Full Body Warm-Up', 'button Back & Hip Release'];
+    const homeControls = ['region Warm-up', 'button Add routine', 'button Full Body Warm-Up', 'button Back & Hip Release'];
     await expect.poll(() => exposed(page)).toEqual(expect.arrayContaining(homeControls));
 
     await openRoutine(page, 'Lower Body Warm-Up');

@@ -52,13 +52,13 @@ test.describe('browsing in English', () => {
 
   test('shows the six catalog routines in their rows, and no custom row', async ({ page }) => {
     await openApp(page);
-    await expect(section(page, 'Warm Up').locator('.card')).toHaveCount(3);
-    await expect.poll(() => cardTitles(page, 'Warm Up')).toEqual(titles([1, 2, 3]));
-    await expect.poll(() => cardTitles(page, 'Cool Down')).toEqual(titles([4, 5, 6]));
+    await expect(section(page, 'Warm-up').locator('.card')).toHaveCount(3);
+    await expect.poll(() => cardTitles(page, 'Warm-up')).toEqual(titles([1, 2, 3]));
+    await expect.poll(() => cardTitles(page, 'Cool-down')).toEqual(titles([4, 5, 6]));
     await expect(section(page, 'Custom')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Add workout' })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Add routine' })).toHaveCount(2);
     // The totals of a fresh install.
-    await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+    await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
   });
 
   test('a card opens its routine with the estimate worked out from the catalog', async ({ page }) => {
@@ -188,7 +188,7 @@ async function storeCustomRoutine(page: Page, workout: Workout, rows: object[]) 
 test.describe("a routine of the user's own", () => {
   test('shows first in the custom row and can be edited', async ({ page }) => {
     await openApp(page);
-    await expect(section(page, 'Warm Up').locator('.card')).toHaveCount(3);
+    await expect(section(page, 'Warm-up').locator('.card')).toHaveCount(3);
     const mine = { id: 7, title: 'My Morning Routine', image: 'warmup.jpg', difficulty: 1 };
     const row = (exercise_id: number, name: string) => ({ exercise_id, workout_id: 7, time1: 30, time2: 30, time3: 30, time4: 30, name, image: `ex${exercise_id}.jpg` });
     await storeCustomRoutine(page, mine, [row(1, 'Jumping Jacks'), row(9, 'Arm Circles')]);

@@ -18,7 +18,7 @@ test('a warm-up is created, run and changed', async ({ page }) => {
   await openApp(page);
 
   // Create: the warm-up section's add button opens the editor for a new warm-up.
-  await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+  await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
   await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
   const save = editor(page).getByRole('button', { name: 'Add', exact: true });
   await expect(save).toBeEnabled();
@@ -74,14 +74,14 @@ test('a warm-up is created, run and changed', async ({ page }) => {
 
 test('the header back closes the editor and keeps nothing', async ({ page }) => {
   await openApp(page);
-  await home(page).getByRole('region', { name: 'Cool Down' }).getByRole('button', { name: 'Add workout' }).click();
+  await home(page).getByRole('region', { name: 'Cool-down' }).getByRole('button', { name: 'Add routine' }).click();
   await expect(editor(page).getByRole('heading', { name: 'Create a cool-down' })).toBeVisible();
   await pick(page, 'Cat-Cow');
   await editor(page).getByRole('button', { name: 'Back' }).click();
   await expect(editor(page)).toHaveCount(0);
   await expect(customRow(page)).toHaveCount(0);
 
-  await home(page).getByRole('region', { name: 'Cool Down' }).getByRole('button', { name: 'Add workout' }).click();
+  await home(page).getByRole('region', { name: 'Cool-down' }).getByRole('button', { name: 'Add routine' }).click();
   await expect(editor(page).getByRole('button', { name: /^Remove / })).toHaveCount(0);
   await expect(editor(page).getByText('40', { exact: true })).toBeVisible();
 });

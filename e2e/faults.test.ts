@@ -146,11 +146,11 @@ test.describe('stored lists that are not readable JSON', () => {
     await seed(page, { key_workouts: GARBLED });
     await page.reload();
     await reported(problems, 'key_workouts');
-    await expect(home(page).getByRole('heading', { name: 'Warm Up' })).toBeVisible();
-    await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+    await expect(home(page).getByRole('heading', { name: 'Warm-up' })).toBeVisible();
+    await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
     await expect(cards(page)).toHaveCount(0);
 
-    await region(page, 'Warm Up').getByRole('button', { name: 'Add workout' }).click();
+    await region(page, 'Warm-up').getByRole('button', { name: 'Add routine' }).click();
     await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
     await editor(page).getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
     const add = editor(page).getByRole('button', { name: 'Add', exact: true });
@@ -161,7 +161,7 @@ test.describe('stored lists that are not readable JSON', () => {
 
     // The next launch finds the key filled, so seeding leaves it alone too.
     await page.reload();
-    await expect(home(page).getByRole('heading', { name: 'Warm Up' })).toBeVisible();
+    await expect(home(page).getByRole('heading', { name: 'Warm-up' })).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
     expect(await lists(page)).toEqual([GARBLED, rows, exercises]);
     provoked(problems, /stored key_workouts is not readable JSON/);
@@ -212,7 +212,7 @@ test.describe('stored lists that are not readable JSON', () => {
     await expect(workout(page).getByRole('button', { name: 'Start', exact: true })).toBeEnabled();
     await workout(page).getByRole('button', { name: 'Back' }).click();
 
-    await region(page, 'Cool Down').getByRole('button', { name: 'Add workout' }).click();
+    await region(page, 'Cool-down').getByRole('button', { name: 'Add routine' }).click();
     await expect(editor(page).getByRole('heading', { name: 'Create a cool-down' })).toBeVisible();
     await expect(editor(page).locator('.exercises li')).toHaveCount(0);
     await editor(page).getByRole('button', { name: 'Back' }).click();
@@ -243,8 +243,8 @@ test.describe('a catalog file that does not load', () => {
     await page.route('**/assets/json/en.json', (route) => route.fulfill(unavailable));
     await openApp(page);
     await expect.poll(() => problems.some((p) => p.includes('catalog en not loaded'))).toBe(true);
-    await expect(home(page).getByRole('heading', { name: 'Cool Down' })).toBeVisible();
-    await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+    await expect(home(page).getByRole('heading', { name: 'Cool-down' })).toBeVisible();
+    await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
     await expect(cards(page)).toHaveCount(0);
     expect(await lists(page)).toEqual([undefined, undefined, undefined]);
     provoked(problems, /catalog en not loaded/, /503/);
@@ -276,10 +276,10 @@ test.describe('under a German browser', () => {
   test('a translation file that does not load leaves the English texts', async ({ page, problems }) => {
     await page.route('**/assets/i18n/de.json', (route) => route.fulfill(unavailable));
     await openApp(page);
-    await expect(home(page).getByRole('heading', { name: 'Warm Up' })).toBeVisible();
-    await expect(home(page).getByRole('heading', { name: 'Cool Down' })).toBeVisible();
-    await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
-    await expect(home(page).getByRole('button', { name: 'Add workout' })).toHaveCount(2);
+    await expect(home(page).getByRole('heading', { name: 'Warm-up' })).toBeVisible();
+    await expect(home(page).getByRole('heading', { name: 'Cool-down' })).toBeVisible();
+    await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
+    await expect(home(page).getByRole('button', { name: 'Add routine' })).toHaveCount(2);
     // Assistive technology is told the language the texts are really in.
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     // The German catalog is still the one seeded.
@@ -360,7 +360,7 @@ test("a store write that fails in the middle of the editor's save: nothing is st
   });
   await openSeeded(page);
   const [, rowsBefore] = await lists(page);
-  await region(page, 'Warm Up').getByRole('button', { name: 'Add workout' }).click();
+  await region(page, 'Warm-up').getByRole('button', { name: 'Add routine' }).click();
   await editor(page).getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
   await editor(page).getByRole('button', { name: 'Arm Circles', exact: true }).click();
   const add = editor(page).getByRole('button', { name: 'Add', exact: true });
@@ -404,7 +404,7 @@ test('a reload in the middle of a run counts nothing and corrupts nothing; the a
   await page.reload();
   await expect(cards(page)).toHaveCount(6);
   await expect(training(page)).toHaveCount(0);
-  await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+  await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
   expect(await storedValues(page, 'key_stat_total', 'key_stat_minutes', 'key_stat_calories', 'key_stat_exercises')).toEqual([
     undefined,
     undefined,
@@ -530,7 +530,7 @@ for (const gap of [0, 150]) {
 
     test("on the editor's Add stores one routine and returns home once", async ({ page }) => {
       await openSeeded(page);
-      await region(page, 'Cool Down').getByRole('button', { name: 'Add workout' }).click();
+      await region(page, 'Cool-down').getByRole('button', { name: 'Add routine' }).click();
       await editor(page).getByRole('button', { name: 'Cat-Cow', exact: true }).click();
       await doubleTap(page, editor(page).getByRole('button', { name: 'Add', exact: true }), gap);
       await expect(editor(page)).toHaveCount(0);
@@ -566,13 +566,13 @@ for (const gap of [0, 150]) {
       await expect(done(page)).toHaveCount(0);
       await expect(home(page)).toBeVisible();
       await expect(page.locator('app-workout, app-training, app-create')).toHaveCount(0);
-      await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '2 Calories', '1 Workouts']);
+      await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '2 Calories', '1 Routines']);
       expect(await storedOne(page, 'key_stat_total')).toBe(1);
     });
 
-    test("on the home screen's Add workout opens one editor", async ({ page }) => {
+    test("on the home screen's Add routine opens one editor", async ({ page }) => {
       await openSeeded(page);
-      await doubleTap(page, region(page, 'Warm Up').getByRole('button', { name: 'Add workout' }), gap);
+      await doubleTap(page, region(page, 'Warm-up').getByRole('button', { name: 'Add routine' }), gap);
       await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
       await expect(editor(page)).toHaveCount(1);
       await expect(editor(page).getByRole('button', { name: /^Remove / })).toHaveCount(0);
@@ -646,7 +646,7 @@ test.describe('under the content security policy', () => {
     await done(page).getByRole('button', { name: 'Continue' }).click();
 
     // The editor in both modes.
-    await region(page, 'Warm Up').getByRole('button', { name: 'Add workout' }).click();
+    await region(page, 'Warm-up').getByRole('button', { name: 'Add routine' }).click();
     await editor(page).getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
     await expect(editor(page).locator('.tile')).toHaveCount(1);
     await editor(page).getByRole('button', { name: 'Back' }).click();

@@ -35,7 +35,7 @@ test.describe('a browser that keeps nothing', () => {
       await expect(notice.getByRole('status')).toHaveCount(0);
       await completeRun(page, 'Full Body Warm-Up');
       await page.locator('app-done').getByRole('button', { name: 'Continue' }).click();
-      await expect(home(page).locator('.stat').nth(2)).toHaveText('1 Workouts');
+      await expect(home(page).locator('.stat').nth(2)).toHaveText('1 Routines');
     });
   }
 
@@ -163,7 +163,7 @@ test.describe('writes that are whole or not at all', () => {
     let before = await storedValues(page, ...ROUTINE_KEYS);
     const outcomes = { none: 0, whole: 0 };
     for (let i = 0; i < 15; i++) {
-      await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+      await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
       const screen = page.locator('app-create');
       await screen.getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
       await screen.getByRole('button', { name: 'Arm Circles', exact: true }).click();
@@ -217,7 +217,7 @@ test.describe('two pages of one context', () => {
     expect(after[3]).toBe(start[3]! + 2);
     for (const p of [page, other]) {
       await p.locator('app-done').getByRole('button', { name: 'Continue' }).click();
-      await expect(home(p).locator('.stat')).toHaveText([`${after[1]} Minutes`, `${after[2]} Calories`, `${after[0]} Workouts`]);
+      await expect(home(p).locator('.stat')).toHaveText([`${after[1]} Minutes`, `${after[2]} Calories`, `${after[0]} Routines`]);
     }
   });
 
@@ -228,8 +228,8 @@ test.describe('two pages of one context', () => {
     await other.goto('./');
     await expect(cards(other)).toHaveCount(6);
     const adds = [];
-    for (const [p, kind, exercise] of [[page, 'Warm Up', 'Bodyweight Squats'], [other, 'Cool Down', 'Arm Circles']] as const) {
-      await home(p).getByRole('region', { name: kind }).getByRole('button', { name: 'Add workout' }).click();
+    for (const [p, kind, exercise] of [[page, 'Warm-up', 'Bodyweight Squats'], [other, 'Cool-down', 'Arm Circles']] as const) {
+      await home(p).getByRole('region', { name: kind }).getByRole('button', { name: 'Add routine' }).click();
       await p.locator('app-create').getByRole('button', { name: exercise, exact: true }).click();
       adds.push(p.locator('app-create').getByRole('button', { name: 'Add', exact: true }));
     }
@@ -249,11 +249,11 @@ test.describe('two pages of one context', () => {
   test('an editor left open does not overwrite a routine the other page saved meanwhile', async ({ page, context }) => {
     await openApp(page);
     await expect(cards(page)).toHaveCount(6);
-    await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+    await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
     await page.locator('app-create').getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
     const other = await context.newPage();
     await other.goto('./');
-    await home(other).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+    await home(other).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
     await other.locator('app-create').getByRole('button', { name: 'Arm Circles', exact: true }).click();
     await other.locator('app-create').getByRole('button', { name: 'Add', exact: true }).click();
     await expect(home(other).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #1']);
@@ -293,7 +293,7 @@ test.describe('a new routine takes the id above every id in use', () => {
         ...(lastId === undefined ? {} : { key_last_id: lastId }),
       });
       await page.reload();
-      await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+      await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
       await page.locator('app-create').getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
       await page.locator('app-create').getByRole('button', { name: 'Add', exact: true }).click();
       await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #1', QUICK.title]);
@@ -328,7 +328,7 @@ test.describe('quota exceeded', () => {
     test(`on ${key} at the end of a run: nothing is counted, the done screen says so and the home keeps the stored figures`, async ({ page, problems }) => {
       await page.addInitScript(quotaStub);
       await withQuick(page, [4, 37, 210, 30]);
-      await expect(home(page).locator('.stat')).toHaveText(['37 Minutes', '210 Calories', '4 Workouts']);
+      await expect(home(page).locator('.stat')).toHaveText(['37 Minutes', '210 Calories', '4 Routines']);
       await quickToLastSecond(page);
       await failWrites(page, key);
       await page.clock.runFor(1000);
@@ -336,7 +336,7 @@ test.describe('quota exceeded', () => {
       await expect(done.getByRole('alert')).toHaveText('Not saved: this workout was not added to your totals.');
       expect(await totalsOf(page)).toEqual([4, 37, 210, 30]);
       await done.getByRole('button', { name: 'Continue' }).click();
-      await expect(home(page).locator('.stat')).toHaveText(['37 Minutes', '210 Calories', '4 Workouts']);
+      await expect(home(page).locator('.stat')).toHaveText(['37 Minutes', '210 Calories', '4 Routines']);
       provoked(problems, /the run was not stored/);
     });
   }
@@ -347,7 +347,7 @@ test.describe('quota exceeded', () => {
       await openApp(page);
       await expect(cards(page)).toHaveCount(6);
       const before = await storedValues(page, ...ROUTINE_KEYS);
-      await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+      await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
       const screen = page.locator('app-create');
       await screen.getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
       await failWrites(page, key);
@@ -446,18 +446,18 @@ test.describe('one bad record', () => {
       await withBadRecord(page, key, bad);
       await page.clock.install();
       await page.reload();
-      await expect(home(page).getByRole('region', { name: 'Warm Up' }).locator('.card')).toHaveCount(3);
-      await expect(home(page).getByRole('region', { name: 'Cool Down' }).locator('.card')).toHaveCount(3);
+      await expect(home(page).getByRole('region', { name: 'Warm-up' }).locator('.card')).toHaveCount(3);
+      await expect(home(page).getByRole('region', { name: 'Cool-down' }).locator('.card')).toHaveCount(3);
       await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(custom);
       // The plan of the routine beside the bad record: its one good exercise, ready to start.
       await home(page).getByRole('button', { name: QUICK.title, exact: true }).click();
       await expect(page.locator('app-workout .plan li')).toHaveCount(1);
       await expect(page.locator('app-workout').getByRole('button', { name: 'Start', exact: true })).toBeEnabled();
       await page.locator('app-workout').getByRole('button', { name: 'Back' }).click();
-      await home(page).getByRole('region', { name: 'Warm Up' }).locator('.card').first().click();
+      await home(page).getByRole('region', { name: 'Warm-up' }).locator('.card').first().click();
       await expect(page.locator('app-workout .plan li').first()).toBeVisible();
       await page.locator('app-workout').getByRole('button', { name: 'Back' }).click();
-      await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+      await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
       await expect(page.locator('app-create .exercises .row')).toHaveCount(EXERCISE_COUNT);
       if (!custom.includes('No picture') && !custom.includes('Odd picture')) {
         expect(warnings.some((w) => w.startsWith(`stored ${key}[`) && w.includes('skipped'))).toBe(true);

@@ -59,7 +59,7 @@ const training = (page: Page) => page.locator('app-training');
 test('a whole catalog routine runs from its card to the done screen, and the home totals follow without a reload', async ({ page }) => {
   const run = routine(1);
   await openWithClock(page);
-  await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+  await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
   await startRun(page, run.workout.title);
 
   const screen = training(page);
@@ -98,7 +98,7 @@ test('a whole catalog routine runs from its card to the done screen, and the hom
   await done.getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('app-tab1')).toBeVisible();
   await expect(page.locator('app-done, app-training, app-workout')).toHaveCount(0);
-  await expect(page.locator('app-tab1 .stat')).toHaveText([`${run.minutes} Minutes`, `${run.calories} Calories`, '1 Workouts']);
+  await expect(page.locator('app-tab1 .stat')).toHaveText([`${run.minutes} Minutes`, `${run.calories} Calories`, '1 Routines']);
 });
 
 test('during an exercise a tick redraws once and nothing is laid out between ticks', async ({ page }) => {
@@ -154,7 +154,7 @@ test('a quit run leaves the totals as they were and returns to the same workout 
   await page.clock.runFor(120_000);
   await expect(page.locator('app-done')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+  await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
   expect(await stored(page, 'key_stat_total')).toBeUndefined();
   expect(await stored(page, 'key_stat_minutes')).toBeUndefined();
 });
