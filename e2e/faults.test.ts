@@ -444,7 +444,7 @@ test.describe('route parameters that are missing or not numbers', () => {
     const plans: RouteParams[] = [{}, { exercises: '[{"name":' }, { exercises: '[]', restTime: 'abc' }, { exercises: '[{"name":"x","image":"ex1.jpg"}]' }];
     for (const params of plans) {
       await forward(page, 'training', params);
-      await expect(training(page).getByRole('heading', { name: 'This workout cannot be started.' })).toBeVisible();
+      await expect(training(page).getByRole('heading', { name: 'This routine cannot be started.' })).toBeVisible();
       await expect(training(page).locator('.countdown, .clock')).toHaveCount(0);
       await training(page).getByRole('button', { name: 'Back' }).click();
       await expect(training(page)).toHaveCount(0);

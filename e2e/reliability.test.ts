@@ -333,7 +333,7 @@ test.describe('quota exceeded', () => {
       await failWrites(page, key);
       await page.clock.runFor(1000);
       const done = page.locator('app-done');
-      await expect(done.getByRole('alert')).toHaveText('Not saved: this workout was not added to your totals.');
+      await expect(done.getByRole('alert')).toHaveText('Not saved: this routine was not added to your totals.');
       expect(await totalsOf(page)).toEqual([4, 37, 210, 30]);
       await done.getByRole('button', { name: 'Continue' }).click();
       await expect(home(page).locator('.stat')).toHaveText(['37 Minutes', '210 Calories', '4 Routines']);

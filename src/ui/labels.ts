@@ -235,6 +235,40 @@ export const controlLabels = {
     en: 'The backup could not be made.', de: 'Die Sicherung konnte nicht erstellt werden.', es: 'No se pudo crear la copia.', fr: 'La sauvegarde n’a pas pu être créée.', nl: 'De back-up kon niet worden gemaakt.',
     pt: 'Não foi possível criar a cópia.', it: 'Impossibile creare il backup.', no: 'Sikkerhetskopien kunne ikke lages.', da: 'Sikkerhedskopien kunne ikke laves.', sv: 'Säkerhetskopian kunde inte skapas.',
   },
+  // The settings sheet's display section.
+  display: {
+    en: 'Display', de: 'Anzeige', es: 'Pantalla', fr: 'Affichage', nl: 'Weergave',
+    pt: 'Exibição', it: 'Schermo', no: 'Visning', da: 'Visning', sv: 'Visning',
+  },
+  language: {
+    en: 'Language', de: 'Sprache', es: 'Idioma', fr: 'Langue', nl: 'Taal',
+    pt: 'Idioma', it: 'Lingua', no: 'Språk', da: 'Sprog', sv: 'Språk',
+  },
+  theme: {
+    en: 'Theme', de: 'Design', es: 'Tema', fr: 'Thème', nl: 'Thema',
+    pt: 'Tema', it: 'Tema', no: 'Tema', da: 'Tema', sv: 'Tema',
+  },
+  asDevice: {
+    en: 'As the device', de: 'Wie das Gerät', es: 'Como el dispositivo', fr: 'Comme l’appareil', nl: 'Zoals het apparaat',
+    pt: 'Como o dispositivo', it: 'Come il dispositivo', no: 'Som enheten', da: 'Som enheden', sv: 'Som enheten',
+  },
+  themeLight: {
+    en: 'Light', de: 'Hell', es: 'Claro', fr: 'Clair', nl: 'Licht',
+    pt: 'Claro', it: 'Chiaro', no: 'Lyst', da: 'Lyst', sv: 'Ljust',
+  },
+  themeDark: {
+    en: 'Dark', de: 'Dunkel', es: 'Oscuro', fr: 'Sombre', nl: 'Donker',
+    pt: 'Escuro', it: 'Scuro', no: 'Mørkt', da: 'Mørkt', sv: 'Mörkt',
+  },
+  // A plan entry done once per side or direction, each with the full time ("40 s each side").
+  eachSide: {
+    en: '{s} s each side', de: '{s} s je Seite', es: '{s} s por lado', fr: '{s} s par côté', nl: '{s} s per kant',
+    pt: '{s} s por lado', it: '{s} s per lato', no: '{s} s per side', da: '{s} s pr. side', sv: '{s} s per sida',
+  },
+  eachDirection: {
+    en: '{s} s each way', de: '{s} s je Richtung', es: '{s} s por sentido', fr: '{s} s par sens', nl: '{s} s per richting',
+    pt: '{s} s por sentido', it: '{s} s per senso', no: '{s} s per retning', da: '{s} s pr. retning', sv: '{s} s per riktning',
+  },
 } as const;
 
 export type ControlLabel = keyof typeof controlLabels;

@@ -45,7 +45,7 @@ it('Continue, and the device back action too, return to the home screen', async 
 
 it.each([
   [{}, ''],
-  [{ notSaved: '1' }, 'Not saved: this workout was not added to your totals.'],
+  [{ notSaved: '1' }, 'Not saved: this routine was not added to your totals.'],
 ])('with %j says in one line whether the run was stored', async (extra, line) => {
   const { el } = await mount(extra);
   const notice = el.shadowRoot!.querySelector('app-notice-line');

@@ -9,6 +9,8 @@ import type { HomeWorkout } from './home-state.ts';
 /** What the home screen shows, as the page draws it before the app next time. */
 export interface HomeShown {
   language: string;
+  /** The colour scheme chosen in the app, if one is. */
+  theme?: 'light' | 'dark';
   text: (key: string) => string;
   minutes: number;
   calories: number;
@@ -29,6 +31,7 @@ export function firstScreenOf(home: HomeShown): FirstScreen {
   return {
     v: FIRST_SCREEN_VERSION,
     lang: home.language,
+    ...(home.theme ? { theme: home.theme } : {}),
     title: t('app_name'),
     stats: [
       { figure: String(home.minutes), name: t('minutes') },

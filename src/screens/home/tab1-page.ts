@@ -294,6 +294,8 @@ export class Tab1Page extends ScreenElement {
       if (this.hidden) this.rememberFirstScreen();
     });
     this.state.start(this.services.bus);
+    // A scheme chosen in the settings belongs to the next launch's first paint too.
+    this.services.appearance.onChange(() => this.requestUpdate());
   }
 
   // While a screen above covers it, the home screen does not redraw: a refill of its rows would
@@ -333,6 +335,7 @@ export class Tab1Page extends ScreenElement {
     this.services.firstScreen.remember(
       firstScreenOf({
         language: this.services.translator.shownLanguage,
+        ...(this.services.appearance.theme !== 'auto' ? { theme: this.services.appearance.theme } : {}),
         text: (key) => this.t.text(key),
         minutes: this.minutes,
         calories: this.calories,

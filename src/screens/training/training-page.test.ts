@@ -205,7 +205,7 @@ describe('app-training', () => {
     console.error = () => undefined;
     try {
       const { $, el, ticks, keepAwake, nav } = await mount(params);
-      expect($('.unavailable h1')!.textContent).toBe('This workout cannot be started.');
+      expect($('.unavailable h1')!.textContent).toBe('This routine cannot be started.');
       expect(ticks.started).toBe(0);
       expect(keepAwake.requests).toBe(0);
       expect(el.handleDeviceBack()).toBe(false);
