@@ -1,3 +1,4 @@
+import { exercisesDone } from '../../data/plan-count.ts';
 import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
 import type { RouteParams } from '../../app/routes.ts';
@@ -215,6 +216,7 @@ export class TrainingEngine implements RunTotals {
       minutes: runMinutes(this.activeSeconds),
       calories: exerciseCalories(this.exerciseSeconds),
       entries: this.ranOut.size,
+      exercises: exercisesDone(this.exercises, this.ranOut),
     };
   }
 
