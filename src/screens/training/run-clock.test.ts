@@ -104,7 +104,7 @@ describe('the voice and the ticks beside a run that catches up', () => {
 
   it.each([
     // seconds passed unseen after 7 shown ones, what is said on landing, sounds on landing
-    [23, ['en:take_a_break next_exercise: E2'], []],
+    [23, ['en:take_a_break next_exercise: High Knees'], []],
     [48, [], []],
     [66, [], ['tick']],
     [200, ['en:well_done'], ['done']],
