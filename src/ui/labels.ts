@@ -191,6 +191,11 @@ export const controlLabels = {
     en: 'Routines done', de: 'Absolvierte Workouts', es: 'Rutinas hechas', fr: 'Séances faites', nl: 'Voltooide trainingen',
     pt: 'Treinos feitos', it: 'Allenamenti svolti', no: 'Fullførte økter', da: 'Gennemførte træninger', sv: 'Genomförda pass',
   },
+  // The totals' count of routines done, beside the log's (which may be shorter).
+  doneInAll: {
+    en: 'Done in all', de: 'Insgesamt absolviert', es: 'Hechas en total', fr: 'Faites au total', nl: 'In totaal voltooid',
+    pt: 'Feitos no total', it: 'Svolti in tutto', no: 'Fullført i alt', da: 'Gennemført i alt', sv: 'Genomförda totalt',
+  },
   importReplace: {
     en: 'Replace', de: 'Ersetzen', es: 'Sustituir', fr: 'Remplacer', nl: 'Vervangen',
     pt: 'Substituir', it: 'Sostituisci', no: 'Erstatt', da: 'Erstat', sv: 'Ersätt',

@@ -1,3 +1,4 @@
+import { countCaption, formatNumber } from '../../i18n/count-nouns.ts';
 import {
   FIRST_SCREEN_CARDS,
   FIRST_SCREEN_VERSION,
@@ -34,9 +35,9 @@ export function firstScreenOf(home: HomeShown): FirstScreen {
     ...(home.theme ? { theme: home.theme } : {}),
     title: t('app_name'),
     stats: [
-      { figure: String(home.minutes), name: t('minutes') },
-      { figure: String(home.calories), name: t('calories') },
-      { figure: String(home.total), name: t('workouts') },
+      { figure: formatNumber(home.minutes, home.language), name: countCaption('minute', home.minutes, home.language) },
+      { figure: formatNumber(home.calories, home.language), name: countCaption('calorie', home.calories, home.language) },
+      { figure: formatNumber(home.total, home.language), name: countCaption('routine', home.total, home.language) },
     ],
     rows: [
       ...(home.custom.length > 0 ? [row(t('custom'), null, home.custom)] : []),

@@ -1,3 +1,4 @@
+import { countCaption, formatNumber, type CountNoun } from '../../i18n/count-nouns.ts';
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
@@ -404,7 +405,7 @@ export class Tab1Page extends ScreenElement {
         <button type="button" class="history" aria-label=${t('stats')} @click=${() => this.openHistory()}>${icons.chart}</button>
         <button type="button" class="gear" aria-label=${t('settings')} @click=${() => void this.openSettings()}>${icons.gear}</button>
         <ul class="stats" @click=${() => this.openHistory()}>
-          ${this.stat(this.minutes, t('minutes'))} ${this.stat(this.calories, t('calories'))} ${this.stat(this.total, t('workouts'))}
+          ${this.stat(this.minutes, 'minute')} ${this.stat(this.calories, 'calorie')} ${this.stat(this.total, 'routine')}
         </ul>
       </header>
       ${custom.length > 0 ? this.section('custom', t('custom'), custom, true, undefined) : nothing}
@@ -414,10 +415,12 @@ export class Tab1Page extends ScreenElement {
     `;
   }
 
-  private stat(value: number, name: string) {
-    const digits = String(value).length;
-    const long = digits > 4 ? Math.min(digits, 8) : nothing;
-    return html`<li class="stat"><span class="number" data-digits=${long}>${value}</span> <span class="name">${name}</span></li>`;
+  /** A total and its caption, the caption's noun as the number takes it. */
+  private stat(value: number, noun: CountNoun) {
+    const language = this.services.translator.language;
+    const figure = formatNumber(value, language);
+    const long = figure.length > 4 ? Math.min(figure.length, 8) : nothing;
+    return html`<li class="stat"><span class="number" data-digits=${long}>${figure}</span> <span class="name">${countCaption(noun, value, language)}</span></li>`;
   }
 
   /** A labelled row; `first` marks the row the first screenful shows, whose pictures load at once. */
