@@ -153,7 +153,7 @@ test.describe('axe finds nothing', () => {
     await editor(page).getByRole('button', { name: 'Add', exact: true }).click();
 
     await expect(editor(page)).toHaveCount(0);
-    await openRoutine(page, 'Warm Up #1');
+    await openRoutine(page, 'Warm-up #1');
     await expectClean(page, "the workout screen of a routine of the user's own");
     await workout(page).getByRole('button', { name: 'Edit' }).click();
     await expect(editor(page).locator('.tile')).toHaveCount(2);
@@ -376,7 +376,7 @@ test.describe('under a German browser', () => {
     await expect(editor(page)).toHaveCount(0);
 
     // Routines of the user's own are named in English in every language.
-    await home(page).getByRole('button', { name: 'Warm Up #1', exact: true }).click();
+    await home(page).getByRole('button', { name: 'Warm-up #1', exact: true }).click();
     await expect(workout(page).locator('.plan li')).toHaveCount(1);
     expect(await iconControlNames(workout(page))).toEqual(['Zurück', 'Bearbeiten', 'Weniger', 'Mehr', 'Schließen']);
     await workout(page).getByRole('button', { name: 'Zurück' }).click();

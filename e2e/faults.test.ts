@@ -382,7 +382,7 @@ test("a store write that fails in the middle of the editor's save: nothing is st
   await page.evaluate(() => delete (window as unknown as { failing?: string }).failing);
   await add.click();
   await expect(editor(page)).toHaveCount(0);
-  await expect(region(page, 'Custom').locator('.card')).toHaveText(['Warm Up #1']);
+  await expect(region(page, 'Custom').locator('.card')).toHaveText(['Warm-up #1']);
   const workouts = await storedList<{ id: number; title: string }>(page, 'key_workouts');
   expect(workouts.map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
   expect(workouts.at(-1)!.title).toBe('Warm Up #1');
@@ -534,7 +534,7 @@ for (const gap of [0, 150]) {
       await editor(page).getByRole('button', { name: 'Cat-Cow', exact: true }).click();
       await doubleTap(page, editor(page).getByRole('button', { name: 'Add', exact: true }), gap);
       await expect(editor(page)).toHaveCount(0);
-      await expect(region(page, 'Custom').locator('.card')).toHaveText(['Cool Down #1']);
+      await expect(region(page, 'Custom').locator('.card')).toHaveText(['Cool-down #1']);
       await expect(page.locator('app-workout, app-create')).toHaveCount(0);
       expect((await storedList<{ id: number }>(page, 'key_workouts')).map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
       const rows = await storedList<{ workout_id: number }>(page, 'key_workout_exercises');

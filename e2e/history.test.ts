@@ -183,13 +183,13 @@ test('an export restored into a fresh browser gives back the same home screen, s
 
   // The restore reloads the app; on a busy machine a whole launch can take longer than one check waits.
   await expect(fresh.page.locator('app-tab1 .stat .number')).toHaveText(['27', '130', '4'], { timeout: 20_000 });
-  await expect(fresh.page.locator('app-tab1 .custom')).toContainText('Warm Up #1');
+  await expect(fresh.page.locator('app-tab1 .custom')).toContainText('Warm-up #1');
   const keys = Object.keys(exported.data);
   const restored = await storedValues(fresh.page, ...keys);
   const original = await storedValues(page, ...keys);
   expect(restored).toEqual(original);
   await fresh.page.locator('app-tab1 .stats').click();
-  await expect(fresh.page.locator('app-history .run strong')).toHaveText(['Warm Up #1']);
+  await expect(fresh.page.locator('app-history .run strong')).toHaveText(['Warm-up #1']);
   await fresh.context.close();
 });
 

@@ -256,11 +256,11 @@ test.describe('two pages of one context', () => {
     await home(other).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
     await other.locator('app-create').getByRole('button', { name: 'Arm Circles', exact: true }).click();
     await other.locator('app-create').getByRole('button', { name: 'Add', exact: true }).click();
-    await expect(home(other).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #1']);
+    await expect(home(other).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm-up #1']);
     // Saved now, from what this editor read when it opened: before the other page's routine existed.
     await page.locator('app-create').getByRole('button', { name: 'Add', exact: true }).click();
-    await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #2', 'Warm Up #1']);
-    await expect(home(other).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #2', 'Warm Up #1']);
+    await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm-up #2', 'Warm-up #1']);
+    await expect(home(other).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm-up #2', 'Warm-up #1']);
     const workouts = JSON.parse(String(await stored(page, 'key_workouts'))) as Array<{ id: number; title: string }>;
     expect(workouts.slice(6)).toEqual([
       { id: 7, title: 'Warm Up #1', image: 'warmup.jpg', difficulty: 1 },
@@ -296,12 +296,12 @@ test.describe('a new routine takes the id above every id in use', () => {
       await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
       await page.locator('app-create').getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
       await page.locator('app-create').getByRole('button', { name: 'Add', exact: true }).click();
-      await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #1', QUICK.title]);
+      await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm-up #1', QUICK.title]);
       const saved = JSON.parse(String(await stored(page, 'key_workouts'))) as Array<{ id: number }>;
       expect(saved.map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 7, id]);
       expect(await stored(page, 'key_last_id')).toBe(id);
       // The new routine opens with its own exercise only, not the one of routine 7.
-      await home(page).getByRole('button', { name: 'Warm Up #1', exact: true }).click();
+      await home(page).getByRole('button', { name: 'Warm-up #1', exact: true }).click();
       await expect(page.locator('app-workout .plan li')).toHaveCount(1);
       await expect(page.locator('app-workout .plan li')).toContainText('Bodyweight Squats');
     });
@@ -356,7 +356,7 @@ test.describe('quota exceeded', () => {
       expect(await storedValues(page, ...ROUTINE_KEYS)).toEqual(before);
       await page.evaluate(() => (window as unknown as { quota: Set<string> }).quota.clear());
       await screen.getByRole('button', { name: 'Add', exact: true }).click();
-      await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #1']);
+      await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm-up #1']);
       expect((await storedValues(page, 'key_last_id', 'key_last_warmup'))).toEqual([7, 1]);
       provoked(problems, /saving the routine failed/);
     });

@@ -4,11 +4,13 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { EXERCISES } from './catalog-source.mjs';
+import { EXERCISES, LANGUAGES, TITLES, WORKOUTS } from './catalog-source.mjs';
 import { NAMES, NAME_LANGUAGES, SHARED_WORDS } from './exercise-names-source.mjs';
 import { typographyFault } from './gen-guide.mjs';
+import { EN, TRANSLATED } from './translations-source.mjs';
 
 const OUT_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'i18n', 'exercise-names.json');
+const TITLES_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'i18n', 'routine-titles.json');
 
 /** Long enough for the longest name in use, short enough for a narrow phone's run screen. */
 export const MAX_NAME_LENGTH = 42;
@@ -70,9 +72,30 @@ export function renderExerciseNames() {
   return JSON.stringify(buildExerciseNames(), null, 2) + '\n';
 }
 
+/**
+ * The catalog's routine titles in every language, and the words the editor's own routines are
+ * named with ("Warm Up #2" as stored): routines are stored with the titles of the language the
+ * app first ran in, and shown in the language chosen now.
+ */
+export function buildRoutineTitles() {
+  const titles = {};
+  const kinds = {};
+  for (const code of LANGUAGES) {
+    titles[code] = Object.fromEntries(WORKOUTS.map((w) => [w.id, TITLES[code][w.id]]));
+    const texts = code === 'en' ? EN : TRANSLATED[code];
+    kinds[code] = { warmup: texts.warmup, cooldown: texts.cooldown };
+  }
+  return { titles, kinds };
+}
+
+export function renderRoutineTitles() {
+  return JSON.stringify(buildRoutineTitles(), null, 2) + '\n';
+}
+
 function main() {
   writeFileSync(OUT_FILE, renderExerciseNames(), 'utf8');
-  console.log(`wrote ${OUT_FILE}`);
+  writeFileSync(TITLES_FILE, renderRoutineTitles(), 'utf8');
+  console.log(`wrote ${OUT_FILE} and ${TITLES_FILE}`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();

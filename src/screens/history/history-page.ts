@@ -1,3 +1,4 @@
+import { routineTitle } from '../../i18n/routine-titles.ts';
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
@@ -306,7 +307,7 @@ export class HistoryPage extends ScreenElement {
     const ended = new Date(r.ended);
     return html`<li>
       <div class="run">
-        <strong>${r.title}</strong>
+        <strong>${routineTitle({ id: r.workout_id, title: r.title }, this.language)}</strong>
         <span class="detail">${formatNumber(runMinutesOf(r), this.language)} min · ${formatNumber(r.calories, this.language)} kcal</span>
       </div>
       <time class="at" datetime=${r.ended}>${clock.format(ended)}</time>

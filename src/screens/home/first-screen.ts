@@ -1,3 +1,4 @@
+import { routineTitle } from '../../i18n/routine-titles.ts';
 import { countCaption, formatNumber } from '../../i18n/count-nouns.ts';
 import {
   FIRST_SCREEN_CARDS,
@@ -27,7 +28,7 @@ export function firstScreenOf(home: HomeShown): FirstScreen {
   const row = (label: string, add: string | null, workouts: HomeWorkout[]): FirstScreenRow => ({
     label,
     add,
-    cards: workouts.slice(0, FIRST_SCREEN_CARDS).map((w) => ({ picture: w.wideImage, title: w.title })),
+    cards: workouts.slice(0, FIRST_SCREEN_CARDS).map((w) => ({ picture: w.wideImage, title: routineTitle(w, home.language) })),
   });
   return {
     v: FIRST_SCREEN_VERSION,

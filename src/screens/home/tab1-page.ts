@@ -1,3 +1,4 @@
+import { routineTitle } from '../../i18n/routine-titles.ts';
 import { countCaption, formatNumber, type CountNoun } from '../../i18n/count-nouns.ts';
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement } from 'lit/decorators.js';
@@ -382,7 +383,7 @@ export class Tab1Page extends ScreenElement {
   }
 
   toWorkout(workout: HomeWorkout): void {
-    void this.services.nav.forward('workout', { id: String(workout.id), name: workout.title });
+    void this.services.nav.forward('workout', { id: String(workout.id), name: routineTitle(workout, this.services.translator.language) });
   }
 
   /** The run log; the figures open it too, for a tap that does not aim at the small control. */
@@ -454,7 +455,7 @@ export class Tab1Page extends ScreenElement {
           decoding="async"
           elementtiming="card"
         />
-        <span class="title">${workout.title}</span>
+        <span class="title">${routineTitle(workout, this.services.translator.language)}</span>
       </button>
     </li>`;
   }
