@@ -364,19 +364,19 @@ test.describe('under a German browser', () => {
   test('every icon control is named in German', async ({ page }) => {
     await openWithClock(page);
     await home(page).getByRole('button', { name: 'Workout hinzufügen' }).first().click();
-    await editor(page).getByRole('button', { name: 'Arm Circles', exact: true }).click();
+    await editor(page).getByRole('button', { name: 'Armkreisen', exact: true }).click();
     // Every row of the list has its guide control; the guide sheet its close control.
     const guideControl = /^So geht /;
     await expect
       .poll(async () => (await iconControlNames(editor(page))).filter((name) => !guideControl.test(name)))
-      .toEqual(['Zurück', 'Entfernen Arm Circles', 'Weniger', 'Mehr', 'Schließen']);
+      .toEqual(['Zurück', 'Entfernen Armkreisen', 'Weniger', 'Mehr', 'Schließen']);
     const rows = await editor(page).locator('.exercises .name').allTextContents();
     expect((await iconControlNames(editor(page))).filter((name) => guideControl.test(name))).toEqual(rows.map((n) => `So geht ${n}`));
     await editor(page).getByRole('button', { name: 'Hinzufügen', exact: true }).click();
     await expect(editor(page)).toHaveCount(0);
 
-    // Routines of the user's own are named in English in every language.
-    await home(page).getByRole('button', { name: 'Warm-up #1', exact: true }).click();
+    // Routines of the user's own are named in the language shown, whatever their stored name.
+    await home(page).getByRole('button', { name: 'Aufwärmen #1', exact: true }).click();
     await expect(workout(page).locator('.plan li')).toHaveCount(1);
     expect(await iconControlNames(workout(page))).toEqual(['Zurück', 'Bearbeiten', 'Weniger', 'Mehr', 'Schließen']);
     await workout(page).getByRole('button', { name: 'Zurück' }).click();
@@ -385,7 +385,8 @@ test.describe('under a German browser', () => {
     await startRun(page, 'Starten');
     expect(await iconControlNames(training(page))).toEqual(['Nächste Übung', 'Pause', 'Schließen']);
     await training(page).getByRole('button', { name: 'Nächste Übung' }).click();
-    await expect(training(page).locator('.position')).toHaveText('2 / 9');
+    // Routine 2 holds eight exercises, one of them two-sided: its first side is exercise 2.
+    await expect(training(page).locator('.position')).toHaveText('2 / 8');
     expect(await iconControlNames(training(page))).toEqual(['Vorherige Übung', 'Nächste Übung', 'Pause', 'Schließen']);
   });
 });

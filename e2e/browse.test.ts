@@ -73,7 +73,7 @@ test.describe('browsing in English', () => {
     await expect(screen.locator('.count')).toHaveText(`${want.rows.length} exercises`);
     await expect(screen.locator('.plan li')).toHaveCount(want.rows.length);
     const sided = want.twoSided[0]!;
-    await expect(screen.locator('.plan li', { hasText: sided.name })).toContainText(`2 x ${sided.time1} seconds`);
+    await expect(screen.locator('.plan li', { hasText: sided.name })).toContainText(`${sided.time1} s each side`);
     await expect(screen.locator('.banner img')).toHaveAttribute('src', `assets/imgs/${routine.image}`);
     await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Start', exact: true })).toBeEnabled();
@@ -227,7 +227,8 @@ test.describe('browsing in German', () => {
     await expect(screen.locator('app-stepper .label')).toHaveText(words['select_resttime']!);
     await expect(screen.locator('app-stepper output')).toHaveText(`15 ${words['seconds']}`);
     await expect(screen.locator('.count')).toHaveText(`${want.rows.length} ${words['exercises']}`);
-    await expect(screen.locator('.plan li').first()).toContainText(words['seconds']!);
+    // Its first exercise is done once per side, each with the full time.
+    await expect(screen.locator('.plan li').first()).toContainText(' s je Seite');
     await expect(page.getByRole('button', { name: 'Mehr' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Weniger' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zurück' })).toBeVisible();

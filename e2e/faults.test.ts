@@ -285,7 +285,7 @@ test.describe('under a German browser', () => {
     // The German catalog is still the one seeded.
     await expect(cards(page)).toHaveCount(6);
     await cards(page).first().click();
-    await expect(workout(page).locator('.summary .label')).toHaveText(['Minutes', 'Calories']);
+    await expect(workout(page).locator('.summary .label')).toHaveText(['Duration', 'Calories']);
     provoked(problems, /translation file de did not load/, /503/);
   });
 });
@@ -566,7 +566,7 @@ for (const gap of [0, 150]) {
       await expect(done(page)).toHaveCount(0);
       await expect(home(page)).toBeVisible();
       await expect(page.locator('app-workout, app-training, app-create')).toHaveCount(0);
-      await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '2 Calories', '1 Routines']);
+      await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '2 Calories', '1 Routine']);
       expect(await storedOne(page, 'key_stat_total')).toBe(1);
     });
 

@@ -119,7 +119,7 @@ test('a run with five next-arrow taps credits only the entries that ran out', as
   await expect(done.locator('.value')).toHaveText(credited.map(String));
   expect(await storedValues(page, 'key_stat_total', 'key_stat_minutes', 'key_stat_calories', 'key_stat_exercises')).toEqual([1, ...credited]);
   await done.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.locator('app-tab1 .stat')).toHaveText([`${credited[0]} Minutes`, `${credited[1]} Calories`, '1 Routines']);
+  await expect(page.locator('app-tab1 .stat')).toHaveText([`${credited[0]} Minutes`, `${credited[1]} Calories`, '1 Routine']);
 });
 
 test('in a break, "+10 s" lengthens the rest and pause stops it; Continue returns to the same seconds', async ({ page }) => {

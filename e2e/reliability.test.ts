@@ -35,7 +35,7 @@ test.describe('a browser that keeps nothing', () => {
       await expect(notice.getByRole('status')).toHaveCount(0);
       await completeRun(page, 'Full Body Warm-Up');
       await page.locator('app-done').getByRole('button', { name: 'Continue' }).click();
-      await expect(home(page).locator('.stat').nth(2)).toHaveText('1 Routines');
+      await expect(home(page).locator('.stat').nth(2)).toHaveText('1 Routine');
     });
   }
 

@@ -98,7 +98,7 @@ test('a whole catalog routine runs from its card to the done screen, and the hom
   await done.getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('app-tab1')).toBeVisible();
   await expect(page.locator('app-done, app-training, app-workout')).toHaveCount(0);
-  await expect(page.locator('app-tab1 .stat')).toHaveText([`${run.minutes} Minutes`, `${run.calories} Calories`, '1 Routines']);
+  await expect(page.locator('app-tab1 .stat')).toHaveText([`${run.minutes} Minutes`, `${run.calories} Calories`, '1 Routine']);
 });
 
 test('during an exercise a tick redraws once and nothing is laid out between ticks', async ({ page }) => {

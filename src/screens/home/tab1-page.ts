@@ -383,7 +383,7 @@ export class Tab1Page extends ScreenElement {
   }
 
   toWorkout(workout: HomeWorkout): void {
-    void this.services.nav.forward('workout', { id: String(workout.id), name: routineTitle(workout, this.services.translator.language) });
+    void this.services.nav.forward('workout', { id: String(workout.id), name: routineTitle(workout, this.services.translator.shownLanguage) });
   }
 
   /** The run log; the figures open it too, for a tap that does not aim at the small control. */
@@ -418,7 +418,8 @@ export class Tab1Page extends ScreenElement {
 
   /** A total and its caption, the caption's noun as the number takes it. */
   private stat(value: number, noun: CountNoun) {
-    const language = this.services.translator.language;
+    // The language the texts are shown in: English too where the language's file did not load.
+    const language = this.services.translator.shownLanguage;
     const figure = formatNumber(value, language);
     const long = figure.length > 4 ? Math.min(figure.length, 8) : nothing;
     return html`<li class="stat"><span class="number" data-digits=${long}>${figure}</span> <span class="name">${countCaption(noun, value, language)}</span></li>`;
@@ -455,7 +456,7 @@ export class Tab1Page extends ScreenElement {
           decoding="async"
           elementtiming="card"
         />
-        <span class="title">${routineTitle(workout, this.services.translator.language)}</span>
+        <span class="title">${routineTitle(workout, this.services.translator.shownLanguage)}</span>
       </button>
     </li>`;
   }
