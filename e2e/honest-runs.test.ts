@@ -104,9 +104,10 @@ test('a run with five next-arrow taps credits only the entries that ran out', as
   await startRun(page, 1);
   const screen = training(page);
   const next = screen.getByRole('button', { name: 'Next exercise' });
-  for (let i = 0; i < 5; i++) {
+  // The position counts exercises: both sides of the arm circles (entries 2 and 3) are exercise 2 of 8.
+  for (const at of [2, 2, 3, 4, 5]) {
     await next.click();
-    await expect(screen.locator('.position')).toHaveText(`${i + 2} / ${times.length}`);
+    await expect(screen.locator('.position')).toHaveText(`${at} / ${rows.length}`);
   }
   // From the sixth entry on, every entry runs out, with rests of 15 s between them.
   const left = times.slice(5);

@@ -65,12 +65,12 @@ async function completeRun(page: Page, title: string): Promise<void> {
   await page.locator('app-workout').getByRole('button', { name: 'Start', exact: true }).click();
   const screen = training(page);
   await expect(screen.locator('.countdown')).toHaveText('5');
+  // On to the last entry: the arrow is gone there. Both sides of a two-sided exercise share its number.
   const position = screen.locator('.position');
+  const next = screen.getByRole('button', { name: 'Next exercise' });
   const count = Number((await position.textContent())!.split('/')[1]);
-  for (let i = 2; i <= count; i++) {
-    await screen.getByRole('button', { name: 'Next exercise' }).click();
-    await expect(position).toHaveText(`${i} / ${count}`);
-  }
+  while ((await next.count()) > 0) await next.click();
+  await expect(position).toHaveText(`${count} / ${count}`);
   await page.clock.runFor(5 * 60_000);
   await expect(page.locator('app-done')).toBeVisible();
 }

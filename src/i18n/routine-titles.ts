@@ -10,13 +10,12 @@ const kinds: Readonly<Record<string, { warmup: string; cooldown: string }>> = da
 const OWN = /^(Warm Up|Cool Down) #(\d+)$/;
 
 export function routineTitle(routine: { id: number; title: string }, language: string): string {
-  const id = String(routine.id);
-  if (id in titles['en']!) {
-    const catalogs = Object.values(titles).some((table) => table[id] === routine.title);
-    return catalogs ? (titles[language]?.[id] ?? routine.title) : routine.title;
-  }
   const own = OWN.exec(routine.title);
-  if (!own) return routine.title;
-  const words = kinds[language] ?? kinds['en']!;
-  return `${own[1] === 'Warm Up' ? words.warmup : words.cooldown} #${own[2]}`;
+  if (own) {
+    const words = kinds[language] ?? kinds['en']!;
+    return `${own[1] === 'Warm Up' ? words.warmup : words.cooldown} #${own[2]}`;
+  }
+  const id = String(routine.id);
+  const catalogs = id in titles['en']! && Object.values(titles).some((table) => table[id] === routine.title);
+  return catalogs ? (titles[language]?.[id] ?? routine.title) : routine.title;
 }

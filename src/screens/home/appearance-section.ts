@@ -29,7 +29,7 @@ const sectionStyles = css`
     flex: 0 1 auto;
     min-width: 0;
     max-width: 60%;
-    min-height: 40px;
+    min-height: 44px;
     padding: 4px 8px;
     border: 1px solid var(--k-border);
     border-radius: var(--k-radius-sm);
