@@ -233,7 +233,8 @@ export class HistoryPage extends ScreenElement {
   }
 
   private runs(count: number): string {
-    return countOf('routine', count, this.language);
+    // A narrow column may wrap between the number and its noun rather than inside a long noun.
+    return countOf('routine', count, this.language).replace('\u00a0', ' ');
   }
 
   override render() {
