@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import { defineConfig, minifySync, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { FALLBACK_LANGUAGE, supportedLanguages } from './src/app/languages.ts';
-import { APP_START_ID } from './src/platform/app-start.ts';
-import { CORRECTION_ID, SPLASH_END, SPLASH_START, pageWithFirstScreen } from './src/platform/first-screen-html.ts';
-import { catalogFirstScreen, type Catalog, type CatalogTexts } from './src/platform/first-screen-record.ts';
+import { FALLBACK_LANGUAGE, supportedLanguages } from './src/platform/languages.ts';
+import { APP_START_ID } from './src/platform/first-screen/app-start.ts';
+import { CORRECTION_ID, SPLASH_END, SPLASH_START, pageWithFirstScreen } from './src/platform/first-screen/html.ts';
+import { catalogFirstScreen, type Catalog, type CatalogTexts } from './src/platform/first-screen/record.ts';
 import { countCaption } from './src/i18n/count-nouns.ts';
 import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from './src/data/records.ts';
 
@@ -44,9 +44,9 @@ function firstLaunchCatalog(): Catalog {
 }
 
 /** The inline script's modules, each after those it imports; they import nothing else. */
-const FIRST_SCREEN_MODULES = ['src/app/languages.ts', 'src/platform/first-screen-record.ts', 'src/platform/first-screen-paint.ts'];
+const FIRST_SCREEN_MODULES = ['src/platform/languages.ts', 'src/platform/first-screen/record.ts', 'src/platform/first-screen/paint.ts'];
 /** The second inline script's modules: it keeps taps on the splash and starts the app's code. */
-const APP_START_MODULES = ['src/platform/splash-tap.ts', 'src/platform/app-start.ts'];
+const APP_START_MODULES = ['src/platform/first-screen/splash-tap.ts', 'src/platform/first-screen/app-start.ts'];
 const FIRST_SCREEN_PLACE = /<!-- first-screen:[^>]*-->/;
 const SPLASH_PLACE = /<!-- splash:[^>]*-->/;
 
@@ -75,7 +75,7 @@ const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).di
 /**
  * Writes the splash into index.html with a first launch's catalog rows in the fallback language,
  * and right after it, as inline scripts with their hashes in the page policy, the script that
- * corrects the rows where they are not this launch's (first-screen-paint.ts) and, built, the one
+ * corrects the rows where they are not this launch's (first-screen/paint.ts) and, built, the one
  * that starts the app's code after the first paint (app-start.ts). Files of their own would cost
  * requests before the cards could paint. After the splash, not in the head: a script in the head
  * holds the parser, and with it the pictures. It runs in the dev server as in the build.

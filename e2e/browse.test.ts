@@ -166,19 +166,19 @@ async function storeCustomRoutine(page: Page, workout: Workout, rows: object[]) 
     ([workout, rows]) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('kelvanto');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('the store did not open'));
         open.onsuccess = () => {
           const db = open.result;
           const tx = db.transaction('state', 'readwrite');
           const state = tx.objectStore('state');
           const append = (key: string, items: unknown[]) => {
             const get = state.get(key);
-            get.onsuccess = () => state.put(JSON.stringify([...JSON.parse(get.result as string), ...items]), key);
+            get.onsuccess = () => state.put(JSON.stringify([...(JSON.parse(get.result as string) as unknown[]), ...items]), key);
           };
           append('key_workouts', [workout]);
           append('key_workout_exercises', rows);
           tx.oncomplete = () => (db.close(), resolve());
-          tx.onerror = () => reject(tx.error);
+          tx.onerror = () => reject(tx.error ?? new Error('the transaction failed'));
         };
       }),
     [workout, rows] as const,

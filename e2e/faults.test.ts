@@ -3,7 +3,7 @@
 // taps. Each test provoking a console error on purpose takes exactly those out of `problems`.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import type { RouteName, RouteParams } from '../src/app/routes.ts';
+import type { RouteName, RouteParams } from '../src/app/route-params.ts';
 import { expect, openApp, seed, stored, storedValues, test, type Stored } from './fixtures.ts';
 
 
@@ -61,8 +61,8 @@ async function openWithClock(page: Page): Promise<void> {
 async function withQuickRoutine(page: Page, extra: Record<string, Stored> = {}): Promise<void> {
   const [workouts, rows] = await storedValues(page, 'key_workouts', 'key_workout_exercises');
   await seed(page, {
-    key_workouts: JSON.stringify([...JSON.parse(String(workouts)), QUICK]),
-    key_workout_exercises: JSON.stringify([...JSON.parse(String(rows)), QUICK_ROW]),
+    key_workouts: JSON.stringify([...(JSON.parse(String(workouts)) as unknown[]), QUICK]),
+    key_workout_exercises: JSON.stringify([...(JSON.parse(String(rows)) as unknown[]), QUICK_ROW]),
     ...extra,
   });
   await page.clock.install();

@@ -47,14 +47,14 @@ export function storedValues(page: Page, ...keys: string[]): Promise<Array<Store
     (ks) =>
       new Promise<Array<Stored | undefined>>((resolve, reject) => {
         const open = indexedDB.open('kelvanto');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('the store did not open'));
         open.onsuccess = () => {
           const db = open.result;
           const tx = db.transaction('state');
           const out: Array<Stored | undefined> = [];
-          ks.forEach((k, i) => (tx.objectStore('state').get(k).onsuccess = (e) => (out[i] = (e.target as IDBRequest).result)));
+          ks.forEach((k, i) => (tx.objectStore('state').get(k).onsuccess = (e) => (out[i] = (e.target as IDBRequest<Stored | undefined>).result)));
           tx.oncomplete = () => (db.close(), resolve(out));
-          tx.onerror = () => reject(tx.error);
+          tx.onerror = () => reject(tx.error ?? new Error('the transaction failed'));
         };
       }),
     keys,
@@ -72,13 +72,13 @@ export function seed(page: Page, entries: Record<string, Stored>): Promise<void>
     (es) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('kelvanto');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('the store did not open'));
         open.onsuccess = () => {
           const db = open.result;
           const tx = db.transaction('state', 'readwrite');
           for (const [k, v] of Object.entries(es)) tx.objectStore('state').put(v, k);
           tx.oncomplete = () => (db.close(), resolve());
-          tx.onerror = () => reject(tx.error);
+          tx.onerror = () => reject(tx.error ?? new Error('the transaction failed'));
         };
       }),
     entries,

@@ -24,8 +24,8 @@ function hardPlan(id: number) {
       if ((sides.get(r.exercise_id) ?? 0) === 0) return [{ name: r.name, time: r.time3 }];
       const [first, second] = r.exercise_id === 9 ? ['forward_side', 'backward_side'] : ['left_side', 'right_side'];
       return [
-        { name: `${r.name}, ${enTexts[first!]}`, time: r.time3, plain: r.name },
-        { name: `${r.name}, ${enTexts[second!]}`, time: r.time3, plain: r.name },
+        { name: `${r.name}, ${enTexts[first]}`, time: r.time3, plain: r.name },
+        { name: `${r.name}, ${enTexts[second]}`, time: r.time3, plain: r.name },
       ];
     });
 }
@@ -53,7 +53,7 @@ async function spy(page: Page, voiceLangs: string[] = ['en-US']) {
         this._voice = v;
       },
     });
-    synth.getVoices = () => voices as unknown as SpeechSynthesisVoice[];
+    synth.getVoices = () => voices;
     synth.speak = (u: SpeechSynthesisUtterance) => {
       spied.spoken.push({ text: u.text, lang: u.lang });
       setTimeout(() => u.dispatchEvent(new Event('end')), 800);

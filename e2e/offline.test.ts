@@ -108,7 +108,11 @@ test('the manifest is served with its fields and its icons load at their sizes',
   const response = await request.get(href);
   expect(response.ok()).toBe(true);
   expect(response.headers()['content-type']).toMatch(/^application\/manifest\+json/);
-  const manifest = await response.json();
+  const manifest = (await response.json()) as {
+    description: string;
+    start_url: string;
+    icons: Array<{ src: string; sizes: string; type: string; purpose: string }>;
+  };
   expect(manifest).toMatchObject({
     name: 'Kelvanto',
     short_name: 'Kelvanto',
@@ -123,7 +127,7 @@ test('the manifest is served with its fields and its icons load at their sizes',
   expect(manifest.description.length).toBeGreaterThan(10);
   expect(new URL(manifest.start_url, href).href).toBe(page.url());
 
-  const icons = manifest.icons as Array<{ src: string; sizes: string; type: string; purpose: string }>;
+  const icons = manifest.icons;
   expect(icons.map((i) => [i.sizes, i.purpose])).toEqual([
     ['192x192', 'any'],
     ['512x512', 'any'],

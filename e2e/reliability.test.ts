@@ -90,8 +90,8 @@ async function withQuick(page: Page, totals: readonly number[] = [4, 37, 210, 30
   await expect(cards(page)).toHaveCount(6);
   const [workouts, rows] = await storedValues(page, 'key_workouts', 'key_workout_exercises');
   await seed(page, {
-    key_workouts: JSON.stringify([...JSON.parse(String(workouts)), QUICK]),
-    key_workout_exercises: JSON.stringify([...JSON.parse(String(rows)), QUICK_ROW]),
+    key_workouts: JSON.stringify([...(JSON.parse(String(workouts)) as unknown[]), QUICK]),
+    key_workout_exercises: JSON.stringify([...(JSON.parse(String(rows)) as unknown[]), QUICK_ROW]),
     key_last_id: 7,
     ...Object.fromEntries(TOTALS.map((k, i) => [k, totals[i]!])),
   });
@@ -288,8 +288,8 @@ test.describe('a new routine takes the id above every id in use', () => {
       await expect(cards(page)).toHaveCount(6);
       const [workouts, rows] = await storedValues(page, 'key_workouts', 'key_workout_exercises');
       await seed(page, {
-        key_workouts: JSON.stringify([...JSON.parse(String(workouts)), QUICK]),
-        key_workout_exercises: JSON.stringify([...JSON.parse(String(rows)), QUICK_ROW]),
+        key_workouts: JSON.stringify([...(JSON.parse(String(workouts)) as unknown[]), QUICK]),
+        key_workout_exercises: JSON.stringify([...(JSON.parse(String(rows)) as unknown[]), QUICK_ROW]),
         ...(lastId === undefined ? {} : { key_last_id: lastId }),
       });
       await page.reload();
@@ -514,8 +514,8 @@ test.describe('a name of any length', () => {
       const [workouts, rows] = await storedValues(page, 'key_workouts', 'key_workout_exercises');
       const long = 'Very long exercise name '.repeat(60).trim();
       await seed(page, {
-        key_workouts: JSON.stringify([...JSON.parse(String(workouts)), QUICK]),
-        key_workout_exercises: JSON.stringify([...JSON.parse(String(rows)), { ...QUICK_ROW, name: long }, { ...QUICK_ROW, name: long }]),
+        key_workouts: JSON.stringify([...(JSON.parse(String(workouts)) as unknown[]), QUICK]),
+        key_workout_exercises: JSON.stringify([...(JSON.parse(String(rows)) as unknown[]), { ...QUICK_ROW, name: long }, { ...QUICK_ROW, name: long }]),
       });
       await page.clock.install();
       await reopen(page);

@@ -527,7 +527,7 @@ async function main() {
   server.on('exit', (code, signal) => {
     if (!finished) console.error(`\nThe preview server stopped during the run (${signal ?? `exit code ${code}`}).${serverErrors ? `\n${serverErrors}` : ''}`);
   });
-  let header = '';
+  let header;
   try {
     for (let i = 0; i < 100; i++) {
       if (await fetch(base).then((r) => r.ok, () => false)) break;

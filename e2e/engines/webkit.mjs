@@ -82,7 +82,7 @@ export async function startWebKit({ driverPath, xvfbPath, port, offline, online,
       .build();
   } catch (error) {
     await stop();
-    throw new Error(`${error instanceof Error ? error.message : String(error)}\n${output.slice(-20).join('\n')}`);
+    throw new Error(`${error instanceof Error ? error.message : String(error)}\n${output.slice(-20).join('\n')}`, { cause: error });
   }
   await driver.manage().setTimeouts({ script: 10_000, pageLoad: 20_000 });
   return {

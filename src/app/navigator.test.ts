@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory, flush } from '../testing/fakes.ts';
 import { Navigator, type ScreenElement } from './navigator.ts';
-import type { RouteName, RouteParams } from './routes.ts';
+import type { RouteName, RouteParams } from './route-params.ts';
 
 type TestScreen = ScreenElement & { route: RouteName; params: RouteParams; state?: string; ended: boolean };
 

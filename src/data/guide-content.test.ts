@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { renderGuides, typographyFault } from '../../scripts/gen-guide.mjs';
 import { GUIDE_LANGUAGES, NOTES } from '../../scripts/guide-source.mjs';
-import { supportedLanguages } from '../app/languages.ts';
+import { supportedLanguages } from '../platform/languages.ts';
 import type { GuideEntry } from './guide.ts';
 import type { Catalog } from './records.ts';
 import { DIRECTIONAL_EXERCISE_ID, twoSidedExerciseIds } from './two-sided.ts';

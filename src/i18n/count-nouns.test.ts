@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GLOSSARY } from '../../scripts/glossary.mjs';
-import { supportedLanguages } from '../app/languages.ts';
+import { supportedLanguages } from '../platform/languages.ts';
 import { countCaption, countNoun, countNouns, countOf, formatNumber, type CountNoun } from './count-nouns.ts';
 
 const NUMBERS = [0, 1, 2, 5, 21] as const;

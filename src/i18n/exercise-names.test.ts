@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../../scripts/catalog-source.mjs';
 import { NAMES, SHARED_WORDS } from '../../scripts/exercise-names-source.mjs';
 import { nameFaults, renderExerciseNames, wordsOf } from '../../scripts/gen-exercise-names.mjs';
-import { supportedLanguages } from '../app/languages.ts';
+import { supportedLanguages } from '../platform/languages.ts';
 import { entryName, exerciseIdOf, exerciseName } from './exercise-names.ts';
 
 const others = supportedLanguages.filter((code) => code !== 'en');

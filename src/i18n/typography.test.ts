@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { KEPT_ENGLISH_KEYS, LANGUAGES } from '../../scripts/translations-source.mjs';
-import { controlLabels } from '../ui/labels.ts';
+import { controlLabels } from './labels.ts';
 import { withColon } from './typography.ts';
 
 const DIR = fileURLToPath(new URL('../../public/assets/i18n/', import.meta.url));

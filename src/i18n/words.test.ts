@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { supportedLanguages } from '../app/languages.ts';
-import { getTime } from '../screens/workout/durations.ts';
-import { controlLabel, controlLabels } from '../ui/labels.ts';
+import { supportedLanguages } from '../platform/languages.ts';
+import { getTime } from '../data/durations.ts';
+import { controlLabel, controlLabels } from './labels.ts';
 import { countOf } from './count-nouns.ts';
 import { asCaption, countPhrase } from './plural.ts';
 

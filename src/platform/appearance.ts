@@ -1,5 +1,5 @@
 import { STATUS_BAR_COLOURS } from './device.ts';
-import { THEME_ROOT_ATTRIBUTE } from './first-screen-record.ts';
+import { THEME_ROOT_ATTRIBUTE } from './first-screen/record.ts';
 
 /** A colour scheme chosen in the app, or "auto" to follow the device's. */
 export type ThemeChoice = 'auto' | 'light' | 'dark';

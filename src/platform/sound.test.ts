@@ -9,7 +9,7 @@ function fakeContext(state: State = 'running') {
   const started: unknown[] = [];
   const sources: Array<{ onended: (() => void) | null }> = [];
   const context = {
-    state: state as State,
+    state,
     refuse: false,
     destination: {},
     resume: vi.fn(async () => void (context.refuse || (context.state = 'running'))),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserSpeech, pickVoice, type VoiceInfo } from './speech.ts';
+import { BrowserSpeech, pickVoice } from './speech.ts';
 
 const voice = (lang: string, localService: boolean, isDefault = false, name = `${lang}${localService ? '-local' : '-net'}`) => ({
   lang,
@@ -16,7 +16,7 @@ describe('pickVoice', () => {
     ['fr', 'fr-FR-local'],
     ['it', undefined],
   ])('for %s picks %s', (lang, name) => {
-    const picked = pickVoice(voices, lang) as (VoiceInfo & { name: string }) | undefined;
+    const picked = pickVoice(voices, lang);
     expect(picked?.name).toBe(name);
   });
 

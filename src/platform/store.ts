@@ -93,7 +93,10 @@ function readModifyWrite(store: IDBObjectStore, keys: readonly string[], change:
       }
     };
     tx.oncomplete = () => resolve(writes);
-    tx.onabort = tx.onerror = () => reject(tx.error ?? failure ?? new Error('store transaction aborted'));
+    tx.onabort = tx.onerror = () => {
+      const reason: unknown = tx.error ?? failure ?? new Error('store transaction aborted');
+      reject(reason);
+    };
     if (pending === 0) write();
     keys.forEach((key, i) => {
       store.get(key).onsuccess = (event) => {

@@ -4,7 +4,7 @@ import { guideBookFor, type GuideEntry } from '../data/guide.ts';
 import type { AssetReader } from '../platform/assets.ts';
 import { trapTab } from './focus-trap.ts';
 import { icons } from './icons.ts';
-import { controlLabel } from './labels.ts';
+import { controlLabel } from '../i18n/labels.ts';
 
 /** The exercise a guide is opened for, with the picture path its screen shows. */
 export interface GuideSubject {

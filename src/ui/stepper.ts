@@ -1,7 +1,7 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { icons } from './icons.ts';
-import { controlLabel } from './labels.ts';
+import { controlLabel } from '../i18n/labels.ts';
 
 /**
  * A labelled amount with a decrease and an increase control. It keeps no value of its own:

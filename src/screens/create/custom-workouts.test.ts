@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../app/event-bus.ts';
-import type { RouteParams } from '../../app/routes.ts';
+import type { RouteParams } from '../../app/route-params.ts';
 import type { Exercise, Workout, WorkoutExercise } from '../../data/records.ts';
 import {
   key_exercises,

@@ -1,6 +1,6 @@
 import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
-import type { RouteParams } from '../../app/routes.ts';
+import type { RouteParams } from '../../app/route-params.ts';
 import { readList, type ListRead } from '../../data/catalog.ts';
 import type { Exercise, Workout, WorkoutExercise } from '../../data/records.ts';
 import { key_exercises, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';

@@ -3,7 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
 import { countCaption, formatNumber, type CountNoun } from '../../i18n/count-nouns.ts';
 import { icons } from '../../ui/icons.ts';
-import { controlLabel } from '../../ui/labels.ts';
+import { controlLabel } from '../../i18n/labels.ts';
 import '../../ui/notice-line.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { bannerStyles, figureStyles, screenStyles } from '../../ui/theme.ts';

@@ -1,10 +1,11 @@
 import { routineTitle } from '../../i18n/routine-titles.ts';
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { repeat } from 'lit/directives/repeat.js';
 import type { RunRecord } from '../../data/run-log.ts';
 import { countCaption, countOf, formatNumber } from '../../i18n/count-nouns.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
@@ -249,7 +250,7 @@ export class HistoryPage extends ScreenElement {
     return html`
       <ol class="week card">
         ${s.strip.map(
-          (d) => html`<li class="${d.hasRun ? 'ran' : ''} ${d.isToday ? 'today' : ''}" aria-current=${d.isToday ? 'date' : nothing}>
+          (d) => html`<li class="${d.hasRun ? 'ran' : ''} ${d.isToday ? 'today' : ''}" aria-current=${ifDefined(d.isToday ? 'date' : undefined)}>
             <span class="weekday">${weekday.format(d.date)}</span>
             <span class="mark" aria-label=${d.hasRun ? `${d.date.getDate()} ✓` : nothing}>${d.date.getDate()}</span>
           </li>`,

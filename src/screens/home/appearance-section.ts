@@ -1,10 +1,10 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { LANGUAGE_NAMES, supportedLanguages } from '../../app/languages.ts';
+import { LANGUAGE_NAMES, supportedLanguages } from '../../platform/languages.ts';
 import type { Services } from '../../app/services.ts';
 import { AUTO, type ThemeChoice } from '../../platform/appearance.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { sectionHeadingStyles } from './settings-sheet-styles.ts';
 
 const themeLabels: Record<ThemeChoice, ControlLabel> = { auto: 'asDevice', light: 'themeLight', dark: 'themeDark' };

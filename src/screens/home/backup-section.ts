@@ -5,7 +5,7 @@ import type { BackupCheck, BackupData, BackupProblem, BackupSummary } from '../.
 import { exportBackup, pickBackup, restoreBackup } from '../../data/backup-actions.ts';
 import { countCaption, formatNumber } from '../../i18n/count-nouns.ts';
 import { TranslateController } from '../../i18n/translate-controller.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { sectionHeadingStyles } from './settings-sheet-styles.ts';
 
 const problemLabels: Record<BackupProblem, ControlLabel> = {

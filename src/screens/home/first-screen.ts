@@ -5,7 +5,7 @@ import {
   FIRST_SCREEN_VERSION,
   type FirstScreen,
   type FirstScreenRow,
-} from '../../platform/first-screen-record.ts';
+} from '../../platform/first-screen/record.ts';
 import type { HomeWorkout } from './home-state.ts';
 
 /** What the home screen shows, as the page draws it before the app next time. */

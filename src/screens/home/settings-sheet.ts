@@ -21,7 +21,7 @@ import { tabbables } from '../../ui/focus-trap.ts';
 import { icons } from '../../ui/icons.ts';
 import './appearance-section.ts';
 import './backup-section.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 
 /** A label from the translation files, or from the app's own table where no key fits. */
 export type LabelSource = { key: string } | { label: ControlLabel };

@@ -5,7 +5,8 @@ import type { StoredValue } from '../../platform/store.ts';
 import { FakeSpeech, flush } from '../../testing/fakes.ts';
 import { Coach } from './coach.ts';
 import { TickCues } from './run-moment.ts';
-import { entry, runParams, testPorts } from './test-support.ts';
+import { entry } from '../../testing/run-fakes.ts';
+import { runParams, testPorts } from '../../testing/training/run-harness.ts';
 import { TrainingEngine } from './training-engine.ts';
 
 const texts: Record<string, Record<string, string>> = {

@@ -3,7 +3,7 @@ import { key_history, key_stat_calories, key_stat_exercises, key_stat_minutes, k
 import type { StoredValue } from '../../platform/store.ts';
 import { FakeNav, FakeStore, flush } from '../../testing/fakes.ts';
 import { doneNavigation, getStats, storedTotal, type RunTotals } from './completion.ts';
-import { RecordingBus } from './test-support.ts';
+import { RecordingBus } from '../../testing/run-fakes.ts';
 
 const summary = { minutes: 8, calories: 85, entries: 10, exercises: 9, seconds: 486, workout_id: 1, plan_entries: 11, name: 'Full Body Warm-Up', image: 'workout1.jpg' };
 const ended = new Date('2026-12-23T07:30:00.000Z');

@@ -3,7 +3,8 @@ import { key_pause_hidden, key_vibration } from '../../data/store-keys.ts';
 import { FakeSpeech, flush } from '../../testing/fakes.ts';
 import { Coach } from './coach.ts';
 import { TickCues } from './run-moment.ts';
-import { openRun, plan, runParams, type OpenRun } from './test-support.ts';
+import { plan } from '../../testing/run-fakes.ts';
+import { openRun, runParams, type OpenRun } from '../../testing/training/run-harness.ts';
 import type { TrainingEngine } from './training-engine.ts';
 
 /**

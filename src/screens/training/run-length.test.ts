@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { CatalogLists, WorkoutExercise } from '../../data/records.ts';
-import { estimateRun, getTimer } from '../workout/durations.ts';
-import { buildPlan } from '../workout/plan-builder.ts';
-import { openRun, runParams } from './test-support.ts';
+import { estimateRun, getTimer } from '../../data/durations.ts';
+import { buildPlan } from '../../data/plan-builder.ts';
+import { openRun, runParams } from '../../testing/training/run-harness.ts';
 
 const catalog = (JSON.parse(readFileSync(new URL('../../../public/assets/json/en.json', import.meta.url), 'utf8')) as CatalogLists[])[0]!;
 const words = { strMinute: 'minute', strMinutes: 'minutes', strSeconds: 'seconds' };

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { key_history, key_pause_hidden, key_sound, key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_vibration } from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import { flush } from '../../testing/fakes.ts';
-import { entry, openRun as open, plan, runParams, testPorts, type OpenRun as Run } from './test-support.ts';
-import { readTrainingParams, roundHalfUp, TrainingEngine } from './training-engine.ts';
+import { entry, plan } from '../../testing/run-fakes.ts';
+import { openRun as open, runParams, testPorts, type OpenRun as Run } from '../../testing/training/run-harness.ts';
+import { roundHalfUp } from './run-seconds.ts';
+import { TrainingEngine } from './training-engine.ts';
 
 /** Ticks until the start signal of the current countdown. */
 async function toGo(run: Run): Promise<void> {
@@ -405,43 +407,6 @@ describe('opening', () => {
     expect(ports.store.reads).toEqual([
       key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_sound, key_vibration, key_pause_hidden,
     ]);
-  });
-});
-
-describe('readTrainingParams', () => {
-  const good = JSON.stringify(plan(2));
-
-  it.each([
-    ['no plan', {}],
-    ['unreadable JSON', { exercises: '[{' }],
-    ['an empty plan', { exercises: '[]' }],
-    ['not a list', { exercises: '{"name":"x"}' }],
-    ['entries without times', { exercises: '[{"name":"x"}]' }],
-  ])('gives nothing to run for %s', (_, params) => {
-    const errors = console.error;
-    console.error = () => undefined;
-    try {
-      expect(readTrainingParams(params)).toBeUndefined();
-    } finally {
-      console.error = errors;
-    }
-  });
-
-  it.each([
-    [undefined, 30],
-    ['abc', 30],
-    ['20', 20],
-    ['5', 5],
-  ])('restTime %s reads as %i', (restTime, expected) => {
-    const params: Record<string, string> = { exercises: good };
-    if (restTime !== undefined) params['restTime'] = restTime;
-    expect(readTrainingParams(params)?.restTime).toBe(expected);
-  });
-
-  it('reads the numbers of the route as whole numbers', () => {
-    expect(
-      readTrainingParams({ exercises: good, minutes: '8', calories: '85', workout_id: '3', type: '1', name: 'N', image: 'i.jpg' }),
-    ).toMatchObject({ minutes: 8, calories: 85, workout_id: 3, type: 1, name: 'N', image: 'i.jpg', exercises: plan(2) });
   });
 });
 

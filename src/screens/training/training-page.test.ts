@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RouteParams } from '../../app/routes.ts';
+import type { RouteParams } from '../../app/route-params.ts';
 import { Translator } from '../../i18n/translator.ts';
 import { FakeAssets, FakeKeepAwake, FakeNav, FakeTicks, fakeServices, flush } from '../../testing/fakes.ts';
-import { entry, FakeVisibility, plan } from './test-support.ts';
-import { sideKey, TrainingPage } from './training-page.ts';
+import { entry, FakeVisibility, plan } from '../../testing/run-fakes.ts';
+import { sideKey } from './training-page.ts';
 import './training-page.ts';
 
 const texts = {
@@ -21,7 +21,7 @@ async function mount(params: RouteParams, language = 'en') {
   const keepAwake = new FakeKeepAwake();
   const nav = new FakeNav();
   const visibility = new FakeVisibility();
-  const el = document.createElement('app-training') as TrainingPage;
+  const el = document.createElement('app-training');
   el.params = params;
   el.services = fakeServices({ assets, translator, ticks, keepAwake, nav });
   el.visibility = visibility;
@@ -127,7 +127,7 @@ describe('app-training', () => {
     const { $, el, tick, settle } = await mount(runParams(exercises, '10'));
     await tick(5 + 2);
     expect($('.overlay__title')!.textContent).toBe('Take a break!');
-    expect($('.overlay__next')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('Next exercise: Standing Quad Stretch(Left side)');
+    expect($('.overlay__next')!.textContent.replace(/\s+/g, ' ').trim()).toBe('Next exercise: Standing Quad Stretch(Left side)');
     expect($('.rest')!.textContent).toBe('10');
     expect($('[aria-live="polite"]')!.textContent).toBe('Take a break! Next exercise: Standing Quad Stretch (Left side)');
     expect(el.shadowRoot!.activeElement?.classList.contains('skip')).toBe(true);

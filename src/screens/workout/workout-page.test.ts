@@ -53,7 +53,7 @@ describe('workout screen', () => {
     expect(text(el, '.total-time')).toBe('03:30');
     expect(text(el, '.calories')).toBe('42');
     expect(text(el, '.count')).toBe('3 exercises');
-    const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent!.replace(/\s+/g, ' ').trim());
+    const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent.replace(/\s+/g, ' ').trim());
     // Catalog exercises show their names in the screen's language, a two-sided one its time per side.
     expect(items).toEqual(['Jumping Jacks 40 seconds', 'Arm Circles 40 s each way', 'High Knees 40 seconds']);
     const pictures = [...root(el).querySelectorAll('.plan li img')].map((img) => img.getAttribute('src'));
@@ -79,7 +79,7 @@ describe('workout screen', () => {
     ['fr', '40 s par sens', 'Durée'],
   ])('in %s gives the exercise done once each way its time per direction, "%s", and labels the clock as a duration, "%s"', async (language, each, clock) => {
     const { el } = await page('6', 'x', true, language);
-    const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent!.replace(/\s+/g, ' ').trim());
+    const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent.replace(/\s+/g, ' ').trim());
     expect(items[1]).toMatch(new RegExp(`${each}$`));
     expect(text(el, '.summary .figure .label')).toBe(clock);
   });
@@ -108,7 +108,7 @@ describe('workout screen', () => {
     expect(call?.slice(0, 2)).toEqual(['forward', 'training']);
     const params = call![2] as Record<string, string>;
     expect(Object.keys(params)).toEqual(['type', 'workout_id', 'difficulty', 'exercises', 'minutes', 'calories', 'restTime', 'name', 'image']);
-    expect(JSON.parse(params['exercises']!).map((e: { double: number }) => e.double)).toEqual([0, 1, 2, 0]);
+    expect((JSON.parse(params['exercises']!) as Array<{ double: number }>).map((e) => e.double)).toEqual([0, 1, 2, 0]);
     // 5 + 160 + 20 × 3 = 225 s, which rounds to 4 minutes.
     expect([params['restTime'], params['minutes'], params['calories'], params['image']]).toEqual(['20', '4', '42', 'workout6.jpg']);
   });
@@ -149,7 +149,7 @@ describe('workout screen', () => {
     expect(root(el).querySelector('.banner img')).toBeNull();
     const start = root(el).querySelector<HTMLButtonElement>('.start')!;
     expect(start.disabled).toBe(true);
-    expect(start.textContent!.trim()).toBe('Start');
+    expect(start.textContent.trim()).toBe('Start');
     el.start();
     expect(nav.calls).toEqual([]);
   });

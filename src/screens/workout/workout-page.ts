@@ -6,7 +6,7 @@ import { countOf, formatNumber } from '../../i18n/count-nouns.ts';
 import { entryName } from '../../i18n/exercise-names.ts';
 import { IMAGE_FOLDER, thumbImageName, type PlanEntry } from '../../data/records.ts';
 import { icons } from '../../ui/icons.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import '../../ui/notice-line.ts';
 import '../../ui/stepper.ts';

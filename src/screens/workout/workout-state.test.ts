@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PlanEntry, Workout, WorkoutExercise } from '../../data/records.ts';
-import { readTrainingParams } from '../training/training-engine.ts';
+import { readTrainingParams } from '../../app/training-route.ts';
 import { key_difficulty, key_rest_time, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import { FakeStore, flush } from '../../testing/fakes.ts';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { splashHtml } from './first-screen-html.ts';
-import type { FirstScreen } from './first-screen-record.ts';
+import { splashHtml } from './html.ts';
+import type { FirstScreen } from './record.ts';
 import { SPLASH_TAP, readSplashTap, rememberSplashTaps } from './splash-tap.ts';
 
 const screen: FirstScreen = {

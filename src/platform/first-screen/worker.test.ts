@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SPLASH_END, SPLASH_START } from './first-screen-html.ts';
-import { type FirstScreen } from './first-screen-record.ts';
-import { FIRST_SCREEN_CACHE, keepFirstScreen, keptFirstScreen, withKeptFirstScreen } from './first-screen-worker.ts';
+import { SPLASH_END, SPLASH_START } from './html.ts';
+import { type FirstScreen } from './record.ts';
+import { FIRST_SCREEN_CACHE, keepFirstScreen, keptFirstScreen, withKeptFirstScreen } from './worker.ts';
 
 const SCOPE = 'https://app.example/kelvanto/';
 const POLICY = "default-src 'self'; script-src 'self' 'sha256-abc='; object-src 'none'";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TERM_LABELS, glossaryFaults } from '../../scripts/glossary.mjs';
 import { typographyFault } from '../../scripts/gen-guide.mjs';
-import { supportedLanguages } from '../app/languages.ts';
+import { supportedLanguages } from '../platform/languages.ts';
 import { controlLabels, type ControlLabel } from './labels.ts';
 
 const names = Object.keys(controlLabels) as ControlLabel[];

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { SPLASH_END, SPLASH_START, pageWithFirstScreen, splashHtml } from './first-screen-html.ts';
-import { buildRows, placeFirstScreen, startFirstScreen } from './first-screen-paint.ts';
-import { FIRST_SCREEN_KEY, catalogFirstScreen, readFirstScreen, type Catalog, type FirstScreen } from './first-screen-record.ts';
+import { SPLASH_END, SPLASH_START, pageWithFirstScreen, splashHtml } from './html.ts';
+import { buildRows, placeFirstScreen, startFirstScreen } from './paint.ts';
+import { FIRST_SCREEN_KEY, catalogFirstScreen, readFirstScreen, type Catalog, type FirstScreen } from './record.ts';
 
 function shown(overrides: Partial<FirstScreen> = {}): FirstScreen {
   return {
@@ -75,7 +75,7 @@ describe('reading what home showed last', () => {
     ['a picture elsewhere', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: [{ picture: 'https://example.com/x.jpg', title: 't' }] }] }))],
     ['a picture up the tree', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: [{ picture: 'assets/imgs/../../x.jpg', title: 't' }] }] }))],
     ['a script address as picture', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: [{ picture: 'javascript:alert(1)', title: 't' }] }] }))],
-    ['too many cards', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: Array(13).fill({ picture: 'assets/imgs/a.jpg', title: 't' }) }] }))],
+    ['too many cards', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: Array.from({ length: 13 }, () => ({ picture: 'assets/imgs/a.jpg', title: 't' })) }] }))],
   ];
   it.each(bad)('draws nothing from %s', (_, text) => {
     expect(readFirstScreen(text)).toBeUndefined();

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { WorkoutExercise } from '../../data/records.ts';
-import { key_workout_exercises } from '../../data/store-keys.ts';
-import type { Store, StoredValue, StoreWrites } from '../../platform/store.ts';
-import { FakeStore } from '../../testing/fakes.ts';
+import type { WorkoutExercise } from './records.ts';
+import { key_workout_exercises } from './store-keys.ts';
+import type { Store, StoredValue, StoreWrites } from '../platform/store.ts';
+import { FakeStore } from '../testing/fakes.ts';
 import { buildPlan, PlanBuilder } from './plan-builder.ts';
 
 const english = { strMinute: 'minute', strMinutes: 'minutes', strSeconds: 'seconds' };
