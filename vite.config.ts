@@ -90,7 +90,10 @@ function firstScreenScript(): Plugin {
         // The catalog's texts are needed only on a first launch in another language: a function
         // around them is only scanned, not built, on every other launch.
         const scripts = [
-          { id: CORRECTION_ID, code: inlineScript(FIRST_SCREEN_MODULES, [`startFirstScreen(document, window, () => (${JSON.stringify(catalog)}));`]) },
+          {
+            id: CORRECTION_ID,
+            code: inlineScript(FIRST_SCREEN_MODULES, [`startFirstScreen(document, window, () => (${JSON.stringify(catalog)}));`]),
+          },
         ];
         // Built, the app's code starts from a second script after the first paint, instead of
         // from a module script; the dev server keeps its own module script.
@@ -193,7 +196,9 @@ const outDir = process.env.KELVANTO_OUT ?? 'dist';
 function withIntegrity<E extends { url: string; integrity?: string }>(entries: E[]) {
   const manifest = entries.map((entry) => ({
     ...entry,
-    integrity: `sha384-${createHash('sha384').update(readFileSync(join(outDir, entry.url))).digest('base64')}`,
+    integrity: `sha384-${createHash('sha384')
+      .update(readFileSync(join(outDir, entry.url)))
+      .digest('base64')}`,
   }));
   return { manifest, warnings: [] as string[] };
 }

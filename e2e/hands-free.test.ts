@@ -13,7 +13,9 @@ const en = (shipped('json/en.json') as Catalog[])[0]!;
 const enTexts = shipped('i18n/en.json') as Record<string, string>;
 const deTexts = shipped('i18n/de.json') as Record<string, string>;
 const de = (shipped('json/de.json') as Catalog[])[0]!;
-const deNames = (JSON.parse(readFileSync(new URL('../src/i18n/exercise-names.json', import.meta.url), 'utf8')) as Record<string, Record<string, string>>)['de']!;
+const deNames = (
+  JSON.parse(readFileSync(new URL('../src/i18n/exercise-names.json', import.meta.url), 'utf8')) as Record<string, Record<string, string>>
+)['de']!;
 
 /** The plan of a catalog routine at level 3 (Hard): entry names with their side words. */
 function hardPlan(id: number) {
@@ -176,10 +178,12 @@ test.describe('in German', () => {
     await page.clock.runFor((5 + rows[0]!.time1) * 1000);
     await expect(training.getByRole('dialog')).toBeVisible();
     await page.clock.runFor(3000);
-    await expect.poll(said).toEqual([
-      `de-DE:${german(rows[0]!.exercise_id)}`,
-      `de-DE:${deTexts['take_a_break']} ${deTexts['next_exercise']}: ${german(rows[1]!.exercise_id)}, ${deTexts['forward_side']}`,
-    ]);
+    await expect
+      .poll(said)
+      .toEqual([
+        `de-DE:${german(rows[0]!.exercise_id)}`,
+        `de-DE:${deTexts['take_a_break']} ${deTexts['next_exercise']}: ${german(rows[1]!.exercise_id)}, ${deTexts['forward_side']}`,
+      ]);
     expect((await spied()).spoken.map((s) => s.text)).not.toContain(rows[1]!.name);
   });
 });

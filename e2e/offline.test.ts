@@ -24,9 +24,7 @@ const CUES = ['assets/audio/start.wav', 'assets/audio/done.wav', 'assets/audio/t
 /** Opens the app and waits until the service worker has precached everything and controls the page. */
 async function firstVisit(page: Page): Promise<void> {
   await openApp(page);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 })
-    .toBe('activated');
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 }).toBe('activated');
 }
 
 /** Every picture inside `scope` has loaded (decoded with a width), and there are at least `min`. */
@@ -157,10 +155,8 @@ test.describe('a new version', () => {
     restore = () => writeFileSync(servedWorker, original);
     writeFileSync(servedWorker, `${original}\n// next version ${Date.now()}\n`);
   }
-  const waitingWorker = (page: Page) =>
-    page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? 'none'));
-  const checkForUpdate = (page: Page) =>
-    page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+  const waitingWorker = (page: Page) => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? 'none'));
+  const checkForUpdate = (page: Page) => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
   const prompt = (page: Page) => page.getByRole('status').filter({ hasText: 'A new version is ready.' });
 
   test('waits through a run, is offered on the home screen, and on Update reloads into it with the store untouched', async ({ page }) => {

@@ -88,7 +88,18 @@ test('by keyboard: the gear opens the sheet, Tab stays inside it, Escape closes 
     await page.keyboard.press('Tab');
     forward.push((await focusedName())!);
   }
-  expect(forward).toEqual(['Sound', 'Voice guidance', 'Vibration', 'Pause when I leave the app', 'Easy', 'Language', 'Theme', 'Export', 'Import', 'Close']);
+  expect(forward).toEqual([
+    'Sound',
+    'Voice guidance',
+    'Vibration',
+    'Pause when I leave the app',
+    'Easy',
+    'Language',
+    'Theme',
+    'Export',
+    'Import',
+    'Close',
+  ]);
   await page.keyboard.press('Shift+Tab');
   expect(await focusedName()).toBe('Import');
   await page.keyboard.press('Escape');

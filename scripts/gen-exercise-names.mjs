@@ -16,7 +16,11 @@ const TITLES_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', '
 export const MAX_NAME_LENGTH = 42;
 
 /** The words of a name, in lower case. */
-export const wordsOf = (name) => name.toLowerCase().split(/[^\p{L}]+/u).filter((w) => w.length > 0);
+export const wordsOf = (name) =>
+  name
+    .toLowerCase()
+    .split(/[^\p{L}]+/u)
+    .filter((w) => w.length > 0);
 
 /** What is wrong with a language's names, one line each. */
 export function nameFaults(code, names) {

@@ -12,7 +12,11 @@ const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'a
 
 /** What is wrong with the shown texts of a finished table: glossary terms, typography. */
 export function shownFaults(code, table) {
-  const shown = Object.fromEntries(Object.keys(SHOWN_EN).filter((k) => k in table).map((k) => [k, table[k]]));
+  const shown = Object.fromEntries(
+    Object.keys(SHOWN_EN)
+      .filter((k) => k in table)
+      .map((k) => [k, table[k]]),
+  );
   const faults = glossaryFaults(code, shown, TERM_KEYS);
   for (const [key, text] of Object.entries(shown)) {
     const fault = typographyFault(code, text);

@@ -120,7 +120,11 @@ describe('shipped pictures', () => {
   });
 
   it('draws no two exercise pictures alike', () => {
-    const hashes = exerciseIds.map((id) => createHash('sha1').update(readFileSync(join(imgs, `ex${id}.jpg`))).digest('hex'));
+    const hashes = exerciseIds.map((id) =>
+      createHash('sha1')
+        .update(readFileSync(join(imgs, `ex${id}.jpg`)))
+        .digest('hex'),
+    );
     expect(new Set(hashes).size).toBe(exerciseIds.length);
   });
 

@@ -12,7 +12,18 @@ const root = new URL('..', import.meta.url).pathname;
 const port = process.env.PORT ?? '5601';
 const out = process.env.OUT ?? join(root, 'test-results', 'language-shots');
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'];
-const START = { de: 'Starten', en: 'Start', es: 'Empezar', fr: 'Commencer', nl: 'Starten', pt: 'Começar', it: 'Inizia', no: 'Start', da: 'Start', sv: 'Starta' };
+const START = {
+  de: 'Starten',
+  en: 'Start',
+  es: 'Empezar',
+  fr: 'Commencer',
+  nl: 'Starten',
+  pt: 'Começar',
+  it: 'Inizia',
+  no: 'Start',
+  da: 'Start',
+  sv: 'Starta',
+};
 
 async function waitForServer(url) {
   for (let i = 0; i < 200; i++) {
@@ -27,7 +38,12 @@ async function waitForServer(url) {
 }
 
 async function shoot(browser, code) {
-  const context = await browser.newContext({ viewport: { width: 320, height: 568 }, locale: code === 'no' ? 'nb-NO' : code, hasTouch: true, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 320, height: 568 },
+    locale: code === 'no' ? 'nb-NO' : code,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(`http://127.0.0.1:${port}/`);

@@ -48,7 +48,11 @@ const cases: Case[] = [
   ['src/screens/done/done-page.test.ts', 'src/testing/fakes.ts', []],
   ['src/testing/run-fakes.ts', 'src/testing/fakes.ts', []],
   ['src/ui/stepper.ts', 'src/testing/fakes.ts', ['test-support-in-testing']],
-  ['src/app/tab-sync.test.ts', 'src/screens/training/test-support.ts', ['app-below-ui-and-screens', 'only-routes-imports-screens', 'test-support-in-testing']],
+  [
+    'src/app/tab-sync.test.ts',
+    'src/screens/training/test-support.ts',
+    ['app-below-ui-and-screens', 'only-routes-imports-screens', 'test-support-in-testing'],
+  ],
   ['src/screens/done/done-page.test.ts', 'src/screens/done/fake-store.ts', ['test-support-in-testing']],
   ['src/screens/done/done-sizes.ts', 'src/screens/done/done-page.test.ts', ['test-support-in-testing']],
 ];

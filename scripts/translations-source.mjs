@@ -90,11 +90,7 @@ export const EN_KEYS = /** @type {const} */ ([
 export const EN_ONLY_KEYS = /** @type {const} */ (['very_hard']);
 
 /** Keys whose English text every language ships unchanged. */
-export const KEPT_ENGLISH_KEYS = /** @type {const} */ ([
-  'app_name',
-  'today_rest_explanation',
-  'change_side',
-]);
+export const KEPT_ENGLISH_KEYS = /** @type {const} */ (['app_name', 'today_rest_explanation', 'change_side']);
 
 /** The keys that screens show, with their English texts. */
 export const SHOWN_EN = Object.freeze({

@@ -65,8 +65,7 @@ function boot(): void {
   const recovery = new ChunkRecovery({
     page,
     homeOnTop: () => nav.depth <= 1,
-    offer: () =>
-      void import('./ui/reload-offer.ts').then(({ showReloadOffer }) => showReloadOffer(translator.language, () => page.reload())),
+    offer: () => void import('./ui/reload-offer.ts').then(({ showReloadOffer }) => showReloadOffer(translator.language, () => page.reload())),
   });
   new MutationObserver(() => recovery.navigated()).observe(host, { childList: true });
   const nav = new Navigator(host, createScreen, new BrowserHistory());

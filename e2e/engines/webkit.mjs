@@ -53,7 +53,14 @@ export async function startWebKit({ driverPath, xvfbPath, port, offline, online,
   const output = [];
   const driverProc = spawn(driverPath, [`--port=${port}`, '--host=127.0.0.1'], {
     // A store of its own for each run: the journey starts as a first visit.
-    env: { ...process.env, DISPLAY: xvfb.display, HOME: home, XDG_DATA_HOME: join(home, 'data'), XDG_CACHE_HOME: join(home, 'cache'), XDG_CONFIG_HOME: join(home, 'config') },
+    env: {
+      ...process.env,
+      DISPLAY: xvfb.display,
+      HOME: home,
+      XDG_DATA_HOME: join(home, 'data'),
+      XDG_CACHE_HOME: join(home, 'cache'),
+      XDG_CONFIG_HOME: join(home, 'config'),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const read = (chunk) => {

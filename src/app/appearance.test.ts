@@ -48,7 +48,10 @@ describe('AppearanceSettings', () => {
   });
 
   it('takes the stored choice over a copy that disagrees, as after a restore in another tab', async () => {
-    const { appearance, theme, memo } = settings({ kept: { language: 'de', theme: 'dark' }, stored: { [key_language_choice]: 'fr', [key_theme]: 'light' } });
+    const { appearance, theme, memo } = settings({
+      kept: { language: 'de', theme: 'dark' },
+      stored: { [key_language_choice]: 'fr', [key_theme]: 'light' },
+    });
     await appearance.start();
     expect([appearance.languageCode, theme.theme]).toEqual(['fr', 'light']);
     expect(memo.read()).toEqual({ language: 'fr', theme: 'light' });
@@ -100,4 +103,3 @@ describe('reading choices', () => {
     expect(() => refused.write({ language: 'de', theme: 'dark' })).not.toThrow();
   });
 });
-

@@ -1,6 +1,14 @@
 import { key_language_choice, key_theme } from '../data/store-keys.ts';
 import type { Translator } from '../i18n/translator.ts';
-import { AUTO, THEME_CHOICES, type Appearance, type AppearanceMemo, type LanguageChoice, type ThemeChoice, type ThemePort } from '../platform/appearance.ts';
+import {
+  AUTO,
+  THEME_CHOICES,
+  type Appearance,
+  type AppearanceMemo,
+  type LanguageChoice,
+  type ThemeChoice,
+  type ThemePort,
+} from '../platform/appearance.ts';
 import type { Store, StoredValue } from '../platform/store.ts';
 import { languageFromTag, supportedLanguages, type LanguageCode } from '../platform/languages.ts';
 

@@ -35,7 +35,11 @@ describe('Navigator', () => {
     await nav.forward('workout', { id: '2', name: 'B' });
     expect(routes()).toEqual(['', 'workout', 'workout']);
     expect(created.map((s) => s.params)).toEqual([{}, { id: '1', name: 'A' }, { id: '2', name: 'B' }]);
-    expect(created.map((s) => [s.hidden, s.inert])).toEqual([[true, true], [true, true], [false, false]]);
+    expect(created.map((s) => [s.hidden, s.inert])).toEqual([
+      [true, true],
+      [true, true],
+      [false, false],
+    ]);
   });
 
   it('goes back to the live screen with the same route and parameters, with its state, destroying all above', async () => {

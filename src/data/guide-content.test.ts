@@ -52,7 +52,9 @@ describe('guide files', () => {
   describe.each(GUIDE_LANGUAGES)('in %s', (code) => {
     const table = guide(code);
     it('give a side note exactly to the exercises done once per side, and the direction note to arm circles', () => {
-      const noted = Object.entries(table).filter(([, e]) => e.note !== undefined).map(([id]) => Number(id));
+      const noted = Object.entries(table)
+        .filter(([, e]) => e.note !== undefined)
+        .map(([id]) => Number(id));
       expect(noted.sort((a, b) => a - b)).toEqual([...twoSidedExerciseIds].sort((a, b) => a - b));
       for (const id of twoSidedExerciseIds) {
         const want = id === DIRECTIONAL_EXERCISE_ID ? NOTES[code]!.direction : NOTES[code]!.side;

@@ -32,12 +32,7 @@ function planEntry(row: WorkoutExercise, realTime: number, time: string, double:
  * The plan of one routine from the stored rows, in stored order. A two-sided exercise gives two
  * entries with the full time each; at levels 1–3 a row of 0 seconds gives none.
  */
-export function buildPlan(
-  rows: readonly WorkoutExercise[],
-  workoutID: number,
-  difficulty: number,
-  words: DurationWords,
-): BuiltPlan {
+export function buildPlan(rows: readonly WorkoutExercise[], workoutID: number, difficulty: number, words: DurationWords): BuiltPlan {
   const exercises: PlanEntry[] = [];
   const levelSums: BuiltPlan['levelSums'] = [0, 0, 0, 0];
   let totalExercises = 0;

@@ -29,7 +29,11 @@ describe('counting a plan by exercise', () => {
   });
 
   it('counts a second side with no first before it as an exercise of its own', () => {
-    const odd = [{ exercise_id: 37, double: 2 }, { exercise_id: 36, double: 1 }, { exercise_id: 37, double: 2 }];
+    const odd = [
+      { exercise_id: 37, double: 2 },
+      { exercise_id: 36, double: 1 },
+      { exercise_id: 37, double: 2 },
+    ];
     expect(exerciseCount(odd)).toBe(3);
     expect(exercisesDone(odd, new Set([0, 1, 2]))).toBe(3);
   });

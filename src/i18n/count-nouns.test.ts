@@ -11,7 +11,10 @@ const expected: Record<string, Partial<Record<CountNoun, readonly string[]>>> = 
   de: { day: ['Tage', 'Tag', 'Tage', 'Tage', 'Tage'], exercise: ['Übungen', 'Übung', 'Übungen', 'Übungen', 'Übungen'] },
   // French and Brazilian Portuguese write the singular after 0 as well.
   fr: { day: ['jour', 'jour', 'jours', 'jours', 'jours'], minute: ['minute', 'minute', 'minutes', 'minutes', 'minutes'] },
-  pt: { routine: ['treino', 'treino', 'treinos', 'treinos', 'treinos'], exercise: ['exercício', 'exercício', 'exercícios', 'exercícios', 'exercícios'] },
+  pt: {
+    routine: ['treino', 'treino', 'treinos', 'treinos', 'treinos'],
+    exercise: ['exercício', 'exercício', 'exercícios', 'exercícios', 'exercícios'],
+  },
   es: { day: ['días', 'día', 'días', 'días', 'días'], minute: ['minutos', 'minuto', 'minutos', 'minutos', 'minutos'] },
   it: { routine: ['allenamenti', 'allenamento', 'allenamenti', 'allenamenti', 'allenamenti'] },
   nl: { minute: ['minuten', 'minuut', 'minuten', 'minuten', 'minuten'] },

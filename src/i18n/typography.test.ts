@@ -39,7 +39,14 @@ describe('nouns after a number', () => {
   const file = (code: string) => JSON.parse(readFileSync(`${DIR}${code}.json`, 'utf8')) as Record<string, string>;
   const counted = (code: string) => {
     const t = file(code);
-    return [t['exercises']!, t['minute']!, t['minutes_small']!, t['seconds']!, controlLabels.exerciseOne[code as 'en'], controlLabels.secondOne[code as 'en']];
+    return [
+      t['exercises']!,
+      t['minute']!,
+      t['minutes_small']!,
+      t['seconds']!,
+      controlLabels.exerciseOne[code as 'en'],
+      controlLabels.secondOne[code as 'en'],
+    ];
   };
 
   it('German capitalises them', () => {

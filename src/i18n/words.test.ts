@@ -89,5 +89,4 @@ describe('label table', () => {
     expect(word[0]).toBe(word[0]!.toLocaleUpperCase(code));
     expect(word).not.toMatch(/_|^start$/);
   });
-
 });

@@ -193,9 +193,7 @@ interface StorageManagerLike {
  * Asks once for persistent storage, so that the browser does not evict a user's totals
  * and routines under storage pressure. Refusal changes nothing else.
  */
-export async function requestPersistentStorage(
-  storage: StorageManagerLike | undefined = globalThis.navigator?.storage,
-): Promise<boolean> {
+export async function requestPersistentStorage(storage: StorageManagerLike | undefined = globalThis.navigator?.storage): Promise<boolean> {
   try {
     if (!storage?.persist) return false;
     if (storage.persisted && (await storage.persisted())) return true;

@@ -232,11 +232,13 @@ export class GuideSheet extends LitElement {
         <button type="button" class="close" aria-label=${close} title=${close} @click=${() => this.close()}>${icons.close}</button>
       </div>
       <div class="body" tabindex="0">
-        ${subject
-          ? html`<img class="picture" src=${subject.image} alt="" width="360" height="360" decoding="async" />
-              <h2 id="guide-name">${subject.name}</h2>
-              ${this.renderEntry(this.entry)}`
-          : nothing}
+        ${
+          subject
+            ? html`<img class="picture" src=${subject.image} alt="" width="360" height="360" decoding="async" />
+                <h2 id="guide-name">${subject.name}</h2>
+                ${this.renderEntry(this.entry)}`
+            : nothing
+        }
       </div>
     </dialog>`;
   }

@@ -97,7 +97,9 @@ export class Stepper extends LitElement {
         >
           ${icons.arrowLeftCircle}
         </button>
-        <output aria-live="polite"><span class="value">${this.valueText}</span>${this.unit ? html` <span class="unit">${this.unit}</span>` : nothing}</output>
+        <output aria-live="polite"
+          ><span class="value">${this.valueText}</span>${this.unit ? html` <span class="unit">${this.unit}</span>` : nothing}</output
+        >
         <button type="button" class="increase" aria-label=${controlLabel('increase', this.language)} @click=${() => this.fire('increase')}>
           ${icons.arrowRightCircle}
         </button>

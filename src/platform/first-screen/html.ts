@@ -5,15 +5,7 @@
  * (a test holds the two equal). Every text is escaped; pictures are the record's,
  * which only ever names files in the app's picture folder.
  */
-import {
-  CARD_PICTURE,
-  FIRST_SCREEN_DRAWN,
-  PLUS_ICON,
-  THEME_ROOT_ATTRIBUTE,
-  digitsOf,
-  type FirstScreen,
-  type FirstScreenRow,
-} from './record.ts';
+import { CARD_PICTURE, FIRST_SCREEN_DRAWN, PLUS_ICON, THEME_ROOT_ATTRIBUTE, digitsOf, type FirstScreen, type FirstScreenRow } from './record.ts';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -122,8 +122,16 @@ export const THEME_ROOT_ATTRIBUTE = 'data-theme';
 /** The add control's plus, as the home screen draws it. */
 export const PLUS_ICON = {
   attributes: [
-    ['viewBox', '0 0 24 24'], ['width', '24'], ['height', '24'], ['aria-hidden', 'true'], ['focusable', 'false'],
-    ['fill', 'none'], ['stroke', 'currentColor'], ['stroke-width', '2'], ['stroke-linecap', 'round'], ['stroke-linejoin', 'round'],
+    ['viewBox', '0 0 24 24'],
+    ['width', '24'],
+    ['height', '24'],
+    ['aria-hidden', 'true'],
+    ['focusable', 'false'],
+    ['fill', 'none'],
+    ['stroke', 'currentColor'],
+    ['stroke-width', '2'],
+    ['stroke-linecap', 'round'],
+    ['stroke-linejoin', 'round'],
   ],
   path: 'M12 5v14M5 12h14',
 } as const;
@@ -138,5 +146,4 @@ export const CARD_PICTURE = [
 ] as const;
 
 /** Figures longer than this are drawn smaller, as the home screen does. */
-export const digitsOf = (figure: string): string | undefined =>
-  figure.length > 4 ? String(Math.min(figure.length, 8)) : undefined;
+export const digitsOf = (figure: string): string | undefined => (figure.length > 4 ? String(Math.min(figure.length, 8)) : undefined);

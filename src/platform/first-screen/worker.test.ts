@@ -10,7 +10,11 @@ const screen: FirstScreen = {
   v: 1,
   lang: 'de',
   title: 'Kelvanto',
-  stats: [{ figure: '3', name: 'Minuten' }, { figure: '12', name: 'Kalorien' }, { figure: '1', name: 'Workouts' }],
+  stats: [
+    { figure: '3', name: 'Minuten' },
+    { figure: '12', name: 'Kalorien' },
+    { figure: '1', name: 'Workouts' },
+  ],
   rows: [{ label: 'Eigene', add: null, cards: [{ picture: 'assets/imgs/warmup__b.jpg', title: '</div><script>x()</script>' }] }],
 };
 

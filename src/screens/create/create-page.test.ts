@@ -23,7 +23,14 @@ const exercises: Exercise[] = [
   { id: 4, name: 'Bodyweight Squats', both_sides: 0, mini: 0 },
 ];
 const row7 = (exercise_id: number, name: string): WorkoutExercise => ({
-  exercise_id, workout_id: 7, time1: 25, time2: 25, time3: 25, time4: 25, name, image: `ex${exercise_id}.jpg`,
+  exercise_id,
+  workout_id: 7,
+  time1: 25,
+  time2: 25,
+  time3: 25,
+  time4: 25,
+  name,
+  image: `ex${exercise_id}.jpg`,
 });
 
 async function mount(params: RouteParams, store = new FakeStore(), language = 'en') {
@@ -123,9 +130,12 @@ describe('CreatePage', () => {
   });
 
   it('steps the time by 5 down to 5, shown with its unit', async () => {
-    const { page, root } = await mount({ workoutID: '7', workoutName: 'Warm Up #1' }, new FakeStore({
-      [key_workout_exercises]: JSON.stringify([row7(4, 'Bodyweight Squats')]),
-    }));
+    const { page, root } = await mount(
+      { workoutID: '7', workoutName: 'Warm Up #1' },
+      new FakeStore({
+        [key_workout_exercises]: JSON.stringify([row7(4, 'Bodyweight Squats')]),
+      }),
+    );
     const stepper = root.querySelector('app-stepper')!;
     const shown = () => [stepper.label, `${stepper.valueText} ${stepper.unit}`];
     expect(shown()).toEqual(['Exercise Interval', '25 seconds']);

@@ -69,29 +69,30 @@ export class CreatePage extends ScreenElement {
         <h2>${this.t.text('add_exercises')}</h2>
         <ul class="exercises">
           ${this.byName(editor.exercises, lang).map(
-            (exercise) => html`<li>
-              <button type="button" class="row" @click=${(e: Event) => this.onPick(e, exercise)}>
-                <img src=${exerciseThumbPath(exercise.id)} alt="" width="56" height="56" loading="lazy" decoding="async" />
-                <span class="name">${this.nameOf(exercise, lang)}</span>
-                <span class="add">${icons.plus}</span>
-              </button>
-              <button
-                type="button"
-                class="info"
-                aria-haspopup="dialog"
-                aria-label=${guideOpenLabel(this.nameOf(exercise, lang), lang)}
-                @click=${(e: Event) => this.onGuide(e, exercise)}
-              >
-                ${icons.info}
-              </button>
-            </li>`,
+            (exercise) =>
+              html`<li>
+                <button type="button" class="row" @click=${(e: Event) => this.onPick(e, exercise)}>
+                  <img src=${exerciseThumbPath(exercise.id)} alt="" width="56" height="56" loading="lazy" decoding="async" />
+                  <span class="name">${this.nameOf(exercise, lang)}</span>
+                  <span class="add">${icons.plus}</span>
+                </button>
+                <button
+                  type="button"
+                  class="info"
+                  aria-haspopup="dialog"
+                  aria-label=${guideOpenLabel(this.nameOf(exercise, lang), lang)}
+                  @click=${(e: Event) => this.onGuide(e, exercise)}
+                >
+                  ${icons.info}
+                </button>
+              </li>`,
           )}
         </ul>
       </div>
       <footer>
-        ${editor.saveFailed
-          ? html`<app-notice-line .text=${controlLabel('notSaved', this.services.translator.language)}></app-notice-line>`
-          : nothing}
+        ${
+          editor.saveFailed ? html`<app-notice-line .text=${controlLabel('notSaved', this.services.translator.language)}></app-notice-line>` : nothing
+        }
         <button type="button" class="primary" aria-disabled=${editor.canSave ? 'false' : 'true'} @click=${this.onSave}>
           ${this.t.text(editor.editing ? 'save' : 'add')}
         </button>
@@ -123,14 +124,15 @@ export class CreatePage extends ScreenElement {
     const remove = controlLabel('remove', lang);
     return html`<ol class="tiles">
       ${editor.selected.map(
-        (entry, position) => html`<li class="tile">
-          <img src=${exerciseThumbPath(entry.id)} alt="" width="108" height="108" decoding="async" />
-          <span class="number" aria-hidden="true">${position + 1}</span>
-          <span class="name">${this.nameOf(entry, lang)}</span>
-          <button type="button" class="remove" aria-label=${`${remove} ${this.nameOf(entry, lang)}`} @click=${() => this.onRemove(position)}>
-            <span>${icons.close}</span>
-          </button>
-        </li>`,
+        (entry, position) =>
+          html`<li class="tile">
+            <img src=${exerciseThumbPath(entry.id)} alt="" width="108" height="108" decoding="async" />
+            <span class="number" aria-hidden="true">${position + 1}</span>
+            <span class="name">${this.nameOf(entry, lang)}</span>
+            <button type="button" class="remove" aria-label=${`${remove} ${this.nameOf(entry, lang)}`} @click=${() => this.onRemove(position)}>
+              <span>${icons.close}</span>
+            </button>
+          </li>`,
       )}
     </ol>`;
   }

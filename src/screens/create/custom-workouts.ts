@@ -150,9 +150,7 @@ export class CustomWorkoutEditor {
     const entries = [...this.selected];
     const time = this.time;
     const rows = (workoutId: number) => entries.map((entry) => row(entry, workoutId, time));
-    const request: RoutineSave = this.editing
-      ? { mode: 'edit', workoutId: this.workoutID, rows }
-      : { mode: 'create', coolDown: this.coolDown, rows };
+    const request: RoutineSave = this.editing ? { mode: 'edit', workoutId: this.workoutID, rows } : { mode: 'create', coolDown: this.coolDown, rows };
 
     let saved: SavedRoutine | undefined;
     try {

@@ -5,13 +5,22 @@ import { FakeAssets, FakeNav, fakeServices } from '../../testing/fakes.ts';
 import './done-page.ts';
 
 async function mount(extra: Record<string, string | undefined> = {}, language = 'en') {
-  const assets = new FakeAssets({ 'assets/i18n/en.json': { minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', well_done: 'Well done!', continue: 'Continue' } });
+  const assets = new FakeAssets({
+    'assets/i18n/en.json': { minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', well_done: 'Well done!', continue: 'Continue' },
+  });
   const translator = new Translator(assets);
   translator.setDefaultLanguage('en');
   translator.setLanguage(language);
   const nav = new FakeNav();
   const el = document.createElement('app-done');
-  const params: Record<string, string | undefined> = { time: '8', calories: '85', exercises: '7', name: 'Full Body Warm-Up', image: 'workout1.jpg', ...extra };
+  const params: Record<string, string | undefined> = {
+    time: '8',
+    calories: '85',
+    exercises: '7',
+    name: 'Full Body Warm-Up',
+    image: 'workout1.jpg',
+    ...extra,
+  };
   el.params = Object.fromEntries(Object.entries(params).filter((e): e is [string, string] => e[1] !== undefined));
   el.services = fakeServices({ assets, translator, nav });
   document.body.append(el);
@@ -25,7 +34,11 @@ afterEach(() => document.body.replaceChildren());
 it('shows the routine, the minutes, calories and exercises of the run, the trophy and Well done!', async () => {
   const { $, el } = await mount();
   expect($('h1')!.textContent).toBe('Full Body Warm-Up');
-  expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent.replace(/\s+/g, ''))).toEqual(['8Minutes', '85Calories', '7Exercises']);
+  expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent.replace(/\s+/g, ''))).toEqual([
+    '8Minutes',
+    '85Calories',
+    '7Exercises',
+  ]);
   expect($('.banner img')!.getAttribute('src')).toBe('assets/imgs/workout1.jpg');
   expect($('.message img')!.getAttribute('src')).toBe('assets/imgs/trophy.png');
   expect($('.message strong')!.textContent).toBe('Well done!');
@@ -65,6 +78,8 @@ it.each([
   ['sv', ['2', '12345', '1'], ['2 Minuter', '12\u00a0345 Kalorier', '1 Övning']],
 ])('in %s reads %j as %j', async (language, [time, calories, exercises], figures) => {
   const { el } = await mount({ time, calories, exercises }, language);
-  const shown = [...el.shadowRoot!.querySelectorAll('.figure')].map((f) => `${f.querySelector('.value')!.textContent} ${f.querySelector('.label')!.textContent}`);
+  const shown = [...el.shadowRoot!.querySelectorAll('.figure')].map(
+    (f) => `${f.querySelector('.value')!.textContent} ${f.querySelector('.label')!.textContent}`,
+  );
   expect(shown).toEqual(figures);
 });

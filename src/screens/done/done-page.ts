@@ -138,7 +138,8 @@ export class DonePage extends ScreenElement {
     const language = this.services.translator.language;
     const n = /^\d+$/.test(value) ? Number(value) : undefined;
     return html`<div class="figure">
-      <span class="value">${n === undefined ? value : formatNumber(n, language)}</span><span class="label">${countCaption(noun, n ?? 0, language)}</span>
+      <span class="value">${n === undefined ? value : formatNumber(n, language)}</span
+      ><span class="label">${countCaption(noun, n ?? 0, language)}</span>
     </div>`;
   }
 
@@ -149,9 +150,11 @@ export class DonePage extends ScreenElement {
         ${this.figure(this.time, 'minute')} ${this.figure(this.calories, 'calorie')}
         ${this.exercises === undefined ? nothing : this.figure(this.exercises, 'exercise')}
       </div>
-      ${this.params['notSaved']
-        ? html`<app-notice-line .text=${controlLabel('runNotSaved', this.services.translator.language)}></app-notice-line>`
-        : nothing}
+      ${
+        this.params['notSaved']
+          ? html`<app-notice-line .text=${controlLabel('runNotSaved', this.services.translator.language)}></app-notice-line>`
+          : nothing
+      }
       <div class="message">
         <img src=${IMAGE_FOLDER + 'trophy.png'} alt="" />
         <strong>${this.t.text('well_done')}</strong>

@@ -189,7 +189,12 @@ export class HistoryPage extends ScreenElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    if (!this.state) this.state = new HistoryState(this.services.store, () => new Date(), () => this.requestUpdate());
+    if (!this.state)
+      this.state = new HistoryState(
+        this.services.store,
+        () => new Date(),
+        () => this.requestUpdate(),
+      );
     this.stop ??= this.state.start(this.services.bus);
   }
 
@@ -240,7 +245,11 @@ export class HistoryPage extends ScreenElement {
 
   override render() {
     const s = this.state;
-    return html`<app-title-bar .heading=${this.t.text('stats')} .backLabel=${this.label('back')} @back=${() => this.services.nav.pop()}></app-title-bar>
+    return html`<app-title-bar
+        .heading=${this.t.text('stats')}
+        .backLabel=${this.label('back')}
+        @back=${() => this.services.nav.pop()}
+      ></app-title-bar>
       <div class="content">${s?.loaded ? this.body(s) : nothing}</div>`;
   }
 
@@ -250,10 +259,11 @@ export class HistoryPage extends ScreenElement {
     return html`
       <ol class="week card">
         ${s.strip.map(
-          (d) => html`<li class="${d.hasRun ? 'ran' : ''} ${d.isToday ? 'today' : ''}" aria-current=${ifDefined(d.isToday ? 'date' : undefined)}>
-            <span class="weekday">${weekday.format(d.date)}</span>
-            <span class="mark" aria-label=${d.hasRun ? `${d.date.getDate()} ✓` : nothing}>${d.date.getDate()}</span>
-          </li>`,
+          (d) =>
+            html`<li class="${d.hasRun ? 'ran' : ''} ${d.isToday ? 'today' : ''}" aria-current=${ifDefined(d.isToday ? 'date' : undefined)}>
+              <span class="weekday">${weekday.format(d.date)}</span>
+              <span class="mark" aria-label=${d.hasRun ? `${d.date.getDate()} ✓` : nothing}>${d.date.getDate()}</span>
+            </li>`,
         )}
       </ol>
       <section class="figures card" aria-label=${t('stats')}>
@@ -293,16 +303,17 @@ export class HistoryPage extends ScreenElement {
     const clock = new Intl.DateTimeFormat(this.language, { hour: 'numeric', minute: '2-digit' });
     const shown = days.slice(0, this.shownDays);
     return html`${repeat(
-        shown,
-        (d) => d.day,
-        (d) => html`<section class="day" data-day=${d.day}>
+      shown,
+      (d) => d.day,
+      (d) =>
+        html`<section class="day" data-day=${d.day}>
           <h2>${(d.date.getFullYear() === thisYear ? heading : headingWithYear).format(d.date)}</h2>
           <ul class="runs card">
             ${d.runs.map((r) => this.run(r, clock))}
           </ul>
         </section>`,
-      )}
-      ${shown.length < days.length ? html`<div class="sentinel"></div>` : nothing}`;
+    )}
+    ${shown.length < days.length ? html`<div class="sentinel"></div>` : nothing}`;
   }
 
   private run(r: RunRecord, clock: Intl.DateTimeFormat) {

@@ -206,11 +206,16 @@ export class BackupSection extends LitElement {
     return html`<div class="confirm" role="group" aria-labelledby="confirm-heading">
       <h4 id="confirm-heading" tabindex="-1">${this.label('importConfirm')}</h4>
       <dl>
-        <dt>${this.label('routinesCount')}</dt><dd class="routines">${n(summary.routines)}</dd>
-        <dt>${this.label('runsCount')}</dt><dd class="runs">${n(summary.runs)}</dd>
-        <dt>${this.label('doneInAll')}</dt><dd class="workouts">${n(summary.workouts)}</dd>
-        <dt>${countCaption('minute', summary.minutes, language)}</dt><dd class="minutes">${n(summary.minutes)}</dd>
-        <dt>${countCaption('calorie', summary.calories, language)}</dt><dd class="calories">${n(summary.calories)}</dd>
+        <dt>${this.label('routinesCount')}</dt>
+        <dd class="routines">${n(summary.routines)}</dd>
+        <dt>${this.label('runsCount')}</dt>
+        <dd class="runs">${n(summary.runs)}</dd>
+        <dt>${this.label('doneInAll')}</dt>
+        <dd class="workouts">${n(summary.workouts)}</dd>
+        <dt>${countCaption('minute', summary.minutes, language)}</dt>
+        <dd class="minutes">${n(summary.minutes)}</dd>
+        <dt>${countCaption('calorie', summary.calories, language)}</dt>
+        <dd class="calories">${n(summary.calories)}</dd>
       </dl>
       <div class="actions">
         <button type="button" class="cancel" ?disabled=${this.busy} @click=${() => void this.cancel()}>${this.label('cancel')}</button>

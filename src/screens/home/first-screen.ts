@@ -1,11 +1,6 @@
 import { routineTitle } from '../../i18n/routine-titles.ts';
 import { countCaption, formatNumber } from '../../i18n/count-nouns.ts';
-import {
-  FIRST_SCREEN_CARDS,
-  FIRST_SCREEN_VERSION,
-  type FirstScreen,
-  type FirstScreenRow,
-} from '../../platform/first-screen/record.ts';
+import { FIRST_SCREEN_CARDS, FIRST_SCREEN_VERSION, type FirstScreen, type FirstScreenRow } from '../../platform/first-screen/record.ts';
 import type { HomeWorkout } from './home-state.ts';
 
 /** What the home screen shows, as the page draws it before the app next time. */

@@ -10,7 +10,16 @@ import { FakeAssets, FakeNav, FakeStore, fakeServices, flush } from '../../testi
 import './tab1-page.ts';
 import type { Tab1Page } from './tab1-page.ts';
 
-const en = { app_name: 'Kelvanto', minutes: 'Minutes', calories: 'Calories', workouts: 'Workouts', warmup: 'Warm Up', cooldown: 'Cool Down', custom: 'Custom', add_workout: 'Add workout' };
+const en = {
+  app_name: 'Kelvanto',
+  minutes: 'Minutes',
+  calories: 'Calories',
+  workouts: 'Workouts',
+  warmup: 'Warm Up',
+  cooldown: 'Cool Down',
+  custom: 'Custom',
+  add_workout: 'Add workout',
+};
 
 function workout(id: number, image = `workout${id}.jpg`): Workout {
   return { id, title: `Routine ${id}`, image, difficulty: 1 };
@@ -35,8 +44,7 @@ async function home(list: Workout[] | undefined) {
 
 const root = (el: Tab1Page) => el.shadowRoot!;
 const squash = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
-const titles = (el: Tab1Page, section: string) =>
-  [...root(el).querySelectorAll(`section.${section} .card`)].map((card) => squash(card.textContent));
+const titles = (el: Tab1Page, section: string) => [...root(el).querySelectorAll(`section.${section} .card`)].map((card) => squash(card.textContent));
 
 afterEach(() => document.body.replaceChildren());
 
@@ -102,9 +110,18 @@ describe('home screen', () => {
   });
 
   it.each([
-    [[1, 1, 1], ['1 Minute', '1 Calorie', '1 Routine']],
-    [[21, 43210, 2], ['21 Minutes', '43,210 Calories', '2 Routines']],
-    [[0, 0, 0], ['0 Minutes', '0 Calories', '0 Routines']],
+    [
+      [1, 1, 1],
+      ['1 Minute', '1 Calorie', '1 Routine'],
+    ],
+    [
+      [21, 43210, 2],
+      ['21 Minutes', '43,210 Calories', '2 Routines'],
+    ],
+    [
+      [0, 0, 0],
+      ['0 Minutes', '0 Calories', '0 Routines'],
+    ],
   ])('shows the totals %j as %j', async ([minutes, calories, total], shown) => {
     const { el, bus } = await home(catalog);
     bus.publish('statistics:updated', total!, calories!, minutes!);

@@ -188,7 +188,9 @@ export class Tab1Page extends ScreenElement {
     const language = this.services.translator.shownLanguage;
     const figure = formatNumber(value, language);
     const long = figure.length > 4 ? Math.min(figure.length, 8) : nothing;
-    return html`<li class="stat"><span class="number" data-digits=${long}>${figure}</span> <span class="name">${countCaption(noun, value, language)}</span></li>`;
+    return html`<li class="stat">
+      <span class="number" data-digits=${long}>${figure}</span> <span class="name">${countCaption(noun, value, language)}</span>
+    </li>`;
   }
 
   /** A labelled row; `first` marks the row the first screenful shows, whose pictures load at once. */
@@ -196,16 +198,24 @@ export class Tab1Page extends ScreenElement {
     return html`<section class=${id} aria-labelledby="${id}-label">
       <div class="label-bar">
         <h2 id="${id}-label">${label}</h2>
-        ${addType
-          ? html`<button type="button" class="add" @click=${() => this.addWorkout(addType)}>
-              ${icons.plus}<span>${this.t.text('add_workout')}</span>
-            </button>`
-          : nothing}
+        ${
+          addType
+            ? html`<button type="button" class="add" @click=${() => this.addWorkout(addType)}>
+                ${icons.plus}<span>${this.t.text('add_workout')}</span>
+              </button>`
+            : nothing
+        }
       </div>
       <ul class="row">
-        ${row.length === 0
-          ? html`<li aria-hidden="true"><div class="slot"></div></li>`
-          : repeat(row, (w) => w.id, (w) => this.card(w, first))}
+        ${
+          row.length === 0
+            ? html`<li aria-hidden="true"><div class="slot"></div></li>`
+            : repeat(
+                row,
+                (w) => w.id,
+                (w) => this.card(w, first),
+              )
+        }
       </ul>
     </section>`;
   }

@@ -15,9 +15,9 @@ export function breakOverlay(engine: TrainingEngine, t: TranslateController, lan
   return html`<div class="overlay" role="dialog" aria-modal="true" aria-labelledby="break-title">
     <h2 id="break-title" class="overlay__title">${t.text('take_a_break')}</h2>
     <p class="overlay__next">
-      <span class="overlay__next-name">${withColon(t.text('next_exercise'), language)} ${entryName(coming, language)}</span>${side
-        ? html`<span class="side side--dark">(${side})</span>`
-        : nothing}
+      <span class="overlay__next-name">${withColon(t.text('next_exercise'), language)} ${entryName(coming, language)}</span>${
+        side ? html`<span class="side side--dark">(${side})</span>` : nothing
+      }
     </p>
     <div class="rest">${engine.breakAmount}</div>
     ${breakControls(engine, controlLabel('pause', language))}

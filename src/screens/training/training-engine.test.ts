@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { key_history, key_pause_hidden, key_sound, key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_vibration } from '../../data/store-keys.ts';
+import {
+  key_history,
+  key_pause_hidden,
+  key_sound,
+  key_stat_calories,
+  key_stat_exercises,
+  key_stat_minutes,
+  key_stat_total,
+  key_vibration,
+} from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import { flush } from '../../testing/fakes.ts';
 import { entry, plan } from '../../testing/run-fakes.ts';
@@ -166,7 +175,6 @@ describe('pause and continue', () => {
     expect(run.engine.goString).toBe('');
     expect(run.ports.ticks.activeCount).toBe(0);
   });
-
 });
 
 describe('the arrows', () => {
@@ -352,12 +360,10 @@ describe('completion and quit', () => {
       [key_stat_exercises, 32],
       [key_history, expect.stringContaining('"seconds":100,"calories":21,"entries":2,"plan_entries":2')],
     ]);
-    expect(ports.bus.published).toEqual([
-      ['training:updated'],
-      ['hometraining:updated'],
-      ['statistics:updated', 5, 231, 39],
+    expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['statistics:updated', 5, 231, 39]]);
+    expect(ports.nav.calls).toEqual([
+      ['forward', 'done', { time: '2', calories: '21', exercises: '2', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
     ]);
-    expect(ports.nav.calls).toEqual([['forward', 'done', { time: '2', calories: '21', exercises: '2', name: 'Full Body Warm-Up', image: 'workout1.jpg' }]]);
     engine.done();
     await flush();
     expect(ports.nav.calls).toHaveLength(1);
@@ -405,7 +411,13 @@ describe('opening', () => {
     expect([engine.countdownTime, engine.percentageBar, engine.progressLabel]).toEqual([5, '0%', 'p0']);
     engine.start();
     expect(ports.store.reads).toEqual([
-      key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_sound, key_vibration, key_pause_hidden,
+      key_stat_calories,
+      key_stat_exercises,
+      key_stat_minutes,
+      key_stat_total,
+      key_sound,
+      key_vibration,
+      key_pause_hidden,
     ]);
   });
 });

@@ -8,8 +8,25 @@ import { sideKey } from './training-page.ts';
 import './training-page.ts';
 
 const texts = {
-  en: { next_exercise: 'Next exercise', continue: 'Continue', stop_training: 'Quit', skip: 'Skip', go: 'GO', take_a_break: 'Take a break!', motivation1: 'Sore today, strong tomorrow.', left_side: 'Left side', right_side: 'Right side' },
-  de: { next_exercise: 'Nächste Übung', continue: 'Weiter', stop_training: 'Beenden', skip: 'Überspringen', go: 'los', take_a_break: 'Mach eine Pause!' },
+  en: {
+    next_exercise: 'Next exercise',
+    continue: 'Continue',
+    stop_training: 'Quit',
+    skip: 'Skip',
+    go: 'GO',
+    take_a_break: 'Take a break!',
+    motivation1: 'Sore today, strong tomorrow.',
+    left_side: 'Left side',
+    right_side: 'Right side',
+  },
+  de: {
+    next_exercise: 'Nächste Übung',
+    continue: 'Weiter',
+    stop_training: 'Beenden',
+    skip: 'Überspringen',
+    go: 'los',
+    take_a_break: 'Mach eine Pause!',
+  },
 };
 
 async function mount(params: RouteParams, language = 'en') {
@@ -43,8 +60,15 @@ async function mount(params: RouteParams, language = 'en') {
 }
 
 const runParams = (exercises = plan(3, 40), restTime = '30') => ({
-  exercises: JSON.stringify(exercises), restTime, minutes: '8', calories: '85', name: 'Full Body Warm-Up',
-  image: 'workout1.jpg', workout_id: '1', type: '1', difficulty: '1',
+  exercises: JSON.stringify(exercises),
+  restTime,
+  minutes: '8',
+  calories: '85',
+  name: 'Full Body Warm-Up',
+  image: 'workout1.jpg',
+  workout_id: '1',
+  type: '1',
+  difficulty: '1',
 });
 
 afterEach(() => document.body.replaceChildren());

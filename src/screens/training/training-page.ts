@@ -170,25 +170,33 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
       <h1 class="name"><span class="name__text">${this.nameOf(current)}</span>${side ? html`<span class="side"> (${side})</span>` : nothing}</h1>
       <div class="stage">
         <img class="picture ${signal ? 'picture--dim' : ''}" src=${IMAGE_FOLDER + current.image} alt="" />
-        ${engine.countdownString
-          ? keyed(
-              engine.countdownString,
-              html`<div class="countdown" aria-hidden="true"><span class="signal">${engine.countdownString}</span></div>`,
-            )
-          : nothing}
-        ${engine.goString
-          ? html`<div class="go" aria-hidden="true"><span class="signal">${this.t.text('go').toLocaleUpperCase(this.language)}</span></div>`
-          : nothing}
-        ${index > 0
-          ? html`<button class="arrow arrow--prev" aria-label=${controlLabel('previous', this.language)} @click=${() => engine.previous()}>
-              ${icons.chevronLeft}
-            </button>`
-          : nothing}
-        ${index < n - 1
-          ? html`<button class="arrow arrow--next" aria-label=${this.t.text('next_exercise')} @click=${() => engine.next()}>
-              ${icons.chevronRight}
-            </button>`
-          : nothing}
+        ${
+          engine.countdownString
+            ? keyed(
+                engine.countdownString,
+                html`<div class="countdown" aria-hidden="true"><span class="signal">${engine.countdownString}</span></div>`,
+              )
+            : nothing
+        }
+        ${
+          engine.goString
+            ? html`<div class="go" aria-hidden="true"><span class="signal">${this.t.text('go').toLocaleUpperCase(this.language)}</span></div>`
+            : nothing
+        }
+        ${
+          index > 0
+            ? html`<button class="arrow arrow--prev" aria-label=${controlLabel('previous', this.language)} @click=${() => engine.previous()}>
+                ${icons.chevronLeft}
+              </button>`
+            : nothing
+        }
+        ${
+          index < n - 1
+            ? html`<button class="arrow arrow--next" aria-label=${this.t.text('next_exercise')} @click=${() => engine.next()}>
+                ${icons.chevronRight}
+              </button>`
+            : nothing
+        }
       </div>
       <div class="foot">
         ${progressRing(

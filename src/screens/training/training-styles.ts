@@ -240,8 +240,7 @@ export const trainingStyles = css`
     align-items: center;
     justify-content: center;
     gap: 24px;
-    padding: calc(24px + var(--k-safe-top)) calc(24px + var(--k-safe-right)) calc(24px + var(--k-safe-bottom))
-      calc(24px + var(--k-safe-left));
+    padding: calc(24px + var(--k-safe-top)) calc(24px + var(--k-safe-right)) calc(24px + var(--k-safe-bottom)) calc(24px + var(--k-safe-left));
     background: var(--k-overlay);
     color: var(--k-on-deep);
     text-align: center;

@@ -9,7 +9,15 @@ import type { Stepper } from '../../ui/stepper.ts';
 import './workout-page.ts';
 import type { WorkoutPage } from './workout-page.ts';
 
-const en = { minute: 'minute', minutes_small: 'minutes', seconds: 'seconds', minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', select_resttime: 'Rest between exercises' };
+const en = {
+  minute: 'minute',
+  minutes_small: 'minutes',
+  seconds: 'seconds',
+  minutes: 'Minutes',
+  calories: 'Calories',
+  exercises: 'exercises',
+  select_resttime: 'Rest between exercises',
+};
 
 function row(exercise_id: number, workout_id: number): WorkoutExercise {
   return { exercise_id, workout_id, time1: 40, time2: 45, time3: 50, time4: 60, name: `Exercise ${exercise_id}`, image: `ex${exercise_id}.jpg` };
@@ -77,12 +85,15 @@ describe('workout screen', () => {
   it.each([
     ['de', '40 s je Richtung', 'Dauer'],
     ['fr', '40 s par sens', 'Durée'],
-  ])('in %s gives the exercise done once each way its time per direction, "%s", and labels the clock as a duration, "%s"', async (language, each, clock) => {
-    const { el } = await page('6', 'x', true, language);
-    const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent.replace(/\s+/g, ' ').trim());
-    expect(items[1]).toMatch(new RegExp(`${each}$`));
-    expect(text(el, '.summary .figure .label')).toBe(clock);
-  });
+  ])(
+    'in %s gives the exercise done once each way its time per direction, "%s", and labels the clock as a duration, "%s"',
+    async (language, each, clock) => {
+      const { el } = await page('6', 'x', true, language);
+      const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent.replace(/\s+/g, ' ').trim());
+      expect(items[1]).toMatch(new RegExp(`${each}$`));
+      expect(text(el, '.summary .figure .label')).toBe(clock);
+    },
+  );
 
   it.each([
     ['6', false],

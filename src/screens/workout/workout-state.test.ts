@@ -75,7 +75,12 @@ describe('stored settings', () => {
 describe('opening a routine', () => {
   it('takes the id and name and finds the picture', async () => {
     const { state } = await opened('4');
-    expect([state.workoutID, state.workoutName, state.image, state.workoutImage]).toEqual([4, 'Gentle Stretch', 'workout4.jpg', 'assets/imgs/workout4.jpg']);
+    expect([state.workoutID, state.workoutName, state.image, state.workoutImage]).toEqual([
+      4,
+      'Gentle Stretch',
+      'workout4.jpg',
+      'assets/imgs/workout4.jpg',
+    ]);
   });
 
   it('leaves the picture empty for a routine that is not stored', async () => {

@@ -9,8 +9,15 @@ import { CountingTicks, FakeVisibility, RecordingBus } from '../run-fakes.ts';
 
 export function runParams(exercises: PlanEntry[], overrides: Partial<TrainingParams> = {}): TrainingParams {
   return {
-    exercises, restTime: 30, minutes: 8, calories: 85, name: 'Full Body Warm-Up', image: 'workout1.jpg',
-    workout_id: 1, type: 1, ...overrides,
+    exercises,
+    restTime: 30,
+    minutes: 8,
+    calories: 85,
+    name: 'Full Body Warm-Up',
+    image: 'workout1.jpg',
+    workout_id: 1,
+    type: 1,
+    ...overrides,
   };
 }
 
