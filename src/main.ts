@@ -90,7 +90,10 @@ function boot(): void {
   };
 
   void requestPersistentStorage();
-  store.onOtherTabChange((keys) => void followChange(keys, store, bus));
+  store.onOtherTabChange((keys) => {
+    void followChange(keys, store, bus);
+    appearance.followOtherTab(keys);
+  });
   void deviceStore.kept.then((kept) => {
     if (!kept) void import('./ui/storage-notice.ts').then(({ showStorageNotice }) => showStorageNotice(translator.language));
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { key_language_choice, key_theme } from '../data/store-keys.ts';
 import { Translator } from '../i18n/translator.ts';
 import { APPEARANCE_KEY, LocalAppearanceMemo, MemoryAppearanceMemo, MemoryTheme, readAppearance, type Appearance } from '../platform/appearance.ts';
-import { FakeAssets, FakeStore } from '../testing/fakes.ts';
+import { FakeAssets, FakeStore, flush } from '../testing/fakes.ts';
 import { AppearanceSettings, languageChoiceOf, themeChoiceOf } from './appearance.ts';
 
 function settings({ kept, stored = {}, tag = 'en-US' }: { kept?: Appearance; stored?: Record<string, string>; tag?: string } = {}) {
@@ -55,6 +55,18 @@ describe('AppearanceSettings', () => {
     await appearance.start();
     expect([appearance.languageCode, theme.theme]).toEqual(['fr', 'light']);
     expect(memo.read()).toEqual({ language: 'fr', theme: 'light' });
+  });
+
+  it('follows a choice made in another tab, and only when one of its keys changed', async () => {
+    const { appearance, store, theme } = settings();
+    await appearance.start();
+    store.data.set(key_theme, 'dark');
+    appearance.followOtherTab(['key_stat_total']);
+    await flush();
+    expect(theme.theme).toBe('auto');
+    appearance.followOtherTab([key_theme]);
+    await flush();
+    expect(theme.theme).toBe('dark');
   });
 
   it('rejects a choice it could not store, and shows it until the app closes', async () => {

@@ -62,6 +62,15 @@ export class AppearanceSettings {
   start(): Promise<void> {
     this.applyTheme();
     this.ports.theme.setLanguage(this.languageCode);
+    return this.readStored();
+  }
+
+  /** Another tab changed the store: a choice made there applies here too. */
+  followOtherTab(keys: readonly string[]): void {
+    if (keys.includes(key_language_choice) || keys.includes(key_theme)) void this.readStored();
+  }
+
+  private readStored(): Promise<void> {
     return Promise.all([this.ports.store.get(key_language_choice), this.ports.store.get(key_theme)]).then(
       ([language, theme]) => {
         // Nothing stored yet keeps the copy, which is then all there is.
