@@ -112,6 +112,7 @@ export const TERM_LABELS = {
   warmup: ['createWarmup'],
   cooldown: ['createCooldown'],
   exercise: ['exerciseOne', 'previous', 'emptyPlan'],
+  side: ['eachSide'],
 };
 
 /** Faults of one language's texts, given as key → text, against the glossary. */
