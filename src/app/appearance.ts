@@ -70,6 +70,11 @@ export class AppearanceSettings {
     if (keys.includes(key_language_choice) || keys.includes(key_theme)) void this.readStored();
   }
 
+  /** Takes the choices from the store, as after a restore. */
+  refresh(): Promise<void> {
+    return this.readStored();
+  }
+
   private readStored(): Promise<void> {
     return Promise.all([this.ports.store.get(key_language_choice), this.ports.store.get(key_theme)]).then(
       ([language, theme]) => {

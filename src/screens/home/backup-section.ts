@@ -175,7 +175,9 @@ export class BackupSection extends LitElement {
       }
       this.pending = undefined;
       this.message = { label: 'importDone', error: false };
-      // Every screen, the language and the settings read the restored store from the start.
+      // The restored language and scheme are kept for the first paint, then every screen and
+      // setting reads the restored store from the start.
+      await this.services.appearance.refresh();
       this.services.page.reload();
     });
   }
