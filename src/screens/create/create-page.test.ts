@@ -111,7 +111,8 @@ describe('CreatePage', () => {
     expect(saveButton(early.shadowRoot!).getAttribute('aria-disabled')).toBe('true');
     store.release();
     const { root, page } = await mounting;
-    expect(root.querySelector<HTMLInputElement>('#name')!.value).toBe('Cool Down #1');
+    // Shown in the screen's words; stored, untouched, as the counter's default (see the save below).
+    expect(root.querySelector<HTMLInputElement>('#name')!.value).toBe('Cool-down #1');
     expect(root.querySelector('.name .kind')!.getAttribute('src')).toBe('assets/imgs/cooldown.jpg');
     expect(saveButton(root).getAttribute('aria-disabled')).toBe('true');
     expect(root.querySelector('#save-reason')!.textContent).toBe('Add at least one exercise to save.');

@@ -1,7 +1,9 @@
 import { html, nothing } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import type { Exercise } from '../../data/records.ts';
+import { entryName } from '../../i18n/exercise-names.ts';
 import { fill } from '../../i18n/fill.ts';
+import { routineTitle } from '../../i18n/routine-titles.ts';
 import type { ConfirmDialog } from '../../ui/confirm-dialog.ts';
 import '../../ui/confirm-dialog.ts';
 import { guideOpenLabel, type GuideSheet } from '../../ui/guide-sheet.ts';
@@ -48,7 +50,9 @@ export class CreatePage extends ScreenElement {
     this.addEventListener('keydown', this.onKey);
     if (this.editor) return;
     const { store, bus, nav } = this.services;
-    this.editor = new CustomWorkoutEditor({ store, bus, nav }, this.params, () => this.requestUpdate());
+    // Default titles ("Warm Up #2") are stored in English and shown in the screen's language.
+    const shown = (title: string) => routineTitle({ id: 0, title }, this.services.translator.shownLanguage);
+    this.editor = new CustomWorkoutEditor({ store, bus, nav }, this.params, () => this.requestUpdate(), shown);
     void this.editor.open();
   }
 
@@ -74,6 +78,9 @@ export class CreatePage extends ScreenElement {
   }
 
   private text = (key: string) => this.t.text(key);
+
+  /** An exercise's name in the screen's language; the stored English name stays the record's. */
+  private nameOf = (exercise: { id: number; name: string }): string => entryName({ exercise_id: exercise.id, name: exercise.name }, this.uiLanguage);
 
   override render() {
     const editor = this.editor;
@@ -120,6 +127,8 @@ export class CreatePage extends ScreenElement {
             .counts=${editor.counts}
             .text=${this.text}
             .guideLabel=${(name: string) => guideOpenLabel(name, lang)}
+            .nameOf=${this.nameOf}
+            .language=${lang}
             @pick=${(e: CustomEvent<{ exercise: Exercise }>) => this.onPick(e.detail.exercise)}
             @guide=${(e: CustomEvent<{ exercise: Exercise; anchor: HTMLElement }>) => this.onGuide(e.detail.exercise, e.detail.anchor)}
           ></app-exercise-picker>
@@ -149,6 +158,7 @@ export class CreatePage extends ScreenElement {
         .entries=${editor.selected}
         .text=${this.text}
         .scroller=${this}
+        .nameOf=${this.nameOf}
         .labels=${{ less: controlLabel('decrease', lang), more: controlLabel('increase', lang), remove: controlLabel('remove', lang), seconds: t('seconds') }}
         @move=${this.onMove}
         @step=${(e: EntryEvent) => editor.stepEntry(e.detail.index, e.detail.up === true)}
@@ -214,7 +224,7 @@ export class CreatePage extends ScreenElement {
   private onPick(exercise: Exercise): void {
     const editor = this.editor!;
     editor.addExercise(exercise);
-    this.announcement = `${editor.selected.length}. ${exercise.name}`;
+    this.announcement = `${editor.selected.length}. ${this.nameOf(exercise)}`;
   }
 
   private onMove = (event: EntryEvent): void => {
@@ -222,7 +232,7 @@ export class CreatePage extends ScreenElement {
     const { index, to } = event.detail;
     if (to === undefined || !editor.move(index, to)) return;
     const entry = editor.selected[to]!;
-    this.announcement = fill(this.text('routine_moved'), { name: entry.name, position: to + 1, total: editor.selected.length });
+    this.announcement = fill(this.text('routine_moved'), { name: this.nameOf(entry), position: to + 1, total: editor.selected.length });
     // A keyboard move keeps the focus on the button that moved the entry, in its new row.
     const control = to < index ? 'up' : 'down';
     if (this.entriesList?.shadowRoot?.activeElement) void this.entriesList.focusControl(to, control);
@@ -240,7 +250,7 @@ export class CreatePage extends ScreenElement {
   };
 
   private onGuide(exercise: Exercise, anchor: HTMLElement): void {
-    const subject = { id: exercise.id, name: exercise.name, image: exerciseImagePath(exercise.id) };
+    const subject = { id: exercise.id, name: this.nameOf(exercise), image: exerciseImagePath(exercise.id) };
     void this.guideSheet?.open(subject, anchor);
   }
 

@@ -81,6 +81,8 @@ export class CustomWorkoutEditor {
   private closed = false;
   /** The offered default title, which a create-mode save leaves to the counter. */
   private offeredTitle = '';
+  /** The routine's title as stored, in edit mode. */
+  private storedTitle: string | undefined;
   /** What was stored when the screen opened, to tell unsaved changes. */
   private openedWith = '';
   /** The last save did not reach the store, or found the routine gone; the screen says so until the next try. */
@@ -92,6 +94,8 @@ export class CustomWorkoutEditor {
     private readonly ports: EditorPorts,
     params: RouteParams,
     private readonly onChange: () => void = () => undefined,
+    /** A stored title as the screen shows it; a title shown this way and left alone is stored as it was. */
+    private readonly shownTitle: (title: string) => string = (title) => title,
   ) {
     const id = params['workoutID'];
     this.editMode = id !== undefined && id.trim() !== '';
@@ -260,9 +264,9 @@ export class CustomWorkoutEditor {
     const typed = checkTitle(this.title);
     const title = typed.ok ? typed.title : undefined;
     const change: RoutineChange = this.editing
-      ? { op: 'edit', workoutId: this.workoutID, title: title === this.workoutName ? undefined : title, entries }
+      ? { op: 'edit', workoutId: this.workoutID, title: this.untouched(title, this.storedTitle) ? undefined : title, entries }
       : // The offered title is the counter's: another tab may have taken that number meanwhile.
-        { op: 'create', kind: this.kind, title: title === this.offeredTitle ? undefined : title, entries };
+        { op: 'create', kind: this.kind, title: this.untouched(title, this.offeredTitle) ? undefined : title, entries };
 
     let workoutsJson: string;
     try {
@@ -284,6 +288,9 @@ export class CustomWorkoutEditor {
   /** After another tab deleted the routine: keep the work as a new routine of the same kind. */
   async saveAsNew(): Promise<void> {
     if (!this.editing || this.saveProblem !== 'gone') return;
+    // An untouched title is kept as it was stored, not as the screen shows it.
+    if (this.storedTitle !== undefined && this.untouched(checkTitle(this.title).ok ? this.title.trim() : undefined, this.storedTitle))
+      this.title = this.storedTitle;
     this.editMode = false;
     this.workoutID = 0;
     this.saveProblem = undefined;
@@ -315,6 +322,11 @@ export class CustomWorkoutEditor {
     }
   }
 
+  /** The title as typed is the stored one, or the stored one as shown: nothing to rename. */
+  private untouched(typed: string | undefined, stored: string | undefined): boolean {
+    return stored !== undefined && (typed === stored || typed === this.shownTitle(stored));
+  }
+
   private snapshot(): string {
     return JSON.stringify([this.title, this.selected.map((e) => [e.id, e.time])]);
   }
@@ -329,7 +341,7 @@ export class CustomWorkoutEditor {
       console.warn(`reading ${key} failed`, error);
     }
     this.offeredTitle = defaultTitle(this.kind, count + 1);
-    if (!this.titleTyped) this.title = this.offeredTitle;
+    if (!this.titleTyped) this.title = this.shownTitle(this.offeredTitle);
   }
 
   /** In edit mode the routine's rows become the selection, each with its own time. */
@@ -354,7 +366,9 @@ export class CustomWorkoutEditor {
     const workout = this.workouts.find((w) => w.id === this.workoutID);
     if (!workout) return;
     if (kindOf(workout) === 'cooldown') this.type = COOL_DOWN;
-    if (!this.titleTyped) this.title = this.workoutName = workout.title;
+    this.storedTitle = workout.title;
+    this.workoutName = this.shownTitle(workout.title);
+    if (!this.titleTyped) this.title = this.workoutName;
   }
 
   private listOf<T>(read: ListRead<T>): T[] {

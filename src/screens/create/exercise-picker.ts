@@ -22,6 +22,8 @@ export class ExercisePicker extends LitElement {
   @property({ attribute: false }) text: (key: string) => string = (key) => key;
   /** The name shown for an exercise; translated names plug in here. */
   @property({ attribute: false }) nameOf: (exercise: Exercise) => string = (e) => e.name;
+  /** The interface language, for the order of the names. */
+  @property() language = 'en';
   /** Accessible name of a row's how-to button. */
   @property({ attribute: false }) guideLabel: (name: string) => string = (name) => name;
 
@@ -30,7 +32,11 @@ export class ExercisePicker extends LitElement {
 
   override render() {
     const t = this.text;
-    const shown = filterExercises(this.exercises, { text: this.query, kind: this.kind, nameOf: this.nameOf }, this.kinds);
+    const collator = new Intl.Collator(this.language);
+    // In the alphabetical order of the names shown.
+    const shown = filterExercises(this.exercises, { text: this.query, kind: this.kind, nameOf: this.nameOf }, this.kinds).sort((a, b) =>
+      collator.compare(this.nameOf(a), this.nameOf(b)),
+    );
     const choices: Array<[KindFilter, string]> = [
       ['all', t('routine_filter_all')],
       ['warmup', t('warmup')],

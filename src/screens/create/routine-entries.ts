@@ -31,6 +31,8 @@ export class RoutineEntries extends LitElement {
   @property({ attribute: false }) entries: readonly RoutineEntry[] = [];
   /** Screen texts by key. */
   @property({ attribute: false }) text: (key: string) => string = (key) => key;
+  /** The name shown for an entry; translated names plug in here. */
+  @property({ attribute: false }) nameOf: (entry: RoutineEntry) => string = (entry) => entry.name;
   @property({ attribute: false }) labels = { less: 'Less', more: 'More', remove: 'Remove', seconds: 's' };
 
   /** What scrolls while a row is dragged near the edges: the screen. */
@@ -51,6 +53,7 @@ export class RoutineEntries extends LitElement {
         this.entries,
         (_, i) => i,
         (entry, i) => {
+          const name = this.nameOf(entry);
           const cls = [
             i === this.dragFrom ? 'dragging' : '',
             i === this.dragTo && this.dragTo !== this.dragFrom ? `target${this.dragTo > this.dragFrom ? ' below' : ''}` : '',
@@ -58,20 +61,20 @@ export class RoutineEntries extends LitElement {
           const atMin = entry.time <= ENTRY_TIME_MIN;
           const atMax = entry.time >= ENTRY_TIME_MAX;
           return html`<li class=${cls}>
-            <span class="grip" title=${fill(t('routine_drag'), { name: entry.name })} @pointerdown=${(e: PointerEvent) => this.dragStart(e, i)}>
+            <span class="grip" title=${fill(t('routine_drag'), { name })} @pointerdown=${(e: PointerEvent) => this.dragStart(e, i)}>
               ${gripIcon}
             </span>
             <span class="picture">
               <img src=${exerciseThumbPath(entry.id)} alt="" width="48" height="48" decoding="async" />
               <span class="number" aria-hidden="true">${i + 1}</span>
             </span>
-            <span class="name">${entry.name}</span>
+            <span class="name">${name}</span>
             <span class="controls">
-              <span class="time" role="group" aria-label=${fill(t('routine_time_of'), { name: entry.name })}>
+              <span class="time" role="group" aria-label=${fill(t('routine_time_of'), { name })}>
                 <button
                   type="button"
                   class="round less"
-                  aria-label=${`${this.labels.less} ${entry.name}`}
+                  aria-label=${`${this.labels.less} ${name}`}
                   aria-disabled=${atMin ? 'true' : 'false'}
                   @click=${() => !atMin && this.fire('step', { index: i, up: false })}
                 >
@@ -84,7 +87,7 @@ export class RoutineEntries extends LitElement {
                 <button
                   type="button"
                   class="round more"
-                  aria-label=${`${this.labels.more} ${entry.name}`}
+                  aria-label=${`${this.labels.more} ${name}`}
                   aria-disabled=${atMax ? 'true' : 'false'}
                   @click=${() => !atMax && this.fire('step', { index: i, up: true })}
                 >
@@ -95,7 +98,7 @@ export class RoutineEntries extends LitElement {
                 <button
                   type="button"
                   class="round up"
-                  aria-label=${fill(t('routine_move_up'), { name: entry.name })}
+                  aria-label=${fill(t('routine_move_up'), { name })}
                   aria-disabled=${i === 0 ? 'true' : 'false'}
                   @click=${() => i > 0 && this.fire('move', { index: i, to: i - 1 })}
                 >
@@ -104,7 +107,7 @@ export class RoutineEntries extends LitElement {
                 <button
                   type="button"
                   class="round down"
-                  aria-label=${fill(t('routine_move_down'), { name: entry.name })}
+                  aria-label=${fill(t('routine_move_down'), { name })}
                   aria-disabled=${i === total - 1 ? 'true' : 'false'}
                   @click=${() => i < total - 1 && this.fire('move', { index: i, to: i + 1 })}
                 >
@@ -115,7 +118,7 @@ export class RoutineEntries extends LitElement {
             <button
               type="button"
               class="round remove"
-              aria-label=${`${this.labels.remove} ${entry.name}`}
+              aria-label=${`${this.labels.remove} ${name}`}
               @click=${() => this.fire('remove', { index: i })}
             >
               ${icons.close}
