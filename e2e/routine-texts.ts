@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { EN, TRANSLATED } from '../scripts/translations-source.mjs';
 
 /** A screen text as the app shows it in a language, "{…}" marks filled in. */
@@ -16,3 +17,14 @@ export const routineMatrix = ['en', 'de'].flatMap((language) =>
     ].map((viewport) => ({ language, colorScheme, viewport, name: `${language} ${colorScheme} ${viewport.width}x${viewport.height}` })),
   ),
 );
+
+const titleWords = (
+  JSON.parse(readFileSync(new URL('../src/i18n/routine-titles.json', import.meta.url), 'utf8')) as {
+    kinds: Record<string, { warmup: string; cooldown: string }>;
+  }
+).kinds;
+
+/** A default title ("Warm Up #2", as stored) as the screens show it in a language. */
+export function shownDefaultTitle(language: string, kind: 'warmup' | 'cooldown', count: number): string {
+  return `${(titleWords[language] ?? titleWords['en']!)[kind]} #${count}`;
+}

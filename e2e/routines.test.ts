@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { controlLabel } from '../src/i18n/labels.ts';
 import { expect, openApp, settleAnimations, stored, test } from './fixtures.ts';
-import { routineMatrix, text } from './routine-texts.ts';
+import { routineMatrix, shownDefaultTitle, text } from './routine-texts.ts';
 
 const home = (page: Page) => page.locator('app-tab1');
 const workout = (page: Page) => page.locator('app-workout');
@@ -62,7 +62,8 @@ for (const combo of routineMatrix) {
         .getByRole('button', { name: t('add_workout') })
         .click();
       const name = editor(page).getByRole('textbox', { name: t('routine_name') });
-      await expect(name).toHaveValue('Warm Up #1');
+      // The default title, shown in the screen's words.
+      await expect(name).toHaveValue(shownDefaultTitle(combo.language, 'warmup', 1));
       const title = 'Morgen ✨ <b>legs</b>';
       await name.fill(title);
       const rows = editor(page).locator('.exercises .row');
@@ -220,7 +221,10 @@ test.describe('dragging on a small phone', () => {
   test('a row dragged to the top edge scrolls the screen and lands first, by touch too', async ({ page }) => {
     await page.clock.install();
     await openApp(page);
-    await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+    await home(page)
+      .getByRole('region', { name: text('en', 'warmup') })
+      .getByRole('button', { name: text('en', 'add_workout') })
+      .click();
     const rows = editor(page).locator('.exercises .row');
     const picked: string[] = [];
     for (let n = 0; n < 7; n++) {
@@ -260,7 +264,10 @@ test.describe('dragging on a small phone', () => {
 test.describe('two tabs', () => {
   const customCards = (p: Page) => home(p).locator('section.custom .card');
   const create = async (p: Page) => {
-    await home(p).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+    await home(p)
+      .getByRole('region', { name: text('en', 'warmup') })
+      .getByRole('button', { name: text('en', 'add_workout') })
+      .click();
     await editor(p).locator('.exercises .row').first().click();
     await editor(p).getByRole('button', { name: 'Add', exact: true }).click();
     await expect(editor(p)).toHaveCount(0);
@@ -277,7 +284,7 @@ test.describe('two tabs', () => {
     await create(page);
     const other = await context.newPage();
     await openApp(other);
-    await expect(customCards(other)).toHaveText(['Warm Up #1']);
+    await expect(customCards(other)).toHaveText([shownDefaultTitle('en', 'warmup', 1)]);
 
     // Deleted here, gone there.
     await remove(page);
@@ -286,7 +293,7 @@ test.describe('two tabs', () => {
 
     // The other tab has the next one open in the editor, changed, when this tab deletes it.
     await create(page);
-    await expect(customCards(other)).toHaveText(['Warm Up #2']);
+    await expect(customCards(other)).toHaveText([shownDefaultTitle('en', 'warmup', 2)]);
     await customCards(other).click();
     await workout(other).getByRole('button', { name: 'Edit' }).click();
     await editor(other).locator('.exercises .row').nth(2).click();
@@ -299,8 +306,8 @@ test.describe('two tabs', () => {
     // The work can be kept as a new routine, with a new id; both tabs show it.
     await editor(other).getByRole('button', { name: 'Save as a new routine' }).click();
     await expect(editor(other)).toHaveCount(0);
-    await expect(customCards(other)).toHaveText(['Warm Up #2']);
-    await expect(customCards(page)).toHaveText(['Warm Up #2']);
+    await expect(customCards(other)).toHaveText([shownDefaultTitle('en', 'warmup', 2)]);
+    await expect(customCards(page)).toHaveText([shownDefaultTitle('en', 'warmup', 2)]);
     const ids = (await storedList<Routine>(page, 'key_workouts')).map((w) => w.id);
     expect(ids).toEqual([1, 2, 3, 4, 5, 6, 9]);
     expect((await storedList<Row>(page, 'key_workout_exercises')).filter((r) => r.workout_id === 9)).toHaveLength(2);

@@ -3,6 +3,8 @@ import { customElement, query } from 'lit/decorators.js';
 import { IMAGE_FOLDER, thumbImageName } from '../../data/records.ts';
 import { kindImage } from '../../data/routine-rules.ts';
 import { countPhrase } from '../../i18n/plural.ts';
+import { routineTitle } from '../../i18n/routine-titles.ts';
+import { entryName } from '../../i18n/exercise-names.ts';
 import { icons } from '../../ui/icons.ts';
 import { controlLabel } from '../../i18n/labels.ts';
 import '../../ui/notice-line.ts';
@@ -188,7 +190,7 @@ export class SharedPage extends ScreenElement {
         <img src=${IMAGE_FOLDER + kindImage(routine.kind)} alt="" width="390" height="219" decoding="async" />
       </div>
       <div class="content">
-        <h2 class="title">${routine.title}</h2>
+        <h2 class="title">${routineTitle({ id: 0, title: routine.title }, lang)}</h2>
         <p class="kind">${t(routine.kind === 'cooldown' ? 'cooldown' : 'warmup')}</p>
         <section class="summary">
           <div class="figure">
@@ -214,7 +216,7 @@ export class SharedPage extends ScreenElement {
                   decoding="async"
                 />
                 <span class="entry">
-                  <strong>${item.name}</strong>
+                  <strong>${entryName(item, lang)}</strong>
                   <span>${item.twoSided ? '2 x ' : ''}${item.time} ${t('seconds')}</span>
                 </span>
               </li>`,

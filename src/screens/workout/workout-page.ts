@@ -343,7 +343,9 @@ export class WorkoutPage extends ScreenElement {
     if (!s || this.busy) return;
     this.busy = true;
     try {
-      const copy = await copyRoutine(this.services, s.workoutID, s.difficulty, (title) => fill(this.t.text('routine_copy_title'), { title }));
+      const copy = await copyRoutine(this.services, s.workoutID, s.difficulty, () =>
+        fill(this.t.text('routine_copy_title'), { title: s.workoutName }),
+      );
       this.setProblem('');
       await this.services.nav.forward('create', { workoutID: String(copy.workoutId), workoutName: copy.title });
     } catch (error) {
