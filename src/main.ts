@@ -25,7 +25,6 @@ import { WebLocks } from './platform/locks.ts';
 import { SharedStore } from './platform/shared-store.ts';
 import { IdbStore, openStore, requestPersistentStorage } from './platform/store.ts';
 import { followChange } from './app/tab-sync.ts';
-import { followSharedLinks } from './app/shared-links.ts';
 import { ChunkRecovery } from './app/chunk-recovery.ts';
 import { BrowserPageReload, type PageReload } from './platform/page-reload.ts';
 import { BrowserSpeech } from './platform/speech.ts';
@@ -120,7 +119,7 @@ function boot(): void {
       device.hideSplash();
       if (tap) home.replayTap(tap);
       // A shared routine's link opens over home, so Back leads to the user's own routines.
-      followSharedLinks(services.launchLink, nav);
+      void import('./app/shared-links.ts').then(({ followSharedLinks }) => followSharedLinks(services.launchLink, nav));
       // The worker's precache would share the link with the first screen's pictures: it waits for them.
       void home.picturesLoaded().then(() => startOfflineSupport(host, nav, translator, page));
     },
