@@ -1,6 +1,8 @@
-// Serves a built folder on 127.0.0.1 for the journeys in other engines: files by path, the app's
-// page for any other route, and a list of every request that was not answered with a file, since
-// one engine's console does not report failed loads.
+// Serves a built folder on 127.0.0.1, for `npm start` and the journeys in other engines: files by
+// path, the app's page for any other route, and a list of every request that was not answered
+// with a file, since one engine's console does not report failed loads. It answers as ordinary
+// static hosts do: validators on every file, 304 on revalidation, and files named after their
+// content kept for a year.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -41,16 +43,50 @@ export function fileFor(root, requestPath) {
   return decoded.endsWith('/') ? resolve(full, 'index.html') : full;
 }
 
+// The build names every file of its code folder (vite.config's assetsDir) after its content.
+const HASHED_FILE = /^\/assets\/app\/(?:[^/]+\/)*[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+
+/** Whether a request path names a file whose name changes whenever its content does. */
+export function isContentHashed(requestPath) {
+  return HASHED_FILE.test(requestPath.split(/[?#]/)[0] ?? '');
+}
+
+/** The Cache-Control of a path: a year for content-hashed files; everything else is revalidated, so an update is seen at once. */
+export function cacheControlFor(requestPath) {
+  return isContentHashed(requestPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** A file's validators, from its size and modification time. */
+export function validatorsOf(stats) {
+  return { etag: `"${stats.size.toString(16)}-${Math.trunc(stats.mtimeMs).toString(16)}"`, lastModified: new Date(stats.mtimeMs).toUTCString() };
+}
+
+/**
+ * Whether the client's copy is still current: If-None-Match decides when present (weak
+ * comparison, as for GET); otherwise If-Modified-Since, to the second.
+ */
+export function isNotModified(headers, { etag, lastModified }) {
+  const match = headers['if-none-match'];
+  if (match !== undefined) {
+    const opaque = (tag) => tag.trim().replace(/^W\//, '');
+    return match.split(',').some((tag) => tag.trim() === '*' || opaque(tag) === opaque(etag));
+  }
+  const since = Date.parse(headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Date.parse(lastModified) <= since;
+}
+
 /** The content type of a file by its extension. */
 export function typeOf(path) {
   return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function isFile(path) {
+/** The file's stats when `path` is a file, else undefined. */
+async function fileStats(path) {
   try {
-    return (await stat(path)).isFile();
+    const stats = await stat(path);
+    return stats.isFile() ? stats : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -70,14 +106,24 @@ export function serveFolder({ root, port, failures = [] }) {
       return;
     }
     let file = fileFor(root, url);
-    if (file && !(await isFile(file)) && extname(file) === '') file = resolve(root, 'index.html');
-    if (!file || !(await isFile(file))) {
+    let stats = file ? await fileStats(file) : undefined;
+    if (file && !stats && extname(file) === '') {
+      file = resolve(root, 'index.html');
+      stats = await fileStats(file);
+    }
+    if (!file || !stats) {
       failures.push(`${method} ${url} 404`);
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
       return;
     }
-    // Every answer is revalidated, so a service worker update is seen at once.
-    response.writeHead(200, { 'Content-Type': typeOf(file), 'Cache-Control': 'no-cache' });
+    const validators = validatorsOf(stats);
+    // The app's page, answered for a route, is revalidated like index.html itself.
+    const headers = { ETag: validators.etag, 'Last-Modified': validators.lastModified, 'Cache-Control': cacheControlFor(url) };
+    if (isNotModified(request.headers, validators)) {
+      response.writeHead(304, headers).end();
+      return;
+    }
+    response.writeHead(200, { ...headers, 'Content-Type': typeOf(file), 'Content-Length': stats.size });
     if (method === 'HEAD') response.end();
     else createReadStream(file).pipe(response);
   });
