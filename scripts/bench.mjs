@@ -413,12 +413,12 @@ async function launchBytes() {
   const precache = precacheOf(dist);
   const total = Object.values(loads).reduce((sum, t) => sum + t.bytes, 0);
   const kb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-  const worker = loads.service_worker ?? { requests: 0, bytes: 0, notModified: 0 };
+  const worker = loads.service_worker ?? { requests: 0, bytes: 0, notModified: 0, fromCache: 0 };
   row(
     'first launch, all bytes transferred',
     kb(total),
     `${kb(precache.bytes)} precache (${precache.urls.length} files)`,
-    `ratio ${ratio(total, precache.bytes)}; page ${kb(loads.page?.bytes ?? 0)}, worker ${kb(worker.bytes)} in ${worker.requests} requests, ${worker.notModified} of them 304`,
+    `ratio ${ratio(total, precache.bytes)}; page ${kb(loads.page?.bytes ?? 0)}, worker ${kb(worker.bytes)} for ${worker.requests} files: ${worker.notModified} answered 304, ${worker.fromCache} from the HTTP cache alone`,
   );
 }
 

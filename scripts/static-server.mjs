@@ -4,9 +4,10 @@
 // static hosts do: validators on every file, 304 on revalidation, and files named after their
 // content kept for a year.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -75,6 +76,38 @@ export function isNotModified(headers, { etag, lastModified }) {
   return Number.isFinite(since) && Date.parse(lastModified) <= since;
 }
 
+// Text is sent compressed, as hosts do; pictures and sound are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+/** The encoding to send `path` in for an Accept-Encoding header: "br", "gzip" or undefined for none. */
+export function encodingFor(path, acceptEncoding = '') {
+  if (!COMPRESSIBLE.has(extname(path).toLowerCase())) return undefined;
+  const offered = new Map(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([name]) => name)
+      .map(([name, ...params]) => {
+        const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+        return [name.trim().toLowerCase(), q ? Number(q.slice(2)) : 1];
+      }),
+  );
+  return ['br', 'gzip'].find((name) => (offered.get(name) ?? 0) > 0);
+}
+
+// Compressed bodies by file, encoding and version, made once each.
+const compressed = new Map();
+async function compressedBody(file, stats, encoding) {
+  const key = `${encoding} ${stats.mtimeMs} ${stats.size} ${file}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = await readFile(file);
+    body = encoding === 'br' ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
 /** The content type of a file by its extension. */
 export function typeOf(path) {
   return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
@@ -116,11 +149,21 @@ export function serveFolder({ root, port, failures = [] }) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
       return;
     }
-    const validators = validatorsOf(stats);
+    const encoding = encodingFor(file, request.headers['accept-encoding']);
+    const plain = validatorsOf(stats);
+    // Each encoding is a representation of its own, with its own entity tag.
+    const validators = encoding ? { ...plain, etag: `${plain.etag.slice(0, -1)}-${encoding}"` } : plain;
     // The app's page, answered for a route, is revalidated like index.html itself.
     const headers = { ETag: validators.etag, 'Last-Modified': validators.lastModified, 'Cache-Control': cacheControlFor(url) };
+    if (COMPRESSIBLE.has(extname(file).toLowerCase())) headers['Vary'] = 'Accept-Encoding';
     if (isNotModified(request.headers, validators)) {
       response.writeHead(304, headers).end();
+      return;
+    }
+    if (encoding) {
+      const body = await compressedBody(file, stats, encoding);
+      response.writeHead(200, { ...headers, 'Content-Type': typeOf(file), 'Content-Encoding': encoding, 'Content-Length': body.length });
+      response.end(method === 'HEAD' ? undefined : body);
       return;
     }
     response.writeHead(200, { ...headers, 'Content-Type': typeOf(file), 'Content-Length': stats.size });

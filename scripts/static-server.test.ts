@@ -3,7 +3,8 @@ import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cacheControlFor, fileFor, isContentHashed, serveFolder } from './static-server.mjs';
+import { brotliDecompressSync } from 'node:zlib';
+import { cacheControlFor, encodingFor, fileFor, isContentHashed, serveFolder } from './static-server.mjs';
 
 const root = '/srv/app';
 
@@ -48,6 +49,21 @@ describe('which files are kept for a year', () => {
     expect(isContentHashed(path)).toBe(hashed);
     expect(cacheControlFor(path)).toBe(hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
   });
+});
+
+describe('encodingFor', () => {
+  it.each([
+    ['/app.js', 'gzip, deflate, br, zstd', 'br'],
+    ['/app.js', 'gzip, deflate', 'gzip'],
+    ['/app.js', 'br;q=0, gzip;q=0.5', 'gzip'],
+    ['/app.js', 'identity', undefined],
+    ['/app.js', '', undefined],
+    ['/index.html', 'br', 'br'],
+    ['/assets/json/en.json', 'gzip', 'gzip'],
+    // Already compressed.
+    ['/assets/imgs/ex1.jpg', 'gzip, br', undefined],
+    ['/assets/audio/start.mp3', 'gzip, br', undefined],
+  ])('%s with "%s": %s', (path, accept, encoding) => expect(encodingFor(path, accept)).toBe(encoding));
 });
 
 describe('serveFolder', () => {
@@ -113,7 +129,7 @@ describe('serveFolder', () => {
     ])('%s comes with an ETag, a Last-Modified and Cache-Control %s', async (path, cache) => {
       const first = await head(path);
       expect(first.status).toBe(200);
-      expect(first.etag).toMatch(/^"[0-9a-f]+-[0-9a-f]+"$/);
+      expect(first.etag).toMatch(/^"[0-9a-f]+-[0-9a-f]+(-gzip|-br)?"$/);
       expect(Number.isFinite(Date.parse(first.modified ?? ''))).toBe(true);
       expect(first.cache).toBe(cache);
     });
@@ -148,6 +164,26 @@ describe('serveFolder', () => {
       expect(now.etag).not.toBe(old.etag);
       expect((await head('assets/changing.json', { 'If-None-Match': old.etag! })).body).toBe('{"v":22}');
       expect((await head('assets/changing.json', { 'If-Modified-Since': old.modified! })).status).toBe(200);
+    });
+
+    it('sends text compressed with an entity tag of its own encoding, and revalidates each encoding apart', async () => {
+      const ask = (headers: Record<string, string>) =>
+        new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>((done, fail) => {
+          const request = get({ host: '127.0.0.1', port: new URL(server.url).port, path: '/assets/data.json', headers }, (response) => {
+            const chunks: Buffer[] = [];
+            response.on('data', (chunk: Buffer) => chunks.push(chunk));
+            response.on('end', () => done({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
+          });
+          request.on('error', fail);
+        });
+      const br = await ask({ 'Accept-Encoding': 'br' });
+      expect([br.headers['content-encoding'], br.headers['vary'], brotliDecompressSync(br.body).toString()]).toEqual(['br', 'Accept-Encoding', '{"a":1}']);
+      const plain = await ask({});
+      expect([plain.headers['content-encoding'], plain.body.toString()]).toEqual([undefined, '{"a":1}']);
+      expect(br.headers['etag']).not.toBe(plain.headers['etag']);
+      expect((await ask({ 'Accept-Encoding': 'br', 'If-None-Match': String(br.headers['etag']) })).status).toBe(304);
+      // The plain copy's tag does not stand for the compressed one.
+      expect((await ask({ 'Accept-Encoding': 'br', 'If-None-Match': String(plain.headers['etag']) })).status).toBe(200);
     });
   });
 });

@@ -6,5 +6,5 @@ export interface Load {
   status?: number;
 }
 export declare function precacheOf(dist: string): { urls: string[]; bytes: number };
-export declare function sumLoads(loads: Load[]): Record<string, { requests: number; bytes: number; notModified: number }>;
+export declare function sumLoads(loads: Load[]): Record<string, { requests: number; bytes: number; notModified: number; fromCache: number }>;
 export declare function firstLaunchLoads(chromePath: string, args: string[], url: string): Promise<Load[]>;

@@ -12,14 +12,15 @@ export function precacheOf(dist) {
   return { urls, bytes: urls.reduce((sum, url) => sum + statSync(join(dist, url.split('?')[0])).size, 0) };
 }
 
-/** Sums finished loads by target type, and counts the answers that were 304. */
+/** Sums finished loads by target type; counts the answers that were 304 and the loads the HTTP cache answered with no request. */
 export function sumLoads(loads) {
   const by = {};
   for (const { type, bytes, status } of loads) {
-    const t = (by[type] ??= { requests: 0, bytes: 0, notModified: 0 });
+    const t = (by[type] ??= { requests: 0, bytes: 0, notModified: 0, fromCache: 0 });
     t.requests += 1;
     t.bytes += bytes;
     if (status === 304) t.notModified += 1;
+    if (status === undefined && bytes === 0) t.fromCache += 1;
   }
   return by;
 }

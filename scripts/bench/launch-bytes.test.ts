@@ -18,14 +18,18 @@ describe('launch bytes', () => {
     expect(precacheOf(dist)).toEqual({ urls: ['index.html', 'assets/a-12345678.js'], bytes: 130 });
   });
 
-  it('sums loads by target and counts the 304 answers', () => {
+  it('sums loads by target, and counts the 304 answers and the loads the HTTP cache answered alone', () => {
     expect(
       sumLoads([
         { type: 'page', bytes: 1000, status: 200 },
         { type: 'service_worker', bytes: 200, status: 304 },
         { type: 'service_worker', bytes: 5000, status: 200 },
+        { type: 'service_worker', bytes: 0 },
         { type: 'page', bytes: 10 },
       ]),
-    ).toEqual({ page: { requests: 2, bytes: 1010, notModified: 0 }, service_worker: { requests: 2, bytes: 5200, notModified: 1 } });
+    ).toEqual({
+      page: { requests: 2, bytes: 1010, notModified: 0, fromCache: 0 },
+      service_worker: { requests: 3, bytes: 5200, notModified: 1, fromCache: 1 },
+    });
   });
 });
