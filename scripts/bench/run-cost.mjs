@@ -7,13 +7,14 @@ const DONE = 'kelvanto-bench: done screen';
 const READING_MS = 500;
 
 // Runs in the page from its start: says on the console when the done screen arrives, so the
-// bench need not poll the page while it measures.
+// bench need not poll the page while it measures. It watches the document itself, as its
+// element does not exist yet when this first runs.
 function watchForDone(message) {
   new MutationObserver((_, observer) => {
     if (!document.querySelector('app-done')) return;
     observer.disconnect();
     console.debug(message);
-  }).observe(document.documentElement, { subtree: true, childList: true });
+  }).observe(document, { subtree: true, childList: true });
 }
 
 // Records each change of what the training screen shows, with the time on the system clock.
