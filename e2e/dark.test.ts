@@ -53,7 +53,11 @@ test.describe('in the dark theme', () => {
         const chosen = metas.find((m) => !m.media || matchMedia(m.media).matches);
         return { statusBar: chosen?.content, page: getComputedStyle(document.body).backgroundColor };
       });
-    const hex = (rgb: string) => `#${rgb.match(/\d+/g)!.map((v) => Number(v).toString(16).padStart(2, '0')).join('')}`;
+    const hex = (rgb: string) =>
+      `#${rgb
+        .match(/\d+/g)!
+        .map((v) => Number(v).toString(16).padStart(2, '0'))
+        .join('')}`;
     await page.goto('./');
     await expect(page.locator('app-tab1')).toBeVisible();
     const dark = await statusBar();

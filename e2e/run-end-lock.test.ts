@@ -1,6 +1,9 @@
 import { expect, openApp, stored, test } from './fixtures.ts';
 
-test('a run that ends while another tab holds the store opens the done screen at once and is stored once that tab lets go', async ({ page, context }) => {
+test('a run that ends while another tab holds the store opens the done screen at once and is stored once that tab lets go', async ({
+  page,
+  context,
+}) => {
   await page.clock.install();
   await openApp(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

@@ -117,7 +117,13 @@ describe('serveFolder', () => {
   describe('validators and revalidation', () => {
     const head = async (path: string, headers: Record<string, string> = {}) => {
       const response = await fetch(server.url + path, { headers });
-      return { status: response.status, body: await response.text(), etag: response.headers.get('etag'), modified: response.headers.get('last-modified'), cache: response.headers.get('cache-control') };
+      return {
+        status: response.status,
+        body: await response.text(),
+        etag: response.headers.get('etag'),
+        modified: response.headers.get('last-modified'),
+        cache: response.headers.get('cache-control'),
+      };
     };
 
     it.each([
@@ -177,7 +183,11 @@ describe('serveFolder', () => {
           request.on('error', fail);
         });
       const br = await ask({ 'Accept-Encoding': 'br' });
-      expect([br.headers['content-encoding'], br.headers['vary'], brotliDecompressSync(br.body).toString()]).toEqual(['br', 'Accept-Encoding', '{"a":1}']);
+      expect([br.headers['content-encoding'], br.headers['vary'], brotliDecompressSync(br.body).toString()]).toEqual([
+        'br',
+        'Accept-Encoding',
+        '{"a":1}',
+      ]);
       const plain = await ask({});
       expect([plain.headers['content-encoding'], plain.body.toString()]).toEqual([undefined, '{"a":1}']);
       expect(br.headers['etag']).not.toBe(plain.headers['etag']);

@@ -98,7 +98,12 @@ export function journey(url) {
         const before = await until(engine, 'the rest time', inspectDeep, [['app-workout', 'app-stepper', '.value']], (r) => r.count === 1);
         const rest = Number(before.texts[0]);
         await engine.click(['app-workout', 'app-stepper', '.increase']);
-        await shows(engine, `${rest + REST_STEP} s of rest`, ['app-workout', 'app-stepper', '.value'], (r) => r.texts[0] === String(rest + REST_STEP));
+        await shows(
+          engine,
+          `${rest + REST_STEP} s of rest`,
+          ['app-workout', 'app-stepper', '.value'],
+          (r) => r.texts[0] === String(rest + REST_STEP),
+        );
         seen.rest = rest + REST_STEP;
       },
     },
@@ -223,7 +228,8 @@ export async function walk(engine, url, log = () => undefined) {
     } catch (error) {
       failed = true;
       const problems = step.listsProblems ? [] : engine.problems();
-      const message = (error instanceof Error ? error.message : String(error)) + (problems.length ? `\nconsole and network:\n${problems.join('\n')}` : '');
+      const message =
+        (error instanceof Error ? error.message : String(error)) + (problems.length ? `\nconsole and network:\n${problems.join('\n')}` : '');
       results.push({ name: step.name, status: 'failed', ms: Date.now() - start, error: message });
       log(`  ✗ ${engine.name} › ${step.name}\n      ${message.split('\n').join('\n      ')}`);
     }

@@ -20,7 +20,8 @@ function watchForDone(message) {
 // Records each change of what the training screen shows, with the time on the system clock.
 function observePhases() {
   const root = document.querySelector('app-training').shadowRoot;
-  const phase = () => (root.querySelector('.countdown') ? 'countdown' : root.querySelector('.go') ? 'go' : root.querySelector('.overlay') ? 'break' : 'exercise');
+  const phase = () =>
+    root.querySelector('.countdown') ? 'countdown' : root.querySelector('.go') ? 'go' : root.querySelector('.overlay') ? 'break' : 'exercise';
   window.__phases = [[Date.now(), phase()]];
   new MutationObserver(() => {
     const now = phase();
@@ -65,7 +66,12 @@ export async function runCost({ ownBrowser, startRun, row, base, title, limitMs 
     const report = (what, s, target) => {
       if (!s.seconds) return;
       const [a, r] = perS(s);
-      row(what, `${a.toFixed(1)} ms`, `${r.toFixed(1)} ms one-text page`, `ratio ${(a / r).toFixed(2)}× over ${s.seconds.toFixed(0)} s${target ? ` (target ${target})` : ''}`);
+      row(
+        what,
+        `${a.toFixed(1)} ms`,
+        `${r.toFixed(1)} ms one-text page`,
+        `ratio ${(a / r).toFixed(2)}× over ${s.seconds.toFixed(0)} s${target ? ` (target ${target})` : ''}`,
+      );
     };
     const whole = combined(by, ['countdown', 'go', 'exercise', 'break']);
     report(`whole-browser CPU per second, ${limitMs ? `first ${limitMs / 1000} s of a run` : 'whole run'}`, whole, '≤ 2×');

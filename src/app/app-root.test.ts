@@ -11,7 +11,7 @@ const lists = (title: string) => ({
   exercises: [{ id: 1, name: 'A', both_sides: 0, mini: 0 }],
 });
 
-function start({ tag = 'en-US', store = new FakeStore(), files = {} as Record<string, unknown> } = {}) {
+function start({ tag = 'en-US', store = new FakeStore(), files = {} } = {}) {
   const table: Record<string, unknown> = {
     'assets/json/en.json': [lists('Morning')],
     'assets/json/de.json': [lists('Morgen'), lists('Second element')],
@@ -41,7 +41,7 @@ describe('AppRoot seeding', () => {
     expect(counts).toEqual([1, 2, 3]);
     expect(root.dbDone).toBe(3);
     // Only the first element of the catalog's array is read.
-    expect(JSON.parse(store.data.get(key_workouts) as string)[0].title).toBe('Morgen');
+    expect((JSON.parse(store.data.get(key_workouts) as string) as Array<{ title: string }>)[0]?.title).toBe('Morgen');
     expect(store.writes.map(([k]) => k).sort()).toEqual([key_exercises, key_language, key_workout_exercises, key_workouts].sort());
     expect(store.data.get(key_language)).toBe('de');
   });
@@ -55,7 +55,7 @@ describe('AppRoot seeding', () => {
     await later.root.seeding;
     expect(later.counts).toEqual([1, 2, 3]);
     expect(store.writes).toEqual([[key_language, 'fr']]);
-    expect(JSON.parse(store.data.get(key_workouts) as string)[0].title).toBe('Morgen');
+    expect((JSON.parse(store.data.get(key_workouts) as string) as Array<{ title: string }>)[0]?.title).toBe('Morgen');
   });
 
   it('fills only the keys that are absent or empty', async () => {

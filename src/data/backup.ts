@@ -49,7 +49,16 @@ const isRunLog: Check = (v) => {
 /** Every key the app owns, with the check its stored value must pass. */
 export const ownedKeys: Readonly<Record<string, Check>> = {
   [keys.key_workouts]: listOf({ id: 'number', title: 'string', image: 'string' }),
-  [keys.key_workout_exercises]: listOf({ exercise_id: 'number', workout_id: 'number', name: 'string', image: 'string', time1: 'number', time2: 'number', time3: 'number', time4: 'number' }),
+  [keys.key_workout_exercises]: listOf({
+    exercise_id: 'number',
+    workout_id: 'number',
+    name: 'string',
+    image: 'string',
+    time1: 'number',
+    time2: 'number',
+    time3: 'number',
+    time4: 'number',
+  }),
   [keys.key_exercises]: listOf({ id: 'number', name: 'string', both_sides: 'number' }),
   [keys.key_history]: isRunLog,
   [keys.key_stat_total]: isNumberLike,

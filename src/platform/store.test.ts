@@ -101,10 +101,7 @@ describe('openStore', () => {
 
   it.each<[string, () => Promise<IdbStore>]>([
     ['is missing', () => Promise.reject(new ReferenceError('indexedDB is not defined'))],
-    [
-      'refuses to open',
-      async () => Object.assign(freshIdb(), { probe: () => Promise.reject(new DOMException('denied', 'InvalidStateError')) }),
-    ],
+    ['refuses to open', async () => Object.assign(freshIdb(), { probe: () => Promise.reject(new DOMException('denied', 'InvalidStateError')) })],
   ])('runs in memory when the database %s, and says so', async (_, open) => {
     const warn = quiet();
     const store = openStore(open);

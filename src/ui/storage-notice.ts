@@ -1,6 +1,6 @@
 import { html, LitElement, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { controlLabel } from './labels.ts';
+import { controlLabel } from '../i18n/labels.ts';
 import { topNoticeStyles } from './top-notice-styles.ts';
 
 /** A banner at the top saying that the browser keeps nothing for the app; OK hides it for this launch. */

@@ -1,6 +1,6 @@
 import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
-import type { RouteParams } from '../../app/routes.ts';
+import type { RouteParams } from '../../app/route-params.ts';
 import { readList, type ListRead } from '../../data/catalog.ts';
 import type { Exercise, Workout, WorkoutExercise } from '../../data/records.ts';
 import { key_exercises, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
@@ -150,9 +150,7 @@ export class CustomWorkoutEditor {
     const entries = [...this.selected];
     const time = this.time;
     const rows = (workoutId: number) => entries.map((entry) => row(entry, workoutId, time));
-    const request: RoutineSave = this.editing
-      ? { mode: 'edit', workoutId: this.workoutID, rows }
-      : { mode: 'create', coolDown: this.coolDown, rows };
+    const request: RoutineSave = this.editing ? { mode: 'edit', workoutId: this.workoutID, rows } : { mode: 'create', coolDown: this.coolDown, rows };
 
     let saved: SavedRoutine | undefined;
     try {

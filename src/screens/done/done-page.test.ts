@@ -3,18 +3,26 @@ import { afterEach, expect, it } from 'vitest';
 import { EventBus } from '../../app/event-bus.ts';
 import { Translator } from '../../i18n/translator.ts';
 import { FakeAssets, FakeNav, fakeServices } from '../../testing/fakes.ts';
-import { DonePage } from './done-page.ts';
 import './done-page.ts';
 
 async function mount(extra: Record<string, string | undefined> = {}) {
-  const assets = new FakeAssets({ 'assets/i18n/en.json': { minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', well_done: 'Well done!', continue: 'Continue' } });
+  const assets = new FakeAssets({
+    'assets/i18n/en.json': { minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', well_done: 'Well done!', continue: 'Continue' },
+  });
   const translator = new Translator(assets);
   translator.setDefaultLanguage('en');
   translator.setLanguage('en');
   const nav = new FakeNav();
   const bus = new EventBus();
-  const el = document.createElement('app-done') as DonePage;
-  const params: Record<string, string | undefined> = { time: '8', calories: '85', exercises: '7', name: 'Full Body Warm-Up', image: 'workout1.jpg', ...extra };
+  const el = document.createElement('app-done');
+  const params: Record<string, string | undefined> = {
+    time: '8',
+    calories: '85',
+    exercises: '7',
+    name: 'Full Body Warm-Up',
+    image: 'workout1.jpg',
+    ...extra,
+  };
   el.params = Object.fromEntries(Object.entries(params).filter((e): e is [string, string] => e[1] !== undefined));
   el.services = fakeServices({ assets, translator, nav, bus });
   document.body.append(el);
@@ -28,7 +36,11 @@ afterEach(() => document.body.replaceChildren());
 it('shows the routine, the minutes, calories and exercises of the run, the trophy and Well done!', async () => {
   const { $, el } = await mount();
   expect($('h1')!.textContent).toBe('Full Body Warm-Up');
-  expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent!.replace(/\s+/g, ''))).toEqual(['8Minutes', '85Calories', '7Exercises']);
+  expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent.replace(/\s+/g, ''))).toEqual([
+    '8Minutes',
+    '85Calories',
+    '7Exercises',
+  ]);
   expect($('.banner img')!.getAttribute('src')).toBe('assets/imgs/workout1.jpg');
   expect($('.message img')!.getAttribute('src')).toBe('assets/imgs/trophy.png');
   expect($('.message strong')!.textContent).toBe('Well done!');
@@ -72,5 +84,5 @@ it('says the run was not stored when its write fails after the screen opened, an
 
 it('without an exercises figure in its link shows the two others', async () => {
   const { el } = await mount({ exercises: undefined });
-  expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent!.replace(/\s+/g, ''))).toEqual(['8Minutes', '85Calories']);
+  expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent.replace(/\s+/g, ''))).toEqual(['8Minutes', '85Calories']);
 });

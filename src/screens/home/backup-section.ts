@@ -4,7 +4,7 @@ import type { Services } from '../../app/services.ts';
 import type { BackupCheck, BackupData, BackupProblem, BackupSummary } from '../../data/backup.ts';
 import { exportBackup, pickBackup, restoreBackup } from '../../data/backup-actions.ts';
 import { TranslateController } from '../../i18n/translate-controller.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { sectionHeadingStyles } from './settings-sheet-styles.ts';
 
 const problemLabels: Record<BackupProblem, ControlLabel> = {
@@ -203,11 +203,16 @@ export class BackupSection extends LitElement {
     return html`<div class="confirm" role="group" aria-labelledby="confirm-heading">
       <h4 id="confirm-heading" tabindex="-1">${this.label('importConfirm')}</h4>
       <dl>
-        <dt>${this.label('routinesCount')}</dt><dd class="routines">${summary.routines}</dd>
-        <dt>${this.label('runsCount')}</dt><dd class="runs">${summary.runs}</dd>
-        <dt>${t('workouts')}</dt><dd class="workouts">${summary.workouts}</dd>
-        <dt>${t('minutes')}</dt><dd class="minutes">${summary.minutes}</dd>
-        <dt>${t('calories')}</dt><dd class="calories">${summary.calories}</dd>
+        <dt>${this.label('routinesCount')}</dt>
+        <dd class="routines">${summary.routines}</dd>
+        <dt>${this.label('runsCount')}</dt>
+        <dd class="runs">${summary.runs}</dd>
+        <dt>${t('workouts')}</dt>
+        <dd class="workouts">${summary.workouts}</dd>
+        <dt>${t('minutes')}</dt>
+        <dd class="minutes">${summary.minutes}</dd>
+        <dt>${t('calories')}</dt>
+        <dd class="calories">${summary.calories}</dd>
       </dl>
       <div class="actions">
         <button type="button" class="cancel" ?disabled=${this.busy} @click=${() => void this.cancel()}>${this.label('cancel')}</button>

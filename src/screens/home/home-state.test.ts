@@ -44,7 +44,11 @@ describe('sorting into rows', () => {
   it('gives each card the wide variant of its picture', async () => {
     const { state } = await started({ [key_workouts]: JSON.stringify(withCustom) });
     expect(state.workouts[0]!.wideImage).toBe('assets/imgs/workout1__b.jpg');
-    expect(state.workouts3.map((w) => w.wideImage)).toEqual(['assets/imgs/warmup__b.jpg', 'assets/imgs/cooldown__b.jpg', 'assets/imgs/warmup__b.jpg']);
+    expect(state.workouts3.map((w) => w.wideImage)).toEqual([
+      'assets/imgs/warmup__b.jpg',
+      'assets/imgs/cooldown__b.jpg',
+      'assets/imgs/warmup__b.jpg',
+    ]);
   });
 
   it('rebuilds from the event text without reading the store', async () => {

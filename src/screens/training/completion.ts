@@ -111,19 +111,22 @@ export class StatsReads {
 export function getStats(store: Store, fields: RunTotals, onReply: () => void = () => undefined): StatsReads {
   const reads = new StatsReads(totals.length);
   for (const { key, field } of totals) {
-    store.get(key).then(
-      (value) => {
-        fields[field] = storedTotal(value);
-      },
-      (error: unknown) => {
-        // Writing 0 + this run over a total we could not read would wipe it out.
-        console.error(`reading ${key} failed`, error);
-        reads.failed.add(field);
-      },
-    ).finally(() => {
-      reads.handled();
-      onReply();
-    });
+    store
+      .get(key)
+      .then(
+        (value) => {
+          fields[field] = storedTotal(value);
+        },
+        (error: unknown) => {
+          // Writing 0 + this run over a total we could not read would wipe it out.
+          console.error(`reading ${key} failed`, error);
+          reads.failed.add(field);
+        },
+      )
+      .finally(() => {
+        reads.handled();
+        onReply();
+      });
   }
   return reads;
 }

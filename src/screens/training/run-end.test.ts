@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { key_stat_total } from '../../data/store-keys.ts';
-import { openRun, plan, runParams } from './test-support.ts';
+import { plan } from '../../testing/run-fakes.ts';
+import { openRun, runParams } from '../../testing/training/run-harness.ts';
 
 describe('the end of a run', () => {
   it('opens the done screen at once while another tab holds the store, and stores the run once it is free', async () => {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { TimerTickSource } from '../../platform/ticks.ts';
 import { flush } from '../../testing/fakes.ts';
 import { manualTimers } from '../../testing/manual-timers.ts';
-import { plan, runParams, testPorts } from './test-support.ts';
+import { plan } from '../../testing/run-fakes.ts';
+import { runParams, testPorts } from '../../testing/training/run-harness.ts';
 import { TrainingEngine } from './training-engine.ts';
 
 /** Countdown 0–5 s, E1 5–25 s, break and countdown 25–40 s, E2 40–60 s, from the countdown's start. */
