@@ -284,6 +284,13 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
     this.startTicks();
   }
 
+  // Every countdown takes the screen lock again, in case the system dropped it. A hidden page
+  // cannot hold one, and seconds passed over unseen need none: the return to the page asks.
+  protected override countdownFollows(): void {
+    if (this.catchingUp || this.ports.visibility.isHidden()) return;
+    this.ports.keepAwake.request().catch((error: unknown) => console.warn('keep-awake request failed', error));
+  }
+
   private canMove(): boolean {
     return this.started && !this.isPaused && !this.isBetween && !this.completed && !this.closed;
   }
