@@ -598,7 +598,7 @@ async function main() {
   let finished = false;
   server.on('exit', (code, signal) => {
     if (!finished)
-      console.error(`\nThe preview server stopped during the run (${signal ?? `exit code ${code}`}).${serverErrors ? `\n${serverErrors}` : ''}`);
+      console.error(`\nThe server stopped during the run (${signal ?? `exit code ${code}`}).${serverErrors ? `\n${serverErrors}` : ''}`);
   });
   let header;
   try {
