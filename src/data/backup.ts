@@ -14,6 +14,8 @@ const isNumberLike: Check = (v) =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.length <= 32 && (v.trim() === '' || Number.isFinite(Number(v))));
 const isSwitch: Check = (v) => v === '0' || v === '1' || v === 0 || v === 1;
 const isShortText: Check = (v) => typeof v === 'string' && v.length <= 35;
+const isLanguageChoice: Check = (v) => typeof v === 'string' && /^(auto|[a-z]{2,3})$/.test(v);
+const isThemeChoice: Check = (v) => v === 'auto' || v === 'light' || v === 'dark';
 
 type Fields = Record<string, 'number' | 'string'>;
 
@@ -75,7 +77,12 @@ export const ownedKeys: Readonly<Record<string, Check>> = {
   [keys.key_voice]: isSwitch,
   [keys.key_pause_hidden]: isSwitch,
   [keys.key_language]: isShortText,
+  [keys.key_language_choice]: isLanguageChoice,
+  [keys.key_theme]: isThemeChoice,
 };
+
+/** Keys added after the first backups were written: a file without them holds nothing for them. */
+const laterKeys: ReadonlySet<string> = new Set([keys.key_language_choice, keys.key_theme]);
 
 /** What a backup holds: each owned key's stored value, null where the store had none. */
 export type BackupData = Record<string, StoredValue | null>;
@@ -138,7 +145,11 @@ export function readBackup(text: string): BackupCheck {
   }
   const checked: BackupData = {};
   for (const [key, check] of Object.entries(ownedKeys)) {
-    if (!Object.hasOwn(entries, key)) return { ok: false, problem: 'missing-key', key };
+    if (!Object.hasOwn(entries, key)) {
+      if (!laterKeys.has(key)) return { ok: false, problem: 'missing-key', key };
+      checked[key] = null;
+      continue;
+    }
     const value = entries[key];
     if (value === null) {
       checked[key] = null;

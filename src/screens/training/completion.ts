@@ -22,6 +22,8 @@ export interface RunShare {
   calories: number;
   /** Plan entries whose time ran out; an entry left by an arrow counts none. */
   entries: number;
+  /** Exercises whose every side ran out: a two-sided exercise counts once (see plan-count.ts). */
+  exercises: number;
 }
 
 /** What the run log keeps of a run besides what it credits. */
@@ -63,7 +65,8 @@ export function runRecord(run: RunSummary, ended: Date): RunRecord {
 // Read in this order at the start of a run.
 const totals: ReadonlyArray<{ key: string; field: TotalField; share: (run: RunShare) => number }> = [
   { key: key_stat_calories, field: 'statCalories', share: (run) => run.calories },
-  { key: key_stat_exercises, field: 'statExercises', share: (run) => run.entries },
+  // Counted by exercise from now on, as the screens count; totals stored before stay as they are.
+  { key: key_stat_exercises, field: 'statExercises', share: (run) => run.exercises },
   { key: key_stat_minutes, field: 'statMinutes', share: (run) => run.minutes },
   { key: key_stat_total, field: 'statTotal', share: () => 1 },
 ];
@@ -183,7 +186,7 @@ export function doneNavigation(ports: CompletionPorts, fields: RunTotals, _reads
   const shown = ports.nav.forward('done', {
     time: String(run.minutes),
     calories: String(run.calories),
-    exercises: String(run.entries),
+    exercises: String(run.exercises),
     name: run.name,
     image: run.image,
   });

@@ -10,10 +10,11 @@ export const FULL_COUNTDOWN = 5;
 export const SHORT_COUNTDOWN = 3;
 /** Seconds one tap on "+10 s" adds to a break. */
 export const BREAK_EXTENSION = 10;
-/** A tick this early still counts its second: tick sources and the clock may round apart. A tap never does. */
-const EARLY_TICK_MS = 50;
+/** A tick, or the page's return, this early still counts its second: tick sources and the clock may round apart. A tap never does. */
+export const EARLY_TICK_MS = 50;
 
-type Phase = 'waiting' | 'countdown' | 'exercise' | 'break';
+/** What the run's seconds are counted for; 'waiting' when none are (paused, waiting for keep-awake, ended). */
+export type Phase = 'waiting' | 'countdown' | 'exercise' | 'break';
 export type Cue = 'start' | 'done';
 
 /** A percentage to `digits` decimals, halves up, without the float noise of 1.005 × 100. */
@@ -83,6 +84,13 @@ export abstract class RunSeconds {
     this.exerciseTimer = this.timer;
   }
 
+  /** The phase being counted, its seconds left, and the clock time its current second began: what cues are planned from. */
+  get counting(): { phase: Phase; left: number; since: number } {
+    const phase = this.closed ? 'waiting' : this.phase;
+    const left = phase === 'countdown' ? this.countdownLeft : phase === 'exercise' ? this.timer : this.breakAmount;
+    return { phase, left, since: this.countedTo };
+  }
+
   /** The last entry's time ran out: the run is complete. */
   abstract done(): void;
 
@@ -124,7 +132,8 @@ export abstract class RunSeconds {
   /**
    * Steps through every whole second the clock says has passed since the last one counted. Each
    * second ends where the previous one did, so late ticks neither lose time nor let it drift.
-   * Only a tick passes `early`: a tap acts on the second that is showing, however close the next.
+   * Only a tick or the page's return passes `early`: a tap acts on the second that is showing,
+   * however close the next one is.
    */
   protected catchUp(early = 0): void {
     if (this.phase === 'waiting' || this.closed) return;
