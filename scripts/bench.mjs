@@ -597,8 +597,7 @@ async function main() {
   server.stderr.on('data', (chunk) => (serverErrors += chunk));
   let finished = false;
   server.on('exit', (code, signal) => {
-    if (!finished)
-      console.error(`\nThe server stopped during the run (${signal ?? `exit code ${code}`}).${serverErrors ? `\n${serverErrors}` : ''}`);
+    if (!finished) console.error(`\nThe server stopped during the run (${signal ?? `exit code ${code}`}).${serverErrors ? `\n${serverErrors}` : ''}`);
   });
   let header;
   try {
