@@ -32,5 +32,5 @@ test('a run that ends while another tab holds the store opens the done screen at
   await expect.poll(() => stored(page, 'key_stat_total')).toBe(1);
   await expect(done.locator('app-notice-line')).toHaveCount(0);
   await done.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.locator('app-tab1 .stat').last()).toHaveText('1 Workouts');
+  await expect(page.locator('app-tab1 .stat').last()).toHaveText('1 Routine');
 });
