@@ -12,7 +12,8 @@ export const STRETCHES = {
       armsBehind: true,
       clasp: true,
       // the head clear above the shoulders, the neck showing between them
-      neck: 22,
+      neck: 20,
+      shoulderDrop: 15,
       arms: { a: { to: (j) => add(j.S, [-4, 172]) }, b: { to: (j) => add(j.S, [4, 172]) } },
       legs: { a: { ang: [-3, -1] }, b: { ang: [3, 1] } },
       contacts: ['footA', 'footB'],
