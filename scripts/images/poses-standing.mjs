@@ -262,7 +262,7 @@ export const STANDING = {
         b: { ang: [178, 178] },
       },
       shadeArmB: true,
-      order: ['armB', 'legA', 'legB', 'torso', 'head', 'armA'],
+      order: ['legA', 'legB', 'torso', 'armB', 'head', 'armA'],
       restOn: ['footA', 'footB'],
       contacts: ['footA', 'footB'],
     },
