@@ -211,7 +211,8 @@ export const FLOOR = {
       spineScale: 0.52,
       face: 'back',
       legs: { a: { to: onFloor.foot(-132) }, b: { to: onFloor.foot(132) } },
-      arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 6) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0] - 6) } },
+      // the trunk hangs upside down: elbows bend outwards, the forearms do not cross under the head
+      arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 6), bend: 1 }, b: { to: (j) => onFloor.hand(j.shoulders.b[0] - 6), bend: -1 } },
       order: ['legA', 'legB', 'torso', 'armA', 'armB', 'head'],
       restOn: ['footA', 'footB'],
       contacts: ['footA', 'footB', 'handA', 'handB'],
