@@ -7,6 +7,8 @@ export interface Topics {
   'training:updated': [];
   'hometraining:updated': [];
   'statistics:updated': [total: number, calories: number, minutes: number];
+  /** The weekly goal was set or removed in the settings. */
+  'goal:updated': [];
 }
 
 export type Topic = keyof Topics;

@@ -1,5 +1,6 @@
 import type { StoredValue } from '../platform/store.ts';
 import { isRunRecord } from './run-log.ts';
+import { GOAL_AMOUNT_MAX, isGoalUnit } from './weekly-goal.ts';
 import * as keys from './store-keys.ts';
 
 /** The backup format this version writes; files of a newer one are refused. */
@@ -14,6 +15,14 @@ const isNumberLike: Check = (v) =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.length <= 32 && (v.trim() === '' || Number.isFinite(Number(v))));
 const isSwitch: Check = (v) => v === '0' || v === '1' || v === 0 || v === 1;
 const isShortText: Check = (v) => typeof v === 'string' && v.length <= 35;
+
+/** No goal (empty) or a unit the app knows. */
+const isGoalUnitValue: Check = (v) => v === '' || isGoalUnit(v);
+/** A whole amount from 0 to the largest any unit allows; the reader checks it against its unit. */
+const isGoalAmount: Check = (v) => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.length <= 8 && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isInteger(n) && n >= 0 && n <= GOAL_AMOUNT_MAX;
+};
 
 type Fields = Record<string, 'number' | 'string'>;
 
@@ -75,7 +84,12 @@ export const ownedKeys: Readonly<Record<string, Check>> = {
   [keys.key_voice]: isSwitch,
   [keys.key_pause_hidden]: isSwitch,
   [keys.key_language]: isShortText,
+  [keys.key_goal_unit]: isGoalUnitValue,
+  [keys.key_goal_amount]: isGoalAmount,
 };
+
+/** Keys added after the first backups were written: a file without them is older, and they restore as absent. */
+export const laterKeys: ReadonlySet<string> = new Set([keys.key_goal_unit, keys.key_goal_amount]);
 
 /** What a backup holds: each owned key's stored value, null where the store had none. */
 export type BackupData = Record<string, StoredValue | null>;
@@ -138,7 +152,11 @@ export function readBackup(text: string): BackupCheck {
   }
   const checked: BackupData = {};
   for (const [key, check] of Object.entries(ownedKeys)) {
-    if (!Object.hasOwn(entries, key)) return { ok: false, problem: 'missing-key', key };
+    if (!Object.hasOwn(entries, key)) {
+      if (!laterKeys.has(key)) return { ok: false, problem: 'missing-key', key };
+      checked[key] = null;
+      continue;
+    }
     const value = entries[key];
     if (value === null) {
       checked[key] = null;

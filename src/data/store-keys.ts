@@ -21,3 +21,7 @@ export type ListKey = typeof key_workouts | typeof key_workout_exercises | typeo
 export const key_history = 'key_history';
 /** "1": a run pauses when the page is hidden; otherwise it goes on in real time. */
 export const key_pause_hidden = 'key_pause_hidden';
+/** The weekly goal's unit: "minutes" or "runs"; absent or anything else means no goal. */
+export const key_goal_unit = 'key_goal_unit';
+/** The weekly goal's amount in its unit, as decimal text: minutes 10–600, runs 1–21. */
+export const key_goal_amount = 'key_goal_amount';

@@ -129,7 +129,7 @@ describe('CreatePage', () => {
     expect(tiles(root)).toEqual(['1 Bodyweight Squats', '2 Bodyweight Squats']);
   });
 
-  it('steps the time by 5 down to 5, shown with its unit', async () => {
+  it('steps the time by 5 down to 10, shown with its unit and its limits', async () => {
     const { page, root } = await mount(
       { workoutID: '7', workoutName: 'Warm Up #1' },
       new FakeStore({
@@ -142,9 +142,11 @@ describe('CreatePage', () => {
     stepper.dispatchEvent(new CustomEvent('increase'));
     await settle(page);
     expect(shown()).toEqual(['Exercise Interval', '30 seconds']);
+    expect([stepper.atMin, stepper.atMax]).toEqual([false, false]);
     for (let i = 0; i < 7; i++) stepper.dispatchEvent(new CustomEvent('decrease'));
     await settle(page);
-    expect(shown()).toEqual(['Exercise Interval', '5 seconds']);
+    expect(shown()).toEqual(['Exercise Interval', '10 seconds']);
+    expect([stepper.atMin, stepper.atMax, stepper.rangeText]).toEqual([true, false, 'From 10 to 300 seconds']);
   });
 
   it('saves with the button and goes home', async () => {

@@ -8,6 +8,8 @@ import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/stepper.ts';
+import { EXERCISE_LIMITS } from '../../data/time-limits.ts';
+import { rangeText } from '../../i18n/progress-labels.ts';
 import '../../ui/title-bar.ts';
 import '../../ui/notice-line.ts';
 import { createSizeStyles } from './create-sizes.ts';
@@ -125,8 +127,8 @@ export class CreatePage extends ScreenElement {
     </ol>`;
   }
 
-  // The decrease control stays enabled at the floor, as on the workout screen: a control
-  // disabled under the user's finger drops keyboard focus; a tap at 5 s simply changes nothing.
+  // The controls stay focusable at the limits, as on the workout screen: a control disabled
+  // under the user's finger drops keyboard focus; at a limit they say so and change nothing.
   private renderStepper(editor: CustomWorkoutEditor, lang: string) {
     return html`<app-stepper
       class="stepper"
@@ -134,6 +136,9 @@ export class CreatePage extends ScreenElement {
       .valueText=${String(editor.time)}
       .unit=${this.t.text('seconds')}
       .language=${lang}
+      .rangeText=${`${rangeText(EXERCISE_LIMITS.min, EXERCISE_LIMITS.max, lang)} ${this.t.text('seconds')}`}
+      .atMin=${editor.time <= EXERCISE_LIMITS.min}
+      .atMax=${editor.time >= EXERCISE_LIMITS.max}
       @decrease=${() => editor.changeTime(false)}
       @increase=${() => editor.changeTime(true)}
     ></app-stepper>`;

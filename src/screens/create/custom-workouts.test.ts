@@ -144,16 +144,16 @@ describe('selection and time', () => {
     expect(editor.selected).toEqual([lunges]);
   });
 
-  it('counts down from 40 to 5 and stays there; up has no limit', () => {
+  it('counts down from 40 to 10 and stays there; up stops at 300', () => {
     const { editor } = editorOn(freshStore(), warmUp);
     const seen: number[] = [];
-    for (let i = 0; i < 9; i++) {
+    for (let i = 0; i < 8; i++) {
       editor.changeTime(false);
       seen.push(editor.time);
     }
-    expect(seen).toEqual([35, 30, 25, 20, 15, 10, 5, 5, 5]);
-    for (let i = 0; i < 40; i++) editor.changeTime(true);
-    expect(editor.time).toBe(205);
+    expect(seen).toEqual([35, 30, 25, 20, 15, 10, 10, 10]);
+    for (let i = 0; i < 60; i++) editor.changeTime(true);
+    expect(editor.time).toBe(300);
   });
 });
 

@@ -4,6 +4,7 @@ import type { RouteParams } from '../../app/route-params.ts';
 import { readList, type ListRead } from '../../data/catalog.ts';
 import type { Exercise, Workout, WorkoutExercise } from '../../data/records.ts';
 import { key_exercises, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
+import { EXERCISE_LIMITS, stepWithin } from '../../data/time-limits.ts';
 import type { Store } from '../../platform/store.ts';
 import { CATALOG_LAST_ID, routineKeys, routineWrites, type RoutineSave, type SavedRoutine } from './routine-writes.ts';
 
@@ -128,10 +129,9 @@ export class CustomWorkoutEditor {
     this.onChange();
   }
 
-  /** Up adds 5 seconds without limit; down takes 5 off only while above 5. */
+  /** Up or down by 5 seconds, within the limits of an exercise's time. */
   changeTime(up: boolean): void {
-    if (up) this.time += TIME_STEP;
-    else if (this.time > TIME_STEP) this.time -= TIME_STEP;
+    this.time = stepWithin(this.time, up, EXERCISE_LIMITS);
     this.onChange();
   }
 

@@ -15,6 +15,8 @@ import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/title-bar.ts';
 import { workoutSizeStyles } from './workout-sizes.ts';
 import { WorkoutState } from './workout-state.ts';
+import { REST_LIMITS } from '../../data/time-limits.ts';
+import { rangeText } from '../../i18n/progress-labels.ts';
 
 const workoutStyles = css`
   :host {
@@ -241,6 +243,9 @@ export class WorkoutPage extends ScreenElement {
           .valueText=${String(s.restTime)}
           .unit=${t('seconds')}
           .language=${this.services.translator.language}
+          .rangeText=${`${rangeText(REST_LIMITS.min, REST_LIMITS.max, this.services.translator.language)} ${t('seconds')}`}
+          .atMin=${s.restTime <= REST_LIMITS.min}
+          .atMax=${s.restTime >= REST_LIMITS.max}
           @decrease=${() => s.changeRestTime('down')}
           @increase=${() => s.changeRestTime('up')}
         ></app-stepper>
