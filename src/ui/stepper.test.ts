@@ -65,7 +65,7 @@ describe('stepper', () => {
     control.click();
     expect(fired).toEqual([]);
     const other = button(el, name === 'decrease' ? 'increase' : 'decrease');
-    expect(other.hasAttribute('aria-disabled')).toBe(false);
+    expect(other.getAttribute('aria-disabled')).toBe('false');
   });
 
   it('shows its limits under the amount and describes the group with them', async () => {

@@ -108,7 +108,7 @@ export class Stepper extends LitElement {
           type="button"
           class="decrease"
           aria-label=${controlLabel('decrease', this.language)}
-          aria-disabled=${this.atMin ? 'true' : nothing}
+          aria-disabled=${this.atMin ? 'true' : 'false'}
           ?disabled=${this.decreaseDisabled}
           @click=${() => this.atMin || this.fire('decrease')}
         >
@@ -121,7 +121,7 @@ export class Stepper extends LitElement {
           type="button"
           class="increase"
           aria-label=${controlLabel('increase', this.language)}
-          aria-disabled=${this.atMax ? 'true' : nothing}
+          aria-disabled=${this.atMax ? 'true' : 'false'}
           @click=${() => this.atMax || this.fire('increase')}
         >
           ${icons.plusCircle}
