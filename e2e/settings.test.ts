@@ -133,7 +133,7 @@ test.describe('in German', () => {
     await expect(dialog.getByRole('button', { name: 'Schließen' })).toBeVisible();
 
     await settleAnimations(page);
-    const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+    const results = await new AxeBuilder({ page }).analyze();
     expect(results.violations.flatMap((v) => v.nodes.map((n) => `${v.id} at ${JSON.stringify(n.target)}`))).toEqual([]);
   });
 });
