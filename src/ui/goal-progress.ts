@@ -1,6 +1,5 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { icons } from './icons.ts';
 
 /** The week's way to its goal: a heading, "45 / 60 minutes" and a bar; a reached goal says so. */
@@ -63,9 +62,17 @@ export class GoalProgressBar extends LitElement {
   /** Shown once the goal is reached; empty while it is not. */
   @property() reachedText = '';
 
+  private get share(): number {
+    return this.amount > 0 ? Math.min(1, Math.max(0, this.done / this.amount)) : 0;
+  }
+
   // The width goes through the style object: the page's policy refuses style attributes.
+  protected override updated(): void {
+    const fill = this.renderRoot.querySelector<HTMLElement>('.fill');
+    if (fill) fill.style.width = `${(this.share * 100).toFixed(1)}%`;
+  }
+
   override render() {
-    const share = this.amount > 0 ? Math.min(1, Math.max(0, this.done / this.amount)) : 0;
     return html`<div class="head">
         <span class="label" id="label">${this.label}</span>
         <span class="value">${this.valueText}</span>
@@ -79,7 +86,7 @@ export class GoalProgressBar extends LitElement {
         aria-valuenow=${Math.min(this.done, this.amount)}
         aria-valuetext=${this.valueText}
       >
-        <div class="fill" style=${styleMap({ width: `${(share * 100).toFixed(1)}%` })}></div>
+        <div class="fill"></div>
       </div>
       ${this.reachedText ? html`<span class="reached">${icons.check}${this.reachedText}</span>` : nothing}`;
   }

@@ -172,9 +172,10 @@ export const historyStyles = css`
     margin: 0 auto;
     box-sizing: border-box;
     border-color: transparent;
-    font-weight: 600;
+    font-weight: 500;
   }
   .calendar .ran .mark {
+    font-weight: 800;
     background: var(--k-primary-strong);
     border-color: var(--k-primary-strong);
     color: #fff;

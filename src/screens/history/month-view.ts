@@ -85,7 +85,12 @@ export function monthView(grid: MonthGrid, options: MonthViewOptions): TemplateR
     <table class="calendar" aria-labelledby="month-heading" @pointerdown=${swipe.down} @pointerup=${swipe.up}>
       <thead>
         <tr>
-          ${columns.map((c) => html`<th scope="col" abbr=${long.format(c)}><span aria-hidden="true">${narrow.format(c)}</span></th>`)}
+          ${columns.map(
+            (c) =>
+              html`<th scope="col" abbr=${long.format(c)}>
+                <span aria-hidden="true">${narrow.format(c)}</span><span class="sr-only">${long.format(c)}</span>
+              </th>`,
+          )}
         </tr>
       </thead>
       <tbody>

@@ -36,7 +36,7 @@ export function weekChart(weeks: readonly ChartWeek[], options: WeekChartOptions
   return html`<section class="chart card" aria-labelledby="chart-heading">
     <div class="chart-head">
       <h2 id="chart-heading">${heading}</h2>
-      <span class="peak" aria-hidden="true">${peak}</span>
+      <span class="peak" aria-hidden="true">${peak} min</span>
     </div>
     <svg class="bars" viewBox="0 0 ${WIDTH} ${HEIGHT}" preserveAspectRatio="none" aria-hidden="true" focusable="false">
       ${bars} ${goal ? svg`<line class="goal-line" x1="0" x2=${WIDTH} y1=${y(goal).toFixed(2)} y2=${y(goal).toFixed(2)}></line>` : nothing}

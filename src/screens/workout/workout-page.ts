@@ -84,6 +84,10 @@ const workoutStyles = css`
     font-size: var(--k-fs-sm);
     color: var(--k-text-muted);
   }
+  /* On a phone on its side these stay in view beside the plan (see the sizes). */
+  .figures {
+    display: contents;
+  }
   app-stepper {
     margin-top: 12px;
     padding: 12px 12px 8px 16px;
@@ -141,6 +145,16 @@ const workoutStyles = css`
     flex-direction: column;
     gap: 2px;
     min-width: 0;
+  }
+  /* The editor's rows show this mark for the how-to; here the whole row opens it. */
+  .info-mark {
+    display: grid;
+    flex: none;
+    place-items: center;
+    width: 40px;
+    height: 40px;
+    margin-left: auto;
+    color: var(--k-text-muted);
   }
   .entry strong {
     font-size: var(--k-fs-md);
@@ -227,29 +241,31 @@ export class WorkoutPage extends ScreenElement {
       </app-title-bar>
       <div class="banner">${s.workoutImage ? html`<img src=${s.workoutImage} alt="" width="390" height="219" decoding="async" />` : nothing}</div>
       <div class="content">
-        <section class="summary card">
-          <div class="figure">
-            <span class="value">${icons.clock}<span class="total-time">${s.totalTime}</span></span>
-            <span class="label">${t('minutes')}</span>
-          </div>
-          <div class="figure">
-            <span class="value">${icons.flame}<span class="calories">${s.calories}</span></span>
-            <span class="label">${t('calories')}</span>
-          </div>
-        </section>
-        <app-stepper
-          class="card"
-          .label=${t('select_resttime')}
-          .valueText=${String(s.restTime)}
-          .unit=${t('seconds')}
-          .language=${this.services.translator.language}
-          .rangeText=${`${rangeText(REST_LIMITS.min, REST_LIMITS.max, this.services.translator.language)} ${t('seconds')}`}
-          .atMin=${s.restTime <= REST_LIMITS.min}
-          .atMax=${s.restTime >= REST_LIMITS.max}
-          @decrease=${() => s.changeRestTime('down')}
-          @increase=${() => s.changeRestTime('up')}
-        ></app-stepper>
-        ${s.restNotSaved ? html`<app-notice-line .text=${this.label('settingNotSaved')}></app-notice-line>` : nothing}
+        <div class="figures">
+          <section class="summary card">
+            <div class="figure">
+              <span class="value">${icons.clock}<span class="total-time">${s.totalTime}</span></span>
+              <span class="label">${t('minutes')}</span>
+            </div>
+            <div class="figure">
+              <span class="value">${icons.flame}<span class="calories">${s.calories}</span></span>
+              <span class="label">${t('calories')}</span>
+            </div>
+          </section>
+          <app-stepper
+            class="card"
+            .label=${t('select_resttime')}
+            .valueText=${String(s.restTime)}
+            .unit=${t('seconds')}
+            .language=${this.services.translator.language}
+            .rangeText=${`${rangeText(REST_LIMITS.min, REST_LIMITS.max, this.services.translator.language)} ${t('seconds')}`}
+            .atMin=${s.restTime <= REST_LIMITS.min}
+            .atMax=${s.restTime >= REST_LIMITS.max}
+            @decrease=${() => s.changeRestTime('down')}
+            @increase=${() => s.changeRestTime('up')}
+          ></app-stepper>
+          ${s.restNotSaved ? html`<app-notice-line .text=${this.label('settingNotSaved')}></app-notice-line>` : nothing}
+        </div>
         <h2 class="count">${countPhrase(s.totalExercises, this.services.translator.language, this.label('exerciseOne'), t('exercises'))}</h2>
         ${s.built && !s.canStart ? html`<p class="empty">${this.label('emptyPlan')}</p>` : nothing}
         <ol class="plan">
@@ -275,6 +291,7 @@ export class WorkoutPage extends ScreenElement {
           <strong>${e.name}</strong>
           <span>${e.double === 1 ? '2 x ' : ''}${e.time}</span>
         </span>
+        <span class="info-mark" aria-hidden="true">${icons.info}</span>
       </button>
     </li>`;
   }

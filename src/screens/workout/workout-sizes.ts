@@ -42,15 +42,19 @@ export const workoutSizeStyles = css`
     .content > * {
       grid-column: 2;
     }
-    .content > .summary {
+    /* The figures and the rest time stay in view while the plan scrolls beside them. */
+    .content > .figures {
       grid-column: 1;
-      grid-row: 1;
-      margin-top: 12px;
-    }
-    .content > app-stepper {
-      grid-column: 1;
-      grid-row: 2;
+      grid-row: 1 / 4;
+      display: flex;
+      flex-direction: column;
       align-self: start;
+      position: sticky;
+      top: calc(57px + var(--k-safe-top));
+      padding-bottom: 12px;
+    }
+    .figures > .summary {
+      margin-top: 12px;
     }
     .content > h2 {
       grid-row: 1;
