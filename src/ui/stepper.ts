@@ -25,13 +25,36 @@ export class Stepper extends LitElement {
     }
     .controls {
       display: flex;
+      flex-wrap: wrap;
       align-items: center;
-      gap: 8px;
+      gap: 0 8px;
     }
     output {
       flex: 1;
+      min-width: 0;
       text-align: center;
       font-variant-numeric: tabular-nums;
+    }
+    /* A page zoomed far on a phone: the amount above, the two controls under it with the limits between. */
+    @media (max-width: 259px) {
+      .controls {
+        display: grid;
+        grid-template-columns: auto minmax(0, 1fr) auto;
+        grid-template-areas: 'amount amount amount' 'less range more';
+      }
+      output {
+        grid-area: amount;
+      }
+      .decrease {
+        grid-area: less;
+      }
+      .increase {
+        grid-area: more;
+      }
+      .range {
+        grid-area: range;
+        margin: 0;
+      }
     }
     .value {
       font-size: var(--k-fs-xl);
@@ -75,6 +98,7 @@ export class Stepper extends LitElement {
     }
     .range {
       display: block;
+      flex-basis: 100%;
       margin: 2px 0 0;
       text-align: center;
       font-size: var(--k-fs-xs);
@@ -126,8 +150,8 @@ export class Stepper extends LitElement {
         >
           ${icons.plusCircle}
         </button>
+        ${this.rangeText ? html`<span class="range" id="range">${this.rangeText}</span>` : nothing}
       </div>
-      ${this.rangeText ? html`<span class="range" id="range">${this.rangeText}</span>` : nothing}
     </div>`;
   }
 

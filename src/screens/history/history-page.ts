@@ -104,6 +104,7 @@ export class HistoryPage extends ScreenElement {
   private body(s: HistoryState) {
     const t = (key: string) => this.t.text(key);
     const weekday = new Intl.DateTimeFormat(this.language, { weekday: 'short' });
+    const narrow = new Intl.DateTimeFormat(this.language, { weekday: 'narrow' });
     const lang = this.language;
     return html`<div class="column overview">
         <ol class="week card">
@@ -113,7 +114,9 @@ export class HistoryPage extends ScreenElement {
                 class="${d.hasRun ? 'ran' : ''} ${d.isToday ? 'today' : ''} ${d.isFuture ? 'future' : ''}"
                 aria-current=${ifDefined(d.isToday ? 'date' : undefined)}
               >
-                <span class="weekday">${weekday.format(d.date)}</span>
+                <span class="weekday"
+                  ><span class="short">${weekday.format(d.date)}</span><span class="narrow" aria-hidden="true">${narrow.format(d.date)}</span></span
+                >
                 <span class="mark" aria-label=${d.hasRun ? `${d.date.getDate()} ✓` : nothing}>${d.date.getDate()}</span>
               </li>`,
           )}

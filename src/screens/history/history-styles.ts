@@ -37,6 +37,8 @@ export const historyStyles = css`
   }
   .sr-only {
     position: absolute;
+    top: 0;
+    left: 0;
     width: 1px;
     height: 1px;
     margin: -1px;
@@ -111,6 +113,41 @@ export const historyStyles = css`
   .month {
     padding: 8px 8px 12px;
   }
+  /* Scrolled or focused into view, a card keeps clear of the sticky title bar. */
+  .month,
+  .chart {
+    scroll-margin-top: calc(72px + var(--k-safe-top));
+  }
+  .week .narrow {
+    display: none;
+  }
+  /* A page zoomed far on a phone: one letter a weekday, marks that fit their column, figures one under another. */
+  @media (max-width: 259px) {
+    .week {
+      gap: 2px;
+      padding-inline: 4px;
+    }
+    .week .short {
+      display: none;
+    }
+    .week .narrow {
+      display: inline;
+    }
+    .week .mark {
+      width: min(32px, 100%);
+      height: auto;
+      aspect-ratio: 1;
+      box-sizing: border-box;
+      border-width: 1px;
+    }
+    .figures.card {
+      grid-template-columns: minmax(0, 1fr);
+      gap: 12px;
+    }
+    .week .mark {
+      font-size: var(--k-fs-xs);
+    }
+  }
   .month-head {
     display: flex;
     align-items: center;
@@ -120,7 +157,17 @@ export const historyStyles = css`
     flex: 1;
     margin: 0;
     text-align: center;
-    overflow-wrap: anywhere;
+  }
+  /* A page zoomed far on a phone: the month's name on a line of its own, the arrows under it. */
+  @media (max-width: 259px) {
+    .month-head {
+      flex-wrap: wrap;
+      justify-content: space-between;
+    }
+    .month-head h2 {
+      order: -1;
+      flex-basis: 100%;
+    }
   }
   .month-step {
     display: inline-grid;
@@ -163,6 +210,7 @@ export const historyStyles = css`
     color: var(--k-text-muted);
   }
   .calendar td {
+    position: relative;
     padding: 2px 0;
   }
   .calendar .mark {
@@ -214,6 +262,7 @@ export const historyStyles = css`
     border: 2px dashed var(--k-primary-text);
   }
   .chart {
+    position: relative;
     padding: 14px 16px 12px;
   }
   .chart-head {

@@ -45,25 +45,27 @@ export function weekChart(weeks: readonly ChartWeek[], options: WeekChartOptions
       <span>${first ? day.format(first.start) : ''}</span>
       <span>${last ? day.format(last.start) : ''}</span>
     </div>
-    <table class="sr-only">
-      <caption>
-        ${heading}
-      </caption>
-      <thead>
-        <tr>
-          <th scope="col">${progressLabel('weekStarting', language)}</th>
-          <th scope="col">${options.minutesWord}</th>
-        </tr>
-      </thead>
-      <tbody>
-        ${weeks.map(
-          (w) =>
-            html`<tr>
-              <th scope="row">${day.format(w.start)}</th>
-              <td>${w.minutes}</td>
-            </tr>`,
-        )}
-      </tbody>
-    </table>
+    <div class="sr-only">
+      <table>
+        <caption>
+          ${heading}
+        </caption>
+        <thead>
+          <tr>
+            <th scope="col">${progressLabel('weekStarting', language)}</th>
+            <th scope="col">${options.minutesWord}</th>
+          </tr>
+        </thead>
+        <tbody>
+          ${weeks.map(
+            (w) =>
+              html`<tr>
+                <th scope="row">${day.format(w.start)}</th>
+                <td>${w.minutes}</td>
+              </tr>`,
+          )}
+        </tbody>
+      </table>
+    </div>
   </section>`;
 }

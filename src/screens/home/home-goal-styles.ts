@@ -3,7 +3,7 @@ import { css } from 'lit';
 /** The weekly goal's line under the totals. */
 export const homeGoalStyles = css`
   .week-goal {
-    margin: 16px max(16px, var(--k-safe-right)) 0 max(16px, var(--k-safe-left));
+    margin: 24px max(16px, var(--k-safe-right)) 0 max(16px, var(--k-safe-left));
     padding: 12px 16px;
     background: var(--k-surface);
     border: 1px solid var(--k-border);

@@ -185,13 +185,14 @@ export class Tab1Page extends ScreenElement {
           ${this.stat(this.minutes, t('minutes'))} ${this.stat(this.calories, t('calories'))} ${this.stat(this.total, t('workouts'))}
         </ul>
       </header>
-      ${this.weekGoal()} ${custom.length > 0 ? this.section('custom', t('custom'), custom, true, undefined) : nothing}
-      ${this.section('warmup', t('warmup'), this.workouts, custom.length === 0, 1)}
+      ${custom.length > 0 ? this.section('custom', t('custom'), custom, true, undefined) : nothing} ${custom.length > 0 ? this.weekGoal() : nothing}
+      ${this.section('warmup', t('warmup'), this.workouts, custom.length === 0, 1)} ${custom.length === 0 ? this.weekGoal() : nothing}
       ${this.section('cooldown', t('cooldown'), this.workouts2, false, 2)}
       ${this.settingsWanted ? html`<app-settings-sheet .services=${this.services}></app-settings-sheet>` : nothing}
     `;
   }
 
+  /** After the first row, so that row's first card stays in the first screenful at every size. */
   private weekGoal() {
     const goal = this.goal?.goal;
     const progress = this.goal?.progress;
