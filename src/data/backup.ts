@@ -15,6 +15,8 @@ const isNumberLike: Check = (v) =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.length <= 32 && (v.trim() === '' || Number.isFinite(Number(v))));
 const isSwitch: Check = (v) => v === '0' || v === '1' || v === 0 || v === 1;
 const isShortText: Check = (v) => typeof v === 'string' && v.length <= 35;
+const isLanguageChoice: Check = (v) => typeof v === 'string' && /^(auto|[a-z]{2,3})$/.test(v);
+const isThemeChoice: Check = (v) => v === 'auto' || v === 'light' || v === 'dark';
 
 /** No goal (empty) or a unit the app knows. */
 const isGoalUnitValue: Check = (v) => v === '' || isGoalUnit(v);
@@ -84,12 +86,14 @@ export const ownedKeys: Readonly<Record<string, Check>> = {
   [keys.key_voice]: isSwitch,
   [keys.key_pause_hidden]: isSwitch,
   [keys.key_language]: isShortText,
+  [keys.key_language_choice]: isLanguageChoice,
+  [keys.key_theme]: isThemeChoice,
   [keys.key_goal_unit]: isGoalUnitValue,
   [keys.key_goal_amount]: isGoalAmount,
 };
 
-/** Keys added after the first backups were written: a file without them is older, and they restore as absent. */
-export const laterKeys: ReadonlySet<string> = new Set([keys.key_goal_unit, keys.key_goal_amount]);
+/** Keys added after the first backups were written: a file without them holds nothing for them. */
+const laterKeys: ReadonlySet<string> = new Set([keys.key_language_choice, keys.key_theme, keys.key_goal_unit, keys.key_goal_amount]);
 
 /** What a backup holds: each owned key's stored value, null where the store had none. */
 export type BackupData = Record<string, StoredValue | null>;

@@ -1,9 +1,10 @@
+import { routineTitle } from '../../i18n/routine-titles.ts';
 import { html, nothing, type PropertyValues } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { repeat } from 'lit/directives/repeat.js';
 import type { RunRecord } from '../../data/run-log.ts';
-import { countPhrase } from '../../i18n/plural.ts';
+import { countCaption, countOf, formatNumber } from '../../i18n/count-nouns.ts';
 import { progressLabel } from '../../i18n/progress-labels.ts';
 import { firstDayOfWeek, weekLocale } from '../../i18n/week-info.ts';
 import '../../ui/goal-progress.ts';
@@ -88,7 +89,8 @@ export class HistoryPage extends ScreenElement {
   }
 
   private runs(count: number): string {
-    return countPhrase(count, this.language, this.label('workoutOne'), this.label('workoutMany'));
+    // A narrow column may wrap between the number and its noun rather than inside a long noun.
+    return countOf('routine', count, this.language).replace('\u00a0', ' ');
   }
 
   override render() {
@@ -124,19 +126,19 @@ export class HistoryPage extends ScreenElement {
         <section class="figures card" aria-label=${t('stats')}>
           <div>
             <span class="label">${this.label('streak')}</span>
-            <span class="value streak">${s.streak}</span>
-            <span class="detail">${t('days')}</span>
+            <span class="value streak">${formatNumber(s.streak, this.language)}</span>
+            <span class="detail">${countCaption('day', s.streak, this.language)}</span>
           </div>
           <div>
             <span class="label">${this.label('thisWeek')}</span>
-            <span class="value week-minutes">${s.week.minutes}</span>
-            <span class="detail">${t('minutes')}</span>
+            <span class="value week-minutes">${formatNumber(s.week.minutes, this.language)}</span>
+            <span class="detail">${countCaption('minute', s.week.minutes, this.language)}</span>
             <span class="detail week-runs">${this.runs(s.week.runs)}</span>
           </div>
           <div>
             <span class="label">${this.label('thisMonth')}</span>
-            <span class="value month-minutes">${s.month.minutes}</span>
-            <span class="detail">${t('minutes')}</span>
+            <span class="value month-minutes">${formatNumber(s.month.minutes, this.language)}</span>
+            <span class="detail">${countCaption('minute', s.month.minutes, this.language)}</span>
             <span class="detail month-runs">${this.runs(s.month.runs)}</span>
           </div>
         </section>
@@ -145,7 +147,7 @@ export class HistoryPage extends ScreenElement {
             ? html`<app-goal-progress
                 class="goal card"
                 .label=${progressLabel('weeklyGoal', lang)}
-                .valueText=${goalText(s.goal, s.progress.done, lang, { minute: t('minute'), minutes: t('minutes_small') })}
+                .valueText=${goalText(s.goal, s.progress.done, lang)}
                 .done=${s.progress.done}
                 .amount=${s.progress.amount}
                 .reachedText=${s.progress.reached ? progressLabel('goalReached', lang) : ''}
@@ -164,7 +166,7 @@ export class HistoryPage extends ScreenElement {
         }
         ${weekChart(s.chart, {
           language: lang,
-          minutesWord: t('minutes'),
+          minutesWord: countCaption('minute', 2, lang),
           goalMinutes: s.goal?.unit === 'minutes' ? s.goal.amount : undefined,
         })}
       </div>
@@ -206,13 +208,13 @@ export class HistoryPage extends ScreenElement {
     const partial = isPartialRun(r);
     return html`<li class=${partial ? 'partial' : ''}>
       <div class="run">
-        <strong>${r.title}</strong>
-        <span class="detail">${runMinutesOf(r)} min · ${r.calories} kcal</span>
+        <strong>${routineTitle({ id: r.workout_id, title: r.title }, this.language)}</strong>
+        <span class="detail">${formatNumber(runMinutesOf(r), this.language)} min · ${formatNumber(r.calories, this.language)} kcal</span>
         ${
           partial
             ? html`<span class="partial-note"
-                ><span class="badge">${progressLabel('partialRun', lang)}</span> ${r.entries} ${progressLabel('ofPlanned', lang)}
-                ${countPhrase(r.plan_entries, lang, controlLabel('exerciseOne', lang), this.t.text('exercises'))}</span
+                ><span class="badge">${progressLabel('partialRun', lang)}</span> ${formatNumber(r.entries, lang)} ${progressLabel('ofPlanned', lang)}
+                ${countOf('exercise', r.plan_entries, lang)}</span
               >`
             : nothing
         }

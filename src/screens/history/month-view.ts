@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { countPhrase, asCaption } from '../../i18n/plural.ts';
-import { controlLabel } from '../../i18n/labels.ts';
+import { countCaption, countOf } from '../../i18n/count-nouns.ts';
+import { asCaption, countPhrase } from '../../i18n/plural.ts';
 import { progressLabel } from '../../i18n/progress-labels.ts';
 import { icons } from '../../ui/icons.ts';
 import type { MonthDay, MonthGrid } from './history-stats.ts';
@@ -49,10 +49,9 @@ export function monthView(grid: MonthGrid, options: MonthViewOptions): TemplateR
   const narrow = new Intl.DateTimeFormat(language, { weekday: 'narrow' });
   const long = new Intl.DateTimeFormat(language, { weekday: 'long' });
   const swipe = swipeHandlers(options);
-  const workout = (n: number) => countPhrase(n, language, controlLabel('workoutOne', language), controlLabel('workoutMany', language));
   const cell = (d: MonthDay | null) => {
     if (!d) return html`<td></td>`;
-    const marks = d.runs > 0 ? `${workout(d.runs)}${d.partial ? `, ${progressLabel('partialRun', language)}` : ''}` : '';
+    const marks = d.runs > 0 ? `${countOf('routine', d.runs, language)}${d.partial ? `, ${progressLabel('partialRun', language)}` : ''}` : '';
     return html`<td class="${d.runs > 0 ? (d.partial ? 'ran partial' : 'ran') : ''} ${d.isToday ? 'today' : ''}">
       <span class="mark" aria-current=${ifDefined(d.isToday ? 'date' : undefined)}>${d.date.getDate()}</span>${
         marks ? html`<span class="sr-only">, ${marks}</span>` : nothing
@@ -105,7 +104,7 @@ export function monthView(grid: MonthGrid, options: MonthViewOptions): TemplateR
     <div class="legend">
       <span class="month-days">${countPhrase(active, language, progressLabel('dayActiveOne', language), progressLabel('daysActive', language))}</span>
       <span class="key" aria-hidden="true"
-        ><span class="dot"></span>${asCaption(controlLabel('workoutOne', language), language)}
+        ><span class="dot"></span>${countCaption('routine', 1, language)}
         <span class="dot partial"></span>${progressLabel('partialRun', language)}</span
       >
     </div>

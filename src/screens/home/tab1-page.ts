@@ -1,4 +1,6 @@
 import { html, nothing, type PropertyValues } from 'lit';
+import { routineTitle } from '../../i18n/routine-titles.ts';
+import { countCaption, formatNumber, type CountNoun } from '../../i18n/count-nouns.ts';
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
@@ -75,6 +77,8 @@ export class Tab1Page extends ScreenElement {
       () => this.requestUpdate(),
     );
     this.goal.start(this.services.bus);
+    // A scheme chosen in the settings belongs to the next launch's first paint too.
+    this.services.appearance.onChange(() => this.requestUpdate());
   }
 
   // While a screen above covers it, the home screen does not redraw: a refill of its rows would
@@ -114,6 +118,7 @@ export class Tab1Page extends ScreenElement {
     this.services.firstScreen.remember(
       firstScreenOf({
         language: this.services.translator.shownLanguage,
+        ...(this.services.appearance.theme !== 'auto' ? { theme: this.services.appearance.theme } : {}),
         text: (key) => this.t.text(key),
         minutes: this.minutes,
         calories: this.calories,
@@ -159,7 +164,7 @@ export class Tab1Page extends ScreenElement {
   }
 
   toWorkout(workout: HomeWorkout): void {
-    void this.services.nav.forward('workout', { id: String(workout.id), name: workout.title });
+    void this.services.nav.forward('workout', { id: String(workout.id), name: routineTitle(workout, this.services.translator.shownLanguage) });
   }
 
   /** The run log; the figures open it too, for a tap that does not aim at the small control. */
@@ -182,7 +187,7 @@ export class Tab1Page extends ScreenElement {
         <button type="button" class="history" aria-label=${t('stats')} @click=${() => this.openHistory()}>${icons.chart}</button>
         <button type="button" class="gear" aria-label=${t('settings')} @click=${() => void this.openSettings()}>${icons.gear}</button>
         <ul class="stats" @click=${() => this.openHistory()}>
-          ${this.stat(this.minutes, t('minutes'))} ${this.stat(this.calories, t('calories'))} ${this.stat(this.total, t('workouts'))}
+          ${this.stat(this.minutes, 'minute')} ${this.stat(this.calories, 'calorie')} ${this.stat(this.total, 'routine')}
         </ul>
       </header>
       ${custom.length > 0 ? this.section('custom', t('custom'), custom, true, undefined) : nothing} ${custom.length > 0 ? this.weekGoal() : nothing}
@@ -197,21 +202,26 @@ export class Tab1Page extends ScreenElement {
     const goal = this.goal?.goal;
     const progress = this.goal?.progress;
     if (!goal || !progress) return nothing;
-    const lang = this.services.translator.language;
+    const lang = this.services.translator.shownLanguage;
     return html`<app-goal-progress
       class="week-goal"
       .label=${progressLabel('weeklyGoal', lang)}
-      .valueText=${goalText(goal, progress.done, lang, { minute: this.t.text('minute'), minutes: this.t.text('minutes_small') })}
+      .valueText=${goalText(goal, progress.done, lang)}
       .done=${progress.done}
       .amount=${progress.amount}
       .reachedText=${progress.reached ? progressLabel('goalReached', lang) : ''}
     ></app-goal-progress>`;
   }
 
-  private stat(value: number, name: string) {
-    const digits = String(value).length;
-    const long = digits > 4 ? Math.min(digits, 8) : nothing;
-    return html`<li class="stat"><span class="number" data-digits=${long}>${value}</span> <span class="name">${name}</span></li>`;
+  /** A total and its caption, the caption's noun as the number takes it. */
+  private stat(value: number, noun: CountNoun) {
+    // The language the texts are shown in: English too where the language's file did not load.
+    const language = this.services.translator.shownLanguage;
+    const figure = formatNumber(value, language);
+    const long = figure.length > 4 ? Math.min(figure.length, 8) : nothing;
+    return html`<li class="stat">
+      <span class="number" data-digits=${long}>${figure}</span> <span class="name">${countCaption(noun, value, language)}</span>
+    </li>`;
   }
 
   /** A labelled row; `first` marks the row the first screenful shows, whose pictures load at once. */
@@ -253,7 +263,7 @@ export class Tab1Page extends ScreenElement {
           decoding="async"
           elementtiming="card"
         />
-        <span class="title">${workout.title}</span>
+        <span class="title">${routineTitle(workout, this.services.translator.shownLanguage)}</span>
       </button>
     </li>`;
   }

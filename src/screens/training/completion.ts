@@ -22,6 +22,8 @@ export interface RunShare {
   calories: number;
   /** Plan entries whose time ran out; an entry left by an arrow counts none. */
   entries: number;
+  /** Exercises whose every side ran out: a two-sided exercise counts once (see plan-count.ts). */
+  exercises: number;
 }
 
 /** What the run log keeps of a run besides what it credits. */
@@ -63,7 +65,8 @@ export function runRecord(run: RunSummary, ended: Date): RunRecord {
 // Read in this order at the start of a run.
 const totals: ReadonlyArray<{ key: string; field: TotalField; share: (run: RunShare) => number }> = [
   { key: key_stat_calories, field: 'statCalories', share: (run) => run.calories },
-  { key: key_stat_exercises, field: 'statExercises', share: (run) => run.entries },
+  // Counted by exercise from now on, as the screens count; totals stored before stay as they are.
+  { key: key_stat_exercises, field: 'statExercises', share: (run) => run.exercises },
   { key: key_stat_minutes, field: 'statMinutes', share: (run) => run.minutes },
   { key: key_stat_total, field: 'statTotal', share: () => 1 },
 ];
@@ -173,34 +176,37 @@ export async function creditRun(store: Store, run: RunShare, record?: RunRecord)
 }
 
 /**
- * Credits what the run did, tells the screens beneath, and opens the done screen with the same
- * figures. The home figures follow only what was stored: when the write fails they stay as they
- * are and the done screen says so.
+ * Opens the done screen at once and credits what the run did behind it: the write may wait for
+ * another tab that holds the store. The screens beneath are told when it lands, and the home
+ * figures follow only what was stored: when the write fails they stay as they are and the done
+ * screen, open by then, says so.
  */
 export function doneNavigation(ports: CompletionPorts, fields: RunTotals, _reads: StatsReads, run: RunSummary): void {
   const ended = (ports.now ?? (() => new Date()))();
+  const shown = ports.nav.forward('done', {
+    time: String(run.minutes),
+    calories: String(run.calories),
+    exercises: String(run.exercises),
+    name: run.name,
+    image: run.image,
+  });
   void creditRun(ports.store, run, runRecord(run, ended)).then(
     (credited) => {
       Object.assign(fields, credited.totals);
-      finish(ports, run, credited.totals);
+      announce(ports, credited.totals);
     },
-    (error: unknown) => {
+    async (error: unknown) => {
       console.error('the run was not stored', error);
-      finish(ports, run, undefined);
+      announce(ports, undefined);
+      // The done screen listens once it is on screen, which may be after a quick failure.
+      await shown;
+      ports.bus.publish('training:notSaved');
     },
   );
 }
 
-function finish(ports: CompletionPorts, run: RunSummary, stored: RunTotals | undefined): void {
+function announce(ports: CompletionPorts, stored: RunTotals | undefined): void {
   ports.bus.publish('training:updated');
   ports.bus.publish('hometraining:updated');
   if (stored) ports.bus.publish('statistics:updated', stored.statTotal, stored.statCalories, stored.statMinutes);
-  void ports.nav.forward('done', {
-    time: String(run.minutes),
-    calories: String(run.calories),
-    exercises: String(run.entries),
-    name: run.name,
-    image: run.image,
-    ...(stored ? {} : { notSaved: '1' }),
-  });
 }

@@ -1,3 +1,4 @@
+import { exercisesDone } from '../../data/plan-count.ts';
 import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
 import type { TrainingParams } from '../../app/training-route.ts';
@@ -12,7 +13,7 @@ import type { Vibrator } from '../../platform/vibrator.ts';
 import type { Visibility } from '../../platform/visibility.ts';
 import { exerciseCalories, runMinutes } from '../../data/durations.ts';
 import { doneNavigation, getStats, StatsReads, type RunShare, type RunTotals } from './completion.ts';
-import { BREAK_EXTENSION, RunSeconds, SHORT_COUNTDOWN, roundHalfUp, type Cue } from './run-seconds.ts';
+import { BREAK_EXTENSION, EARLY_TICK_MS, RunSeconds, SHORT_COUNTDOWN, roundHalfUp, type Cue } from './run-seconds.ts';
 
 /** What a run needs from the device and the app. */
 export interface TrainingPorts {
@@ -111,6 +112,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
       minutes: runMinutes(this.activeSeconds),
       calories: exerciseCalories(this.exerciseSeconds),
       entries: this.ranOut.size,
+      exercises: exercisesDone(this.exercises, this.ranOut),
     };
   }
 
@@ -284,6 +286,13 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
     this.startTicks();
   }
 
+  // Every countdown takes the screen lock again, in case the system dropped it. A hidden page
+  // cannot hold one, and seconds passed over unseen need none: the return to the page asks.
+  protected override countdownFollows(): void {
+    if (this.catchingUp || this.ports.visibility.isHidden()) return;
+    this.ports.keepAwake.request().catch((error: unknown) => console.warn('keep-awake request failed', error));
+  }
+
   private canMove(): boolean {
     return this.started && !this.isPaused && !this.isBetween && !this.completed && !this.closed;
   }
@@ -306,7 +315,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
   // Back on the page: count the seconds that passed at once, and take the screen lock again.
   private onShown(): void {
     if (!this.isRunning) return;
-    this.catchUp();
+    this.catchUp(EARLY_TICK_MS);
     this.changed();
     if (this.isRunning && this.isStepping()) {
       this.ports.keepAwake.request().catch((error: unknown) => console.warn('keep-awake request failed', error));
