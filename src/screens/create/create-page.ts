@@ -130,7 +130,7 @@ export class CreatePage extends ScreenElement {
           html`<li class="tile">
             <img src=${exerciseThumbPath(entry.id)} alt="" width="108" height="108" decoding="async" />
             <span class="number" aria-hidden="true">${position + 1}</span>
-            <span class="name">${this.nameOf(entry, lang)}</span>
+            <span class="name" data-clamped>${this.nameOf(entry, lang)}</span>
             <button type="button" class="remove" aria-label=${`${remove} ${this.nameOf(entry, lang)}`} @click=${() => this.onRemove(position)}>
               <span>${icons.close}</span>
             </button>

@@ -61,7 +61,9 @@ export const createStyles = css`
     object-fit: cover;
     background: var(--k-primary-soft);
   }
+  /* Two lines at most: the full name stays in the list below, and in the text for screen readers. */
   .tile .name {
+    overflow-wrap: anywhere;
     padding: 6px 8px 0;
     font-size: var(--k-fs-xs);
     font-weight: 600;
