@@ -65,11 +65,26 @@ describe('buildBackup and readBackup', () => {
       'bad-value',
     ],
     ['a run with a negative time', file((f) => (f.data['key_history'] = JSON.stringify([{ ...run, seconds: -5 }]))), 'bad-value'],
+    ['a body weight below 30 kg', file((f) => (f.data['key_body_weight'] = '29')), 'bad-value'],
+    ['a body weight above 250 kg', file((f) => (f.data['key_body_weight'] = 251)), 'bad-value'],
+    ['a body weight that is a word', file((f) => (f.data['key_body_weight'] = 'heavy')), 'bad-value'],
     ['an oversized file', file((f) => (f.data['language'] = 'x'.repeat(MAX_BACKUP_BYTES))), 'too-large'],
   ])('refuses %s', (_name, text, problem) => {
     const read = readBackup(text);
     expect(read.ok).toBe(false);
     if (!read.ok) expect(read.problem).toBe(problem);
+  });
+
+  it('opens a backup of an earlier version, which has no body weight, as one without a weight', () => {
+    const read = readBackup(file((f) => delete f.data['key_body_weight']));
+    expect(read.ok).toBe(true);
+    if (read.ok) expect(read.data['key_body_weight']).toBeNull();
+  });
+
+  it.each([[30], ['250'], ['72.5'], ['']])('accepts a body weight of %j', (weight) => {
+    const read = readBackup(file((f) => (f.data['key_body_weight'] = weight)));
+    expect(read.ok).toBe(true);
+    if (read.ok) expect(read.data['key_body_weight']).toBe(weight);
   });
 
   it('names the file by the local day', () => {

@@ -1,4 +1,5 @@
 import type { StoredValue } from '../platform/store.ts';
+import { isBodyWeight } from './intensity.ts';
 import { isRunRecord } from './run-log.ts';
 import * as keys from './store-keys.ts';
 
@@ -13,6 +14,9 @@ type Check = (value: StoredValue) => boolean;
 const isNumberLike: Check = (v) =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.length <= 32 && (v.trim() === '' || Number.isFinite(Number(v))));
 const isSwitch: Check = (v) => v === '0' || v === '1' || v === 0 || v === 1;
+/** Kilograms within the range the settings accept, as a number or decimal text; empty when none was given. */
+const isWeight: Check = (v) =>
+  (typeof v === 'number' && isBodyWeight(v)) || (typeof v === 'string' && v.length <= 8 && (v.trim() === '' || isBodyWeight(Number(v))));
 const isShortText: Check = (v) => typeof v === 'string' && v.length <= 35;
 
 type Fields = Record<string, 'number' | 'string'>;
@@ -75,7 +79,11 @@ export const ownedKeys: Readonly<Record<string, Check>> = {
   [keys.key_voice]: isSwitch,
   [keys.key_pause_hidden]: isSwitch,
   [keys.key_language]: isShortText,
+  [keys.key_body_weight]: isWeight,
 };
+
+/** Keys that backups of earlier versions lack: such a backup restores them as not set. */
+const addedLater: ReadonlySet<string> = new Set([keys.key_body_weight]);
 
 /** What a backup holds: each owned key's stored value, null where the store had none. */
 export type BackupData = Record<string, StoredValue | null>;
@@ -138,7 +146,11 @@ export function readBackup(text: string): BackupCheck {
   }
   const checked: BackupData = {};
   for (const [key, check] of Object.entries(ownedKeys)) {
-    if (!Object.hasOwn(entries, key)) return { ok: false, problem: 'missing-key', key };
+    if (!Object.hasOwn(entries, key)) {
+      if (!addedLater.has(key)) return { ok: false, problem: 'missing-key', key };
+      checked[key] = null;
+      continue;
+    }
     const value = entries[key];
     if (value === null) {
       checked[key] = null;

@@ -10,7 +10,9 @@ import type { Store, StoredValue } from '../../platform/store.ts';
 import type { TickSource } from '../../platform/ticks.ts';
 import type { Vibrator } from '../../platform/vibrator.ts';
 import type { Visibility } from '../../platform/visibility.ts';
-import { exerciseCalories, runMinutes } from '../../data/durations.ts';
+import { runMinutes } from '../../data/durations.ts';
+import { DEFAULT_BODY_WEIGHT, kcalOf } from '../../data/intensity.ts';
+import { readBodyWeight } from '../../data/settings.ts';
 import { doneNavigation, getStats, StatsReads, type RunShare, type RunTotals } from './completion.ts';
 import { BREAK_EXTENSION, RunSeconds, SHORT_COUNTDOWN, roundHalfUp, type Cue } from './run-seconds.ts';
 
@@ -48,6 +50,8 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
   setVibration = false;
   /** Pause when the page is hidden, instead of going on in real time. */
   pauseWhenHidden = false;
+  /** Kilograms the run's calories are counted for; the stored weight replaces it once read. */
+  bodyWeight = DEFAULT_BODY_WEIGHT;
   randomNumber: number;
   type: number;
   workout_id: number;
@@ -109,7 +113,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
   get credited(): RunShare {
     return {
       minutes: runMinutes(this.activeSeconds),
-      calories: exerciseCalories(this.exerciseSeconds),
+      calories: kcalOf(this.metSeconds, this.bodyWeight),
       entries: this.ranOut.size,
     };
   }
@@ -121,6 +125,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
   basicSettings(): void {
     this.countdown();
     const { store } = this.ports;
+    void readBodyWeight(store).then((kg) => (this.bodyWeight = kg));
     for (const [key, apply] of [
       [key_sound, (v: StoredValue | undefined) => (this.setMusic = preference(v, this.setMusic))],
       [key_vibration, (v: StoredValue | undefined) => (this.setVibration = preference(v, this.setVibration))],
