@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, expect, it } from 'vitest';
 import { Translator } from '../../i18n/translator.ts';
-import { FakeAssets, FakeNav, fakeServices } from '../../testing/fakes.ts';
+import { key_history, key_workouts } from '../../data/store-keys.ts';
+import type { StoredValue } from '../../platform/store.ts';
+import { FakeAssets, FakeNav, FakeStore, fakeServices, flush } from '../../testing/fakes.ts';
 import './done-page.ts';
 
-async function mount(extra: Record<string, string | undefined> = {}) {
+async function mount(extra: Record<string, string | undefined> = {}, stored: Record<string, StoredValue> = {}) {
   const assets = new FakeAssets({
     'assets/i18n/en.json': { minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', well_done: 'Well done!', continue: 'Continue' },
   });
@@ -22,9 +24,10 @@ async function mount(extra: Record<string, string | undefined> = {}) {
     ...extra,
   };
   el.params = Object.fromEntries(Object.entries(params).filter((e): e is [string, string] => e[1] !== undefined));
-  el.services = fakeServices({ assets, translator, nav });
+  el.services = fakeServices({ assets, translator, nav, store: new FakeStore(stored) });
   document.body.append(el);
   await translator.whenReady();
+  await flush();
   await el.updateComplete;
   return { el, nav, $: (s: string) => el.shadowRoot!.querySelector<HTMLElement>(s) };
 }
@@ -68,4 +71,66 @@ it.each([
 it('without an exercises figure in its link shows the two others', async () => {
   const { el } = await mount({ exercises: undefined });
   expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent.replace(/\s+/g, ''))).toEqual(['8Minutes', '85Calories']);
+});
+
+const workouts = JSON.stringify([
+  { id: 1, title: 'Full Body Warm-Up', image: 'workout1.jpg', difficulty: 1 },
+  { id: 4, title: 'Gentle Full Body Stretch', image: 'workout4.jpg', difficulty: 1 },
+  { id: 7, title: 'Mine', image: 'warmup.jpg', difficulty: 1 },
+]);
+const logged = (ended: string, workout_id: number, entries: number, seconds = 400) => ({
+  ended,
+  workout_id,
+  title: 'x',
+  seconds,
+  calories: 21,
+  entries,
+  plan_entries: 9,
+});
+// This run, logged before the done screen opens, and the two days before it.
+const ended = '2027-01-02T08:00:00.000Z';
+const log = JSON.stringify([logged('2026-12-31T08:00:00.000Z', 1, 6, 290), logged('2027-01-01T08:00:00.000Z', 4, 6), logged(ended, 1, 7)]);
+const run = (exercises: string, workout_id = '1') => ({ exercises, planned: '9', workout_id, ended });
+const words = (el: HTMLElement, s: string) => [...el.shadowRoot!.querySelectorAll(s)].map((f) => f.textContent.replace(/\s+/g, ' ').trim());
+
+it.each([
+  ['9', 'Every exercise done. Great work!', '9 of 9 exercises', '9/9'],
+  ['7', 'A shorter run still counts. Nice going.', '7 of 9 exercises', '7/9'],
+  ['1', 'One exercise done. A good start!', '1 of 9 exercises', '1/9'],
+])('a run of %s of 9 entries says "%s" and "%s"', async (exercises, word, count, figure) => {
+  const { $ } = await mount(run(exercises), { [key_history]: log, [key_workouts]: workouts });
+  expect($('.word')!.textContent).toBe(word);
+  expect($('.count')!.textContent).toBe(count);
+  expect($('.figure:last-child .value')!.textContent).toBe(figure);
+});
+
+it('shows the streak with its days and the last run of the same routine', async () => {
+  const { el } = await mount(run('7'), { [key_history]: log, [key_workouts]: workouts });
+  expect(words(el, '.streak')).toEqual(['3 Day streak']);
+  // 290 s is 5 minutes; the run of routine 4 between them is another routine's.
+  expect(words(el, '.last')[0]).toMatch(/^Last time \(Dec 31\): 5 min · 21 kcal · 6 of 9 exercises$/);
+});
+
+it('says so when the routine has not run before', async () => {
+  const { el } = await mount(run('7', '4'), { [key_history]: JSON.stringify([logged(ended, 4, 7)]), [key_workouts]: workouts });
+  expect(words(el, '.last')).toEqual(['Your first run of this routine.']);
+});
+
+it('after a warm-up opens its cool-down in one tap: home, then the routine', async () => {
+  const { $, nav } = await mount(run('9'), { [key_history]: log, [key_workouts]: workouts });
+  expect($('.pair')!.textContent.replace(/\s+/g, ' ').trim()).toBe('Cool down now Gentle Full Body Stretch');
+  $('.pair')!.click();
+  expect(nav.calls).toEqual([
+    ['back', '', {}],
+    ['forward', 'workout', { id: '4', name: 'Gentle Full Body Stretch' }],
+  ]);
+});
+
+it.each([
+  ['4', 'Next time, warm up first with Full Body Warm-Up'],
+  ['7', undefined],
+])('after routine %s suggests %j and offers no button', async (id, suggestion) => {
+  const { el, $ } = await mount(run('9', id), { [key_history]: log, [key_workouts]: workouts });
+  expect($('.pair')).toBeNull();
+  expect(words(el, '.suggestion')[0]).toBe(suggestion);
 });

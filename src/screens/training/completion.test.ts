@@ -56,7 +56,20 @@ describe('getStats and doneNavigation', () => {
     ]);
     expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['statistics:updated', 5, 295, 45]]);
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '8', calories: '85', exercises: '10', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
+      [
+        'forward',
+        'done',
+        {
+          time: '8',
+          calories: '85',
+          exercises: '10',
+          planned: '11',
+          workout_id: '1',
+          ended: ended.toISOString(),
+          name: 'Full Body Warm-Up',
+          image: 'workout1.jpg',
+        },
+      ],
     ]);
   });
 
@@ -177,7 +190,21 @@ describe('getStats and doneNavigation', () => {
     expect(Object.fromEntries(ports.store.data)).toEqual(before);
     expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated']]);
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '8', calories: '85', exercises: '10', name: 'Full Body Warm-Up', image: 'workout1.jpg', notSaved: '1' }],
+      [
+        'forward',
+        'done',
+        {
+          time: '8',
+          calories: '85',
+          exercises: '10',
+          planned: '11',
+          workout_id: '1',
+          ended: ended.toISOString(),
+          name: 'Full Body Warm-Up',
+          image: 'workout1.jpg',
+          notSaved: '1',
+        },
+      ],
     ]);
     expect(error).toHaveBeenCalledWith('the run was not stored', expect.any(Error));
   });

@@ -182,16 +182,16 @@ export function doneNavigation(ports: CompletionPorts, fields: RunTotals, _reads
   void creditRun(ports.store, run, runRecord(run, ended)).then(
     (credited) => {
       Object.assign(fields, credited.totals);
-      finish(ports, run, credited.totals);
+      finish(ports, run, credited.totals, ended);
     },
     (error: unknown) => {
       console.error('the run was not stored', error);
-      finish(ports, run, undefined);
+      finish(ports, run, undefined, ended);
     },
   );
 }
 
-function finish(ports: CompletionPorts, run: RunSummary, stored: RunTotals | undefined): void {
+function finish(ports: CompletionPorts, run: RunSummary, stored: RunTotals | undefined, ended: Date): void {
   ports.bus.publish('training:updated');
   ports.bus.publish('hometraining:updated');
   if (stored) ports.bus.publish('statistics:updated', stored.statTotal, stored.statCalories, stored.statMinutes);
@@ -199,6 +199,9 @@ function finish(ports: CompletionPorts, run: RunSummary, stored: RunTotals | und
     time: String(run.minutes),
     calories: String(run.calories),
     exercises: String(run.entries),
+    planned: String(run.plan_entries),
+    workout_id: String(run.workout_id),
+    ended: ended.toISOString(),
     name: run.name,
     image: run.image,
     ...(stored ? {} : { notSaved: '1' }),

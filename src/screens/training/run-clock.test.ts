@@ -4,7 +4,7 @@ import { FakeSpeech, flush } from '../../testing/fakes.ts';
 import { Coach } from './coach.ts';
 import { TickCues } from './run-moment.ts';
 import { plan } from '../../testing/run-fakes.ts';
-import { openRun, runParams, type OpenRun } from '../../testing/training/run-harness.ts';
+import { openRun, RUN_ENDED, runParams, type OpenRun } from '../../testing/training/run-harness.ts';
 import type { TrainingEngine } from './training-engine.ts';
 
 /**
@@ -347,6 +347,9 @@ describe('what a completed run credits', () => {
         time: String(credited.minutes),
         calories: String(credited.calories),
         exercises: String(credited.entries),
+        planned: String(entries),
+        workout_id: '1',
+        ended: RUN_ENDED.toISOString(),
         name: 'Full Body Warm-Up',
         image: 'workout1.jpg',
       },

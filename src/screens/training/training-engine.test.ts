@@ -13,7 +13,7 @@ import {
 import type { StoredValue } from '../../platform/store.ts';
 import { flush } from '../../testing/fakes.ts';
 import { entry, plan } from '../../testing/run-fakes.ts';
-import { openRun as open, runParams, testPorts, type OpenRun as Run } from '../../testing/training/run-harness.ts';
+import { openRun as open, RUN_ENDED, runParams, testPorts, type OpenRun as Run } from '../../testing/training/run-harness.ts';
 import { roundHalfUp } from './run-seconds.ts';
 import { TrainingEngine } from './training-engine.ts';
 
@@ -59,7 +59,20 @@ describe('a one-entry plan of 40 s', () => {
     expect(ports.keepAwake.held).toBe(false);
     // Credited as run: 45 s is 1 minute, 40 s of Jumping Jacks (8.0 MET) at 70 kg 6.2 calories; not the 8 and 85 of the route.
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '1', calories: '6', exercises: '1', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
+      [
+        'forward',
+        'done',
+        {
+          time: '1',
+          calories: '6',
+          exercises: '1',
+          planned: '1',
+          workout_id: '1',
+          ended: RUN_ENDED.toISOString(),
+          name: 'Full Body Warm-Up',
+          image: 'workout1.jpg',
+        },
+      ],
     ]);
     expect(ports.ticks.maxActive).toBe(1);
   });
@@ -363,7 +376,20 @@ describe('completion and quit', () => {
     ]);
     expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['statistics:updated', 5, 222, 39]]);
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '2', calories: '12', exercises: '2', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
+      [
+        'forward',
+        'done',
+        {
+          time: '2',
+          calories: '12',
+          exercises: '2',
+          planned: '2',
+          workout_id: '1',
+          ended: RUN_ENDED.toISOString(),
+          name: 'Full Body Warm-Up',
+          image: 'workout1.jpg',
+        },
+      ],
     ]);
     engine.done();
     await flush();
