@@ -7,6 +7,7 @@ import { parseRunLog, type RunRecord } from '../../data/run-log.ts';
 import { key_history, key_workouts } from '../../data/store-keys.ts';
 import { asCaption } from '../../i18n/plural.ts';
 import { withColon } from '../../i18n/typography.ts';
+import { keepShortCompounds } from '../../i18n/title-breaks.ts';
 import { runMinutes } from '../../data/durations.ts';
 import { controlLabel } from '../../i18n/labels.ts';
 import { minutesText, runLabel } from '../../i18n/run-labels.ts';
@@ -128,7 +129,7 @@ export class DonePage extends ScreenElement {
     const word = known ? runLabel(doneWord(entries, planned), this.language) : this.t.text('well_done');
     const exerciseWord = asCaption(this.t.text('exercises'), this.language);
     return html`<div class="banner">${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : nothing}</div>
-      <h1>${this.name}</h1>
+      <h1>${keepShortCompounds(this.name)}</h1>
       <div class="body">
         <div class="columns">
           <section class="result">

@@ -2,6 +2,10 @@ import { html, nothing, type PropertyValues } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
+import { controlLabel } from '../../i18n/labels.ts';
+import { countPhrase } from '../../i18n/plural.ts';
+import { minutesText } from '../../i18n/run-labels.ts';
+import { keepShortCompounds, plainTitle } from '../../i18n/title-breaks.ts';
 import type { SplashTap } from '../../platform/first-screen/splash-tap.ts';
 import { icons } from '../../ui/icons.ts';
 import { ScreenElement } from '../../ui/screen.ts';
@@ -70,7 +74,10 @@ export class Tab1Page extends ScreenElement {
 
   override attributeChangedCallback(name: string, old: string | null, value: string | null): void {
     super.attributeChangedCallback(name, old, value);
-    if (name === 'hidden' && value === null) this.requestUpdate();
+    if (name !== 'hidden' || value !== null) return;
+    this.requestUpdate();
+    // The level or the rest time may have changed on the screens above: the cards' figures follow.
+    if (old !== null) void this.state?.readFigures();
   }
 
   protected override shouldUpdate(changed: PropertyValues): boolean {
@@ -138,7 +145,9 @@ export class Tab1Page extends ScreenElement {
   replayTap(tap: SplashTap): boolean {
     const selectors: Record<SplashTap['part'], string> = { card: '.card', add: '.add', history: '.history', settings: '.gear', totals: '.stats' };
     const part = this.renderRoot.querySelectorAll<HTMLElement>(selectors[tap.part])[tap.index];
-    if (!part || (part.textContent ?? '').replace(/\s+/g, '') !== tap.text) return false;
+    // A card is known by its title: its figures are drawn only once the plans are read.
+    const shown = tap.part === 'card' ? plainTitle(part?.querySelector('.title')?.textContent ?? '') : part?.textContent;
+    if (!part || plainTitle(shown ?? '').replace(/\s+/g, '') !== plainTitle(tap.text)) return false;
     part.click();
     return true;
   }
@@ -210,6 +219,15 @@ export class Tab1Page extends ScreenElement {
     </section>`;
   }
 
+  /** "8 min · 8 exercises" on the card's picture, once the plans are read. */
+  private cardFigures(id: number) {
+    const figures = this.state?.figures.get(id);
+    if (!figures) return nothing;
+    const language = this.services.translator.language;
+    const count = countPhrase(figures.exercises, language, controlLabel('exerciseOne', language), this.t.text('exercises'));
+    return html`<span class="figures">${minutesText(figures.minutes, language)} · ${count}</span>`;
+  }
+
   private card(workout: HomeWorkout, eager: boolean) {
     return html`<li>
       <button type="button" class="card" @click=${() => this.toWorkout(workout)}>
@@ -222,7 +240,8 @@ export class Tab1Page extends ScreenElement {
           decoding="async"
           elementtiming="card"
         />
-        <span class="title">${workout.title}</span>
+        ${this.cardFigures(workout.id)}
+        <span class="title">${keepShortCompounds(workout.title)}</span>
       </button>
     </li>`;
   }
