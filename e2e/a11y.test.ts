@@ -130,7 +130,11 @@ function focused(page: Page) {
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
     if (!active) return undefined;
     const root = active.getRootNode();
-    return { tag: active.localName, text: active.textContent?.trim() ?? '', within: root instanceof ShadowRoot ? root.host.localName : '' };
+    return {
+      tag: active.localName,
+      text: active.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+      within: root instanceof ShadowRoot ? root.host.localName : '',
+    };
   });
 }
 
@@ -182,8 +186,19 @@ test.describe('axe finds nothing', () => {
     await training(page).getByRole('button', { name: 'Continue' }).click();
 
     await page.clock.runFor(15 * 60_000);
-    await expect(page.locator('app-done')).toBeVisible();
-    await expectClean(page, 'the done screen');
+    const done = page.locator('app-done');
+    await expect(done.locator('.pair')).toBeVisible();
+    await expectClean(page, 'the done screen of a full run, with its streak and cool-down');
+
+    // The cool-down in one tap, left early by the arrows: a partial run, compared with none before it.
+    await done.locator('.pair').click();
+    await page.locator('app-workout .start').click();
+    await expect(training(page).locator('.countdown')).toHaveText('5');
+    for (let i = 0; i < 5; i++) await training(page).locator('.arrow--next').click();
+    await page.clock.runFor(15 * 60_000);
+    await expect(done.locator('.message--partial')).toBeVisible();
+    await expect(done.locator('.last')).toHaveText('Your first run of this routine.');
+    await expectClean(page, 'the done screen of a partial run');
   });
 
   test('on the home screen of a store without routines', async ({ page }) => {
@@ -218,7 +233,10 @@ test.describe('text over pictures keeps its contrast', () => {
     await page.clock.runFor(45_000);
     const dialog = training(page).getByRole('dialog');
     await expect(dialog).toContainText('Take a break!');
-    await expectReadableOverPicture(dialog.locator('h2, .overlay__next, .side, .rest, .skip'), 'the break overlay');
+    await expectReadableOverPicture(
+      dialog.locator('h2, .coming__label, .coming__name, .side, .coming__facts, .routine-left, .rest, .skip'),
+      'the break overlay',
+    );
     await training(page).getByRole('button', { name: 'Skip' }).click();
 
     await page.clock.runFor(7000);
@@ -231,7 +249,8 @@ test.describe('text over pictures keeps its contrast', () => {
 test.describe('focus follows the navigation', () => {
   test('to the heading of each new screen, and back to where it was on return', async ({ page }) => {
     await openWithClock(page);
-    const card = { tag: 'button', text: 'Lower Body Warm-Up', within: 'app-tab1' };
+    // The card's text is its title and its figures; its accessible name is the title alone.
+    const card = { tag: 'button', text: 'Lower Body Warm-Up 8 min · 8 exercises', within: 'app-tab1' };
 
     await home(page).getByRole('button', { name: 'Lower Body Warm-Up', exact: true }).click();
     await expect.poll(() => focused(page)).toEqual({ tag: 'h1', text: 'Lower Body Warm-Up', within: 'app-title-bar' });

@@ -1,16 +1,22 @@
 import { expect, it } from 'vitest';
-import { keepShortCompounds, NO_BREAK_HYPHEN as NB, plainTitle } from './title-breaks.ts';
+import { titlePieces } from './title-breaks.ts';
+
+const whole = (text: string) => ({ text, whole: true });
+const free = (text: string) => ({ text, whole: false });
 
 it.each([
-  ['Lower Body Warm-Up', `Lower Body Warm${NB}Up`],
-  ['Full Body Cool-Down', `Full Body Cool${NB}Down`],
-  ['Ganzkörper-Aufwärmen', 'Ganzkörper-Aufwärmen'],
-  ['Sanftes Ganzkörper-Dehnen', 'Sanftes Ganzkörper-Dehnen'],
-  ['Cat-Cow', `Cat${NB}Cow`],
-  ['Warming-up hele lichaam', `Warming${NB}up hele lichaam`],
-  ['Back & Hip Release', 'Back & Hip Release'],
-  ['Warm-Up-Routine', `Warm${NB}Up-Routine`],
-])('%j is set as %j', (title, shown) => {
-  expect(keepShortCompounds(title)).toBe(shown);
-  expect(plainTitle(keepShortCompounds(title))).toBe(title);
+  ['Lower Body Warm-Up', [free('Lower Body '), whole('Warm-Up')]],
+  ['Cool-Down now', [whole('Cool-Down'), free(' now')]],
+  ['Ganzkörper-Aufwärmen', [free('Ganzkörper-Aufwärmen')]],
+  ['Sanftes Ganzkörper-Dehnen', [free('Sanftes Ganzkörper-Dehnen')]],
+  ['Warming-up hele lichaam', [whole('Warming-up'), free(' hele lichaam')]],
+  ['Back & Hip Release', [free('Back & Hip Release')]],
+  ['', []],
+])('%j is set as %j', (title, pieces) => {
+  expect(titlePieces(title)).toEqual(pieces);
+  expect(
+    titlePieces(title)
+      .map((p) => p.text)
+      .join(''),
+  ).toBe(title);
 });

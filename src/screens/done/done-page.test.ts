@@ -36,8 +36,9 @@ afterEach(() => document.body.replaceChildren());
 
 it('shows the routine, the minutes, calories and exercises of the run, the trophy and Well done!', async () => {
   const { $, el } = await mount();
+  expect($('h1')!.textContent).toBe('Full Body Warm-Up');
   // Its short compound never breaks after the hyphen.
-  expect($('h1')!.textContent).toBe('Full Body Warm\u2011Up');
+  expect($('h1 .whole')!.textContent).toBe('Warm-Up');
   expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent.replace(/\s+/g, ''))).toEqual([
     '8Minutes',
     '85Calories',

@@ -7,7 +7,7 @@ import { parseRunLog, type RunRecord } from '../../data/run-log.ts';
 import { key_history, key_workouts } from '../../data/store-keys.ts';
 import { asCaption } from '../../i18n/plural.ts';
 import { withColon } from '../../i18n/typography.ts';
-import { keepShortCompounds } from '../../i18n/title-breaks.ts';
+import { titleText, titleTextStyles } from '../../ui/title-text.ts';
 import { runMinutes } from '../../data/durations.ts';
 import { controlLabel } from '../../i18n/labels.ts';
 import { minutesText, runLabel } from '../../i18n/run-labels.ts';
@@ -38,7 +38,7 @@ function countParam(text: string | undefined): number | undefined {
  */
 @customElement('app-done')
 export class DonePage extends ScreenElement {
-  static override styles = [screenStyles, figureStyles, bannerStyles, doneStyles, doneSizeStyles];
+  static override styles = [screenStyles, figureStyles, bannerStyles, titleTextStyles, doneStyles, doneSizeStyles];
 
   @state() private facts: LogFacts | undefined;
   @state() private pair: { routine: PairedRoutine; title: string } | undefined;
@@ -129,7 +129,7 @@ export class DonePage extends ScreenElement {
     const word = known ? runLabel(doneWord(entries, planned), this.language) : this.t.text('well_done');
     const exerciseWord = asCaption(this.t.text('exercises'), this.language);
     return html`<div class="banner">${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : nothing}</div>
-      <h1>${keepShortCompounds(this.name)}</h1>
+      <h1>${titleText(this.name)}</h1>
       <div class="body">
         <div class="columns">
           <section class="result">

@@ -1,5 +1,4 @@
 import { FIRST_SCREEN_CARDS, FIRST_SCREEN_VERSION, type FirstScreen, type FirstScreenRow } from '../../platform/first-screen/record.ts';
-import { keepShortCompounds } from '../../i18n/title-breaks.ts';
 import type { HomeWorkout } from './home-state.ts';
 
 /** What the home screen shows, as the page draws it before the app next time. */
@@ -20,7 +19,7 @@ export function firstScreenOf(home: HomeShown): FirstScreen {
   const row = (label: string, add: string | null, workouts: HomeWorkout[]): FirstScreenRow => ({
     label,
     add,
-    cards: workouts.slice(0, FIRST_SCREEN_CARDS).map((w) => ({ picture: w.wideImage, title: keepShortCompounds(w.title) })),
+    cards: workouts.slice(0, FIRST_SCREEN_CARDS).map((w) => ({ picture: w.wideImage, title: w.title })),
   });
   return {
     v: FIRST_SCREEN_VERSION,

@@ -208,15 +208,12 @@ export const homeStyles = css`
     max-width: calc(100% - 16px);
     box-sizing: border-box;
     padding: 3px 8px;
-    border-radius: 999px;
+    border-radius: 10px;
     background: var(--k-deep);
     color: var(--k-on-deep);
     font-size: var(--k-fs-xs);
     font-weight: 700;
     line-height: 1.3;
-    white-space: nowrap;
-    overflow: hidden;
-    text-overflow: ellipsis;
   }
   .slot {
     box-sizing: border-box;

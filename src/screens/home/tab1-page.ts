@@ -5,7 +5,7 @@ import { IMAGE_FOLDER } from '../../data/records.ts';
 import { controlLabel } from '../../i18n/labels.ts';
 import { countPhrase } from '../../i18n/plural.ts';
 import { minutesText } from '../../i18n/run-labels.ts';
-import { keepShortCompounds, plainTitle } from '../../i18n/title-breaks.ts';
+import { titleText, titleTextStyles } from '../../ui/title-text.ts';
 import type { SplashTap } from '../../platform/first-screen/splash-tap.ts';
 import { icons } from '../../ui/icons.ts';
 import { ScreenElement } from '../../ui/screen.ts';
@@ -18,7 +18,7 @@ import { CARD_HEIGHT, CARD_WIDTH, homeStyles } from './home-styles.ts';
 /** Home screen: the running totals and the routines in three rows of cards. */
 @customElement('app-tab1')
 export class Tab1Page extends ScreenElement {
-  static override styles = [screenStyles, homeStyles, homeSizeStyles];
+  static override styles = [screenStyles, titleTextStyles, homeStyles, homeSizeStyles];
 
   /** The screen's state; the home screen lives as long as the app. */
   state: HomeState | undefined;
@@ -146,8 +146,8 @@ export class Tab1Page extends ScreenElement {
     const selectors: Record<SplashTap['part'], string> = { card: '.card', add: '.add', history: '.history', settings: '.gear', totals: '.stats' };
     const part = this.renderRoot.querySelectorAll<HTMLElement>(selectors[tap.part])[tap.index];
     // A card is known by its title: its figures are drawn only once the plans are read.
-    const shown = tap.part === 'card' ? plainTitle(part?.querySelector('.title')?.textContent ?? '') : part?.textContent;
-    if (!part || plainTitle(shown ?? '').replace(/\s+/g, '') !== plainTitle(tap.text)) return false;
+    const shown = tap.part === 'card' ? part?.querySelector('.title')?.textContent : part?.textContent;
+    if (!part || (shown ?? '').replace(/\s+/g, '') !== tap.text) return false;
     part.click();
     return true;
   }
@@ -225,12 +225,17 @@ export class Tab1Page extends ScreenElement {
     if (!figures) return nothing;
     const language = this.services.translator.language;
     const count = countPhrase(figures.exercises, language, controlLabel('exerciseOne', language), this.t.text('exercises'));
-    return html`<span class="figures">${minutesText(figures.minutes, language)} · ${count}</span>`;
+    return html`<span class="figures" id="figures-${id}" aria-hidden="true">${minutesText(figures.minutes, language)} · ${count}</span>`;
   }
 
   private card(workout: HomeWorkout, eager: boolean) {
     return html`<li>
-      <button type="button" class="card" @click=${() => this.toWorkout(workout)}>
+      <button
+        type="button"
+        class="card"
+        aria-describedby=${this.state?.figures.has(workout.id) ? `figures-${workout.id}` : nothing}
+        @click=${() => this.toWorkout(workout)}
+      >
         <img
           src=${workout.wideImage}
           alt=""
@@ -240,8 +245,8 @@ export class Tab1Page extends ScreenElement {
           decoding="async"
           elementtiming="card"
         />
+        <span class="title">${titleText(workout.title)}</span>
         ${this.cardFigures(workout.id)}
-        <span class="title">${keepShortCompounds(workout.title)}</span>
       </button>
     </li>`;
   }
