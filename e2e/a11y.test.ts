@@ -132,7 +132,7 @@ function focused(page: Page) {
     const root = active.getRootNode();
     return {
       tag: active.localName,
-      text: active.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+      text: active.textContent?.trim() ?? '',
       within: root instanceof ShadowRoot ? root.host.localName : '',
     };
   });
@@ -249,8 +249,7 @@ test.describe('text over pictures keeps its contrast', () => {
 test.describe('focus follows the navigation', () => {
   test('to the heading of each new screen, and back to where it was on return', async ({ page }) => {
     await openWithClock(page);
-    // The card's text is its title and its figures; its accessible name is the title alone.
-    const card = { tag: 'button', text: 'Lower Body Warm-Up 8 min · 8 exercises', within: 'app-tab1' };
+    const card = { tag: 'button', text: 'Lower Body Warm-Up', within: 'app-tab1' };
 
     await home(page).getByRole('button', { name: 'Lower Body Warm-Up', exact: true }).click();
     await expect.poll(() => focused(page)).toEqual({ tag: 'h1', text: 'Lower Body Warm-Up', within: 'app-title-bar' });

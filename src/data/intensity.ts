@@ -1,4 +1,4 @@
-import table from './exercise-intensity.json';
+import table from './exercise-intensity.json' with { type: 'json' };
 
 /** Where an exercise's intensity comes from: a compendium code, its gross MET and the activity it describes. */
 export interface Intensity {

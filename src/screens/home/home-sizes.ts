@@ -52,7 +52,7 @@ export const homeSizeStyles = css`
       height: auto;
       aspect-ratio: 3 / 4;
     }
-    .card .figures {
+    .figures {
       font-size: var(--k-fs-sm);
     }
     .card .title {

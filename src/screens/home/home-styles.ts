@@ -199,8 +199,12 @@ export const homeStyles = css`
     hyphens: manual;
     text-shadow: 0 1px 2px rgba(0, 0, 0, 0.35);
   }
-  /* The routine's length and size, on the picture's top edge: the card keeps its height. */
-  .card .figures {
+  /* The routine's length and size, on the picture's top edge: the card keeps its height, and a tap on them is a tap on the card. */
+  .row > li {
+    position: relative;
+  }
+  .figures {
+    pointer-events: none;
     position: absolute;
     z-index: 1;
     top: 8px;

@@ -145,9 +145,7 @@ export class Tab1Page extends ScreenElement {
   replayTap(tap: SplashTap): boolean {
     const selectors: Record<SplashTap['part'], string> = { card: '.card', add: '.add', history: '.history', settings: '.gear', totals: '.stats' };
     const part = this.renderRoot.querySelectorAll<HTMLElement>(selectors[tap.part])[tap.index];
-    // A card is known by its title: its figures are drawn only once the plans are read.
-    const shown = tap.part === 'card' ? part?.querySelector('.title')?.textContent : part?.textContent;
-    if (!part || (shown ?? '').replace(/\s+/g, '') !== tap.text) return false;
+    if (!part || (part.textContent ?? '').replace(/\s+/g, '') !== tap.text) return false;
     part.click();
     return true;
   }
@@ -219,7 +217,7 @@ export class Tab1Page extends ScreenElement {
     </section>`;
   }
 
-  /** "8 min · 8 exercises" on the card's picture, once the plans are read. */
+  /** "8 min · 8 exercises" on the card's picture, once the plans are read; beside the card, so its name and text stay its title. */
   private cardFigures(id: number) {
     const figures = this.state?.figures.get(id);
     if (!figures) return nothing;
@@ -246,8 +244,8 @@ export class Tab1Page extends ScreenElement {
           elementtiming="card"
         />
         <span class="title">${titleText(workout.title)}</span>
-        ${this.cardFigures(workout.id)}
       </button>
+      ${this.cardFigures(workout.id)}
     </li>`;
   }
 }
