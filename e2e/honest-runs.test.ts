@@ -119,7 +119,9 @@ test('a run with five next-arrow taps credits only the entries that ran out', as
   // Each exercise at its compendium MET, for the 70 kg counted when no weight is given.
   const metSeconds = bouts.slice(5).reduce((s, r) => s + metOf(r.exercise_id) * r.time1, 0);
   const credited = [Math.floor((seconds + 30) / 60), Math.round((metSeconds * 70) / 3600), left.length];
-  await expect(done.locator('.value')).toHaveText([String(credited[0]), String(credited[1]), `${left.length}/${times.length}`]);
+  // Exercises as the workout screen counts them: done when each of their entries ran out.
+  const exercisesDone = rows.filter((r) => bouts.every((b, i) => b !== r || i >= 5)).length;
+  await expect(done.locator('.value')).toHaveText([String(credited[0]), String(credited[1]), `${exercisesDone}/${rows.length}`]);
   expect(await storedValues(page, 'key_stat_total', 'key_stat_minutes', 'key_stat_calories', 'key_stat_exercises')).toEqual([1, ...credited]);
   await done.getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('app-tab1 .stat')).toHaveText([`${credited[0]} Minutes`, `${credited[1]} Calories`, '1 Workouts']);

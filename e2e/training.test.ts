@@ -91,7 +91,7 @@ test('a whole catalog routine runs from its card to the done screen, and the hom
   const done = page.locator('app-done');
   await expect(done).toBeVisible();
   await expect(done.locator('h1')).toHaveText(run.workout.title);
-  await expect(done.locator('.value')).toHaveText([String(run.minutes), String(run.calories), `${run.entries}/${run.entries}`]);
+  await expect(done.locator('.value')).toHaveText([String(run.minutes), String(run.calories), `${run.rows.length}/${run.rows.length}`]);
   await expect(done.getByText('Every exercise done. Great work!')).toBeVisible();
   expect(await stored(page, 'key_stat_total')).toBe(1);
   expect(await stored(page, 'key_stat_minutes')).toBe(run.minutes);

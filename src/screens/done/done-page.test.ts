@@ -92,7 +92,7 @@ const logged = (ended: string, workout_id: number, entries: number, seconds = 40
 // This run, logged before the done screen opens, and the two days before it.
 const ended = '2027-01-02T08:00:00.000Z';
 const log = JSON.stringify([logged('2026-12-31T08:00:00.000Z', 1, 6, 290), logged('2027-01-01T08:00:00.000Z', 4, 6), logged(ended, 1, 7)]);
-const run = (exercises: string, workout_id = '1') => ({ exercises, planned: '9', workout_id, ended });
+const run = (done: string, workout_id = '1') => ({ exercises: done, done, planned: '9', workout_id, ended });
 const words = (el: HTMLElement, s: string) => [...el.shadowRoot!.querySelectorAll(s)].map((f) => f.textContent.replace(/\s+/g, ' ').trim());
 
 it.each([
@@ -110,7 +110,7 @@ it('shows the streak with its days and the last run of the same routine', async 
   const { el } = await mount(run('7'), { [key_history]: log, [key_workouts]: workouts });
   expect(words(el, '.streak')).toEqual(['3 Day streak']);
   // 290 s is 5 minutes; the run of routine 4 between them is another routine's.
-  expect(words(el, '.last')[0]).toMatch(/^Last time \(Dec 31\): 5 min · 21 kcal · 6 of 9 exercises$/);
+  expect(words(el, '.last')[0]).toMatch(/^Last time \(Dec 31\): 5 min · 21 kcal$/);
 });
 
 it('says so when the routine has not run before', async () => {

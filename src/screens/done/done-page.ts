@@ -56,9 +56,11 @@ export class DonePage extends ScreenElement {
   get exercises(): string | undefined {
     return this.params['exercises'];
   }
-  /** Entries the plan held; absent from older links. */
-  get planned(): number | undefined {
-    return countParam(this.params['planned']);
+  /** Exercises done and planned, both sides of one counting once, as the workout screen counts them; absent from older links. */
+  get exerciseCount(): { done: number; planned: number } | undefined {
+    const done = countParam(this.params['done']);
+    const planned = countParam(this.params['planned']);
+    return done === undefined || planned === undefined ? undefined : { done, planned };
   }
   get workoutId(): number | undefined {
     return countParam(this.params['workout_id']);
@@ -123,20 +125,18 @@ export class DonePage extends ScreenElement {
   }
 
   override render() {
-    const entries = countParam(this.exercises);
-    const planned = this.planned;
-    const known = entries !== undefined && planned !== undefined;
-    const word = known ? runLabel(doneWord(entries, planned), this.language) : this.t.text('well_done');
+    const count = this.exerciseCount;
+    const word = count ? runLabel(doneWord(count.done, count.planned), this.language) : this.t.text('well_done');
     const exerciseWord = asCaption(this.t.text('exercises'), this.language);
     return html`<div class="banner">${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : nothing}</div>
       <h1>${titleText(this.name)}</h1>
       <div class="body">
         <div class="columns">
           <section class="result">
-            <div class="message ${known && entries < planned ? 'message--partial' : ''}">
+            <div class="message ${count && count.done < count.planned ? 'message--partial' : ''}">
               <img src=${IMAGE_FOLDER + 'trophy.png'} alt="" />
               <strong class="word">${word}</strong>
-              ${known ? html`<span class="count">${this.countText(entries, planned)}</span>` : nothing}
+              ${count ? html`<span class="count">${this.countText(count.done, count.planned)}</span>` : nothing}
             </div>
           </section>
           <section class="details">
@@ -147,7 +147,8 @@ export class DonePage extends ScreenElement {
                 this.exercises === undefined
                   ? nothing
                   : html`<div class="figure">
-                      <span class="value">${known ? `${entries}/${planned}` : this.exercises}</span><span class="label">${exerciseWord}</span>
+                      <span class="value">${count ? `${count.done}/${count.planned}` : this.exercises}</span
+                      ><span class="label">${exerciseWord}</span>
                     </div>`
               }
             </div>
@@ -157,6 +158,7 @@ export class DonePage extends ScreenElement {
         </div>
       </div>
       <footer>
+        ${this.pair?.routine.kind === 'cool-down' ? this.renderPair(this.pair.routine, this.pair.title) : nothing}
         <button class="continue" @click=${() => this.continue()}>${this.t.text('continue')}${icons.chevronRight}</button>
       </footer>`;
   }
@@ -172,7 +174,7 @@ export class DonePage extends ScreenElement {
     return html`<ul class="facts">
       ${facts && facts.streak > 0 ? html`<li class="fact streak"><span class="streak-days">${facts.streak}</span> <span>${controlLabel('streak', this.language)}</span></li>` : nothing}
       ${facts ? html`<li class="fact last">${this.lastText(facts.previous)}</li>` : nothing}
-      ${pair ? html`<li class="fact">${this.renderPair(pair.routine, pair.title)}</li>` : nothing}
+      ${pair?.routine.kind === 'warm-up' ? html`<li class="fact">${this.renderPair(pair.routine, pair.title)}</li>` : nothing}
     </ul>`;
   }
 
@@ -180,8 +182,7 @@ export class DonePage extends ScreenElement {
     if (!previous) return runLabel('firstTime', this.language);
     const day = new Intl.DateTimeFormat(this.language, { day: 'numeric', month: 'short' }).format(new Date(previous.ended));
     const minutes = minutesText(runMinutes(previous.seconds), this.language);
-    const count = this.countText(previous.entries, previous.plan_entries);
-    return `${withColon(`${runLabel('lastTime', this.language)} (${day})`, this.language)} ${minutes} · ${previous.calories} kcal · ${count}`;
+    return `${withColon(`${runLabel('lastTime', this.language)} (${day})`, this.language)} ${minutes} · ${previous.calories} kcal`;
   }
 
   private renderPair(routine: PairedRoutine, title: string): TemplateResult {

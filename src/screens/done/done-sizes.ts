@@ -64,7 +64,12 @@ export const doneSizeStyles = css`
     footer {
       grid-column: 2;
       grid-row: 3;
+      flex-direction: row;
       padding-top: 8px;
+    }
+    footer > * {
+      flex: 1 1 0;
+      min-width: 0;
     }
     .figures {
       margin-top: 10px;

@@ -65,7 +65,7 @@ export const doneStyles = css`
   }
   .message img {
     width: auto;
-    height: min(40vw, 18vh, 168px);
+    height: min(36vw, 15vh, 168px);
     min-height: 48px;
     aspect-ratio: 1;
     object-fit: contain;
@@ -110,19 +110,20 @@ export const doneStyles = css`
   }
   .pair {
     display: flex;
-    flex-direction: column;
-    align-items: flex-start;
-    gap: 2px;
+    flex-wrap: wrap;
+    align-items: baseline;
+    justify-content: center;
+    column-gap: 6px;
     width: 100%;
-    min-height: 52px;
-    padding: 10px 16px;
+    min-height: 48px;
+    padding: 8px 16px;
     box-sizing: border-box;
     border: 2px solid var(--k-primary);
     border-radius: var(--k-radius);
     background: var(--k-surface);
     color: var(--k-text);
     font: inherit;
-    text-align: start;
+    text-align: center;
     cursor: pointer;
   }
   .pair strong {
@@ -138,6 +139,9 @@ export const doneStyles = css`
   }
   footer {
     flex: none;
+    display: flex;
+    flex-direction: column;
+    gap: 10px;
     padding: 12px max(16px, var(--k-safe-right)) calc(16px + var(--k-safe-bottom)) max(16px, var(--k-safe-left));
   }
   .continue {

@@ -37,6 +37,8 @@ export interface RunFacts {
 export interface RunSummary extends RunShare, RunFacts {
   name: string;
   image: string;
+  /** Exercises done of those planned, both sides of one counting once, for the done screen. */
+  exercise_count?: { done: number; planned: number };
 }
 
 export interface CompletionPorts {
@@ -199,7 +201,7 @@ function finish(ports: CompletionPorts, run: RunSummary, stored: RunTotals | und
     time: String(run.minutes),
     calories: String(run.calories),
     exercises: String(run.entries),
-    planned: String(run.plan_entries),
+    ...(run.exercise_count ? { done: String(run.exercise_count.done), planned: String(run.exercise_count.planned) } : {}),
     workout_id: String(run.workout_id),
     ended: ended.toISOString(),
     name: run.name,

@@ -347,6 +347,7 @@ describe('what a completed run credits', () => {
         time: String(credited.minutes),
         calories: String(credited.calories),
         exercises: String(credited.entries),
+        done: String(credited.entries),
         planned: String(entries),
         workout_id: '1',
         ended: RUN_ENDED.toISOString(),

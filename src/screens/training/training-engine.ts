@@ -13,6 +13,7 @@ import type { Visibility } from '../../platform/visibility.ts';
 import { runMinutes } from '../../data/durations.ts';
 import { DEFAULT_BODY_WEIGHT, kcalOf } from '../../data/intensity.ts';
 import { readBodyWeight } from '../../data/settings.ts';
+import { exerciseCount } from './exercise-count.ts';
 import { doneNavigation, getStats, StatsReads, type RunShare, type RunTotals } from './completion.ts';
 import { BREAK_EXTENSION, RunSeconds, SHORT_COUNTDOWN, roundHalfUp, type Cue } from './run-seconds.ts';
 
@@ -251,6 +252,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
       seconds: this.activeSeconds,
       workout_id: this.workout_id,
       plan_entries: this.exercises.length,
+      exercise_count: exerciseCount(this.exercises, this.ranOut),
       name: this.name,
       image: this.image,
     });
