@@ -15,7 +15,8 @@ export const doneSizeStyles = css`
     :host {
       display: grid;
       grid-template-columns: minmax(0, 2fr) minmax(0, 3fr);
-      grid-template-rows: auto minmax(0, 1fr) auto;
+      /* Title, then the details at once below it; the picture beside both, the result under the picture. */
+      grid-template-rows: auto auto minmax(0, 1fr) auto;
     }
     .body,
     .columns {
@@ -23,7 +24,7 @@ export const doneSizeStyles = css`
     }
     .banner {
       grid-column: 1;
-      grid-row: 1;
+      grid-row: 1 / 3;
       min-height: 0;
       height: auto;
       aspect-ratio: 16 / 9;
@@ -35,7 +36,7 @@ export const doneSizeStyles = css`
     }
     .result {
       grid-column: 1;
-      grid-row: 2 / 4;
+      grid-row: 3 / 5;
       min-height: 0;
       overflow-y: auto;
     }
@@ -56,20 +57,39 @@ export const doneSizeStyles = css`
     }
     .details {
       grid-column: 2;
-      grid-row: 2;
+      grid-row: 2 / 4;
       min-height: 0;
       overflow-y: auto;
       padding-bottom: 8px;
     }
     footer {
       grid-column: 2;
-      grid-row: 3;
+      grid-row: 4;
       flex-direction: row;
       padding-top: 8px;
     }
     footer > * {
       flex: 1 1 0;
       min-width: 0;
+    }
+    .figures {
+      margin-top: 10px;
+      padding: 8px 0;
+    }
+  }
+  @media (orientation: portrait) and (max-height: 640px) {
+    .banner {
+      flex-basis: 18vh;
+    }
+    .message {
+      gap: 4px;
+      padding-top: 10px;
+    }
+    .message img {
+      height: 10vh;
+    }
+    .word {
+      font-size: var(--k-fs-lg);
     }
     .figures {
       margin-top: 10px;
