@@ -87,7 +87,7 @@ test('by keyboard: the gear opens the sheet, Tab stays inside it, Escape closes 
     });
   await expect.poll(focusedName).toBe('Close');
   const forward: string[] = [];
-  for (let i = 0; i < 9; i++) {
+  for (let i = 0; i < 11; i++) {
     await page.keyboard.press('Tab');
     forward.push((await focusedName())!);
   }
@@ -98,6 +98,8 @@ test('by keyboard: the gear opens the sheet, Tab stays inside it, Escape closes 
     'Pause when I leave the app',
     'Easy',
     'Body weight (kg)',
+    'Language',
+    'Theme',
     'Export',
     'Import',
     'Close',
@@ -135,7 +137,7 @@ test.describe('in German', () => {
     await openSheet(page, deTexts['settings']);
     const dialog = sheet(page);
     await expect(dialog.getByRole('heading', { level: 2 })).toHaveText(deTexts['settings']!);
-    await expect(dialog.getByRole('heading', { level: 3 })).toHaveText([deTexts['workout_settings']!, 'Sicherung']);
+    await expect(dialog.getByRole('heading', { level: 3 })).toHaveText([deTexts['workout_settings']!, 'Anzeige', 'Sicherung']);
     await expect(dialog.getByRole('switch', { name: deTexts['setting1']! })).toBeChecked();
     await expect(dialog.getByRole('switch', { name: 'Sprachansagen' })).toBeChecked();
     await expect(dialog.getByRole('switch', { name: deTexts['setting2']! })).not.toBeChecked();

@@ -1,4 +1,6 @@
 import { AppRoot } from './app/app-root.ts';
+import { AppearanceSettings } from './app/appearance.ts';
+import { DocumentTheme, LocalAppearanceMemo } from './platform/appearance.ts';
 import { EventBus } from './app/event-bus.ts';
 import { Navigator, type ScreenElement } from './app/navigator.ts';
 import type { RouteName, RouteParams } from './app/route-params.ts';
@@ -13,6 +15,8 @@ import { LocalFirstScreenMemo } from './platform/first-screen/memo.ts';
 import { BrowserHistory } from './platform/history.ts';
 import { WakeLockKeepAwake } from './platform/keep-awake.ts';
 import { mathRandom } from './platform/random.ts';
+import { BrowserMediaControls } from './platform/media-session.ts';
+import { DocumentLifecycle } from './platform/page-lifecycle.ts';
 import { WebAudioPlayer } from './platform/sound.ts';
 import { BroadcastChannelPort } from './platform/channel.ts';
 import { WebLocks } from './platform/locks.ts';
@@ -35,6 +39,13 @@ function boot(): void {
   const translator = new Translator(assets);
   const sound = new WebAudioPlayer(assets);
   const device = new BrowserDevice();
+  const appearance = new AppearanceSettings({
+    store,
+    translator,
+    memo: new LocalAppearanceMemo(),
+    theme: new DocumentTheme(),
+    languageTag: () => device.languageTag(),
+  });
 
   const createScreen = async (route: RouteName, params: RouteParams): Promise<ScreenElement> => {
     const def = routes[route];
@@ -72,19 +83,28 @@ function boot(): void {
     sound,
     vibrator: new NavigatorVibrator(),
     speech: new BrowserSpeech(),
+    media: new BrowserMediaControls(),
+    lifecycle: new DocumentLifecycle(),
     random: mathRandom,
     device,
     files: new BrowserFiles(),
     page,
     firstScreen: new LocalFirstScreenMemo(),
+    appearance,
   };
 
   void requestPersistentStorage();
-  store.onOtherTabChange((keys) => void followChange(keys, store, bus));
+  store.onOtherTabChange((keys) => {
+    void followChange(keys, store, bus);
+    appearance.followOtherTab(keys);
+  });
   void deviceStore.kept.then((kept) => {
     if (!kept) void import('./ui/storage-notice.ts').then(({ showStorageNotice }) => showStorageNotice(translator.language));
   });
-  const root = new AppRoot({ device, assets, translator, store, bus, sound });
+  const root = new AppRoot({ device, assets, translator, store, bus, sound, startLanguage: () => appearance.languageCode });
+  void appearance.start();
+  // The status bar was just given the device's colours; a chosen scheme draws over them.
+  void device.ready().then(() => appearance.applyTheme());
   // Screen texts follow the chosen language for assistive technology too.
   void translator.whenReady().then(() => (document.documentElement.lang = translator.shownLanguage));
   void showFirstScreen(nav, root.seeding).then(

@@ -6,6 +6,8 @@ import type { FilePort } from '../platform/files.ts';
 import type { FirstScreenMemo } from '../platform/first-screen/memo.ts';
 import type { PageReload } from '../platform/page-reload.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
+import type { MediaControls } from '../platform/media-session.ts';
+import type { PageLifecycle } from '../platform/page-lifecycle.ts';
 import type { Random } from '../platform/random.ts';
 import type { SoundPlayer } from '../platform/sound.ts';
 import type { Speech } from '../platform/speech.ts';
@@ -13,6 +15,7 @@ import type { Store } from '../platform/store.ts';
 import type { TickSource } from '../platform/ticks.ts';
 import type { Vibrator } from '../platform/vibrator.ts';
 import type { EventBus } from './event-bus.ts';
+import type { AppearanceSettings } from './appearance.ts';
 import type { Nav } from './navigator.ts';
 
 /** Everything a screen may use, handed to it instead of reached for as globals. */
@@ -28,10 +31,16 @@ export interface Services {
   sound: SoundPlayer;
   vibrator: Vibrator;
   speech: Speech;
+  /** The system's media controls: lock screen, headphone buttons. */
+  media: MediaControls;
+  /** Whether the browser freezes the page. */
+  lifecycle: PageLifecycle;
   random: Random;
   device: Device;
   files: FilePort;
   page: PageReload;
   /** What the home screen shows, kept for the next launch's first paint. */
   firstScreen: FirstScreenMemo;
+  /** The language and colour scheme chosen in the app. */
+  appearance: AppearanceSettings;
 }

@@ -19,6 +19,8 @@ const stored = {
   key_rest_time: '35',
   key_sound: '0',
   language: 'de',
+  key_language_choice: 'de',
+  key_theme: 'dark',
 };
 
 function file(edit: (f: { format: unknown; app: unknown; data: Record<string, unknown> }) => void = () => undefined): string {
@@ -68,6 +70,8 @@ describe('buildBackup and readBackup', () => {
     ['a body weight below 30 kg', file((f) => (f.data['key_body_weight'] = '29')), 'bad-value'],
     ['a body weight above 250 kg', file((f) => (f.data['key_body_weight'] = 251)), 'bad-value'],
     ['a body weight that is a word', file((f) => (f.data['key_body_weight'] = 'heavy')), 'bad-value'],
+    ['a language choice that is a sentence', file((f) => (f.data['key_language_choice'] = 'de; rm -rf')), 'bad-value'],
+    ['a theme that is not light, dark or auto', file((f) => (f.data['key_theme'] = 'neon')), 'bad-value'],
     ['an oversized file', file((f) => (f.data['language'] = 'x'.repeat(MAX_BACKUP_BYTES))), 'too-large'],
   ])('refuses %s', (_name, text, problem) => {
     const read = readBackup(text);
@@ -85,6 +89,12 @@ describe('buildBackup and readBackup', () => {
     const read = readBackup(file((f) => (f.data['key_body_weight'] = weight)));
     expect(read.ok).toBe(true);
     if (read.ok) expect(read.data['key_body_weight']).toBe(weight);
+  });
+
+  it('opens a backup made before the language and scheme could be chosen, holding nothing for them', () => {
+    const read = readBackup(file((f) => (delete f.data['key_language_choice'], delete f.data['key_theme'])));
+    expect(read.ok).toBe(true);
+    if (read.ok) expect([read.data['key_language_choice'], read.data['key_theme'], read.data['key_sound']]).toEqual([null, null, '0']);
   });
 
   it('names the file by the local day', () => {

@@ -18,6 +18,8 @@ const isSwitch: Check = (v) => v === '0' || v === '1' || v === 0 || v === 1;
 const isWeight: Check = (v) =>
   (typeof v === 'number' && isBodyWeight(v)) || (typeof v === 'string' && v.length <= 8 && (v.trim() === '' || isBodyWeight(Number(v))));
 const isShortText: Check = (v) => typeof v === 'string' && v.length <= 35;
+const isLanguageChoice: Check = (v) => typeof v === 'string' && /^(auto|[a-z]{2,3})$/.test(v);
+const isThemeChoice: Check = (v) => v === 'auto' || v === 'light' || v === 'dark';
 
 type Fields = Record<string, 'number' | 'string'>;
 
@@ -79,11 +81,13 @@ export const ownedKeys: Readonly<Record<string, Check>> = {
   [keys.key_voice]: isSwitch,
   [keys.key_pause_hidden]: isSwitch,
   [keys.key_language]: isShortText,
+  [keys.key_language_choice]: isLanguageChoice,
+  [keys.key_theme]: isThemeChoice,
   [keys.key_body_weight]: isWeight,
 };
 
-/** Keys that backups of earlier versions lack: such a backup restores them as not set. */
-const addedLater: ReadonlySet<string> = new Set([keys.key_body_weight]);
+/** Keys added after the first backups were written: a file without them holds nothing for them. */
+const laterKeys: ReadonlySet<string> = new Set([keys.key_language_choice, keys.key_theme, keys.key_body_weight]);
 
 /** What a backup holds: each owned key's stored value, null where the store had none. */
 export type BackupData = Record<string, StoredValue | null>;
@@ -147,7 +151,7 @@ export function readBackup(text: string): BackupCheck {
   const checked: BackupData = {};
   for (const [key, check] of Object.entries(ownedKeys)) {
     if (!Object.hasOwn(entries, key)) {
-      if (!addedLater.has(key)) return { ok: false, problem: 'missing-key', key };
+      if (!laterKeys.has(key)) return { ok: false, problem: 'missing-key', key };
       checked[key] = null;
       continue;
     }

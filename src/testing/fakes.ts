@@ -1,3 +1,5 @@
+import { AppearanceSettings } from '../app/appearance.ts';
+import { MemoryAppearanceMemo, MemoryTheme } from '../platform/appearance.ts';
 import type { SplashTap } from '../platform/first-screen/splash-tap.ts';
 import { EventBus } from '../app/event-bus.ts';
 import type { Nav } from '../app/navigator.ts';
@@ -12,12 +14,15 @@ import type { FilePort } from '../platform/files.ts';
 import type { PageReload } from '../platform/page-reload.ts';
 import type { HistoryPort } from '../platform/history.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
-import type { SoundPlayer } from '../platform/sound.ts';
 import type { Phrase, Speech } from '../platform/speech.ts';
 import { ForeignValueError, type Store, type StoreChange, type StoredValue, type StoreWrites } from '../platform/store.ts';
 import type { TickHandle, TickSource } from '../platform/ticks.ts';
 import type { Vibrator } from '../platform/vibrator.ts';
 import { MemoryFirstScreenMemo } from '../platform/first-screen/memo.ts';
+import { FakeLifecycle, FakeMediaControls } from './page-fakes.ts';
+import { FakeSound } from './sound-fake.ts';
+
+export { FakeSound };
 
 /** Resolves after every promise callback queued so far has run. */
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -170,21 +175,6 @@ export class FakeKeepAwake implements KeepAwake {
   }
 }
 
-export class FakeSound implements SoundPlayer {
-  readonly played: string[] = [];
-  readonly preloaded: Array<[string, string]> = [];
-  readonly failing = new Set<string>();
-
-  preload(name: string, path: string): Promise<void> {
-    this.preloaded.push([name, path]);
-    return this.failing.has(name) ? Promise.reject(new Error(`no ${name}`)) : Promise.resolve();
-  }
-
-  play(name: string): void {
-    this.played.push(name);
-  }
-}
-
 export class FakeVibrator implements Vibrator {
   readonly calls: number[] = [];
   constructor(public available = true) {}
@@ -295,10 +285,13 @@ export class FakeNav implements Nav {
 export function fakeServices(overrides: Partial<Services> = {}): Services {
   const assets = overrides.assets ?? new FakeAssets();
   const ticks = overrides.ticks ?? new FakeTicks();
+  const store = overrides.store ?? new FakeStore();
+  const translator = overrides.translator ?? new Translator(assets);
+  const device = overrides.device ?? new FakeDevice();
   return {
-    store: new FakeStore(),
+    store,
     bus: new EventBus(),
-    translator: new Translator(assets),
+    translator,
     nav: new FakeNav(),
     assets,
     ticks,
@@ -307,11 +300,20 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     sound: new FakeSound(),
     vibrator: new FakeVibrator(),
     speech: new FakeSpeech(),
+    media: new FakeMediaControls(),
+    lifecycle: new FakeLifecycle(),
     random: () => 0,
-    device: new FakeDevice(),
+    device,
     files: new FakeFiles(),
     page: new FakePageReload(),
     firstScreen: new MemoryFirstScreenMemo(),
+    appearance: new AppearanceSettings({
+      store,
+      translator,
+      memo: new MemoryAppearanceMemo(),
+      theme: new MemoryTheme(),
+      languageTag: () => device.languageTag(),
+    }),
     ...overrides,
   };
 }

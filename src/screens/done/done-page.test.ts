@@ -1,19 +1,21 @@
 // @vitest-environment happy-dom
 import { afterEach, expect, it } from 'vitest';
+import { EventBus } from '../../app/event-bus.ts';
 import { Translator } from '../../i18n/translator.ts';
 import { key_history, key_workouts } from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import { FakeAssets, FakeNav, FakeStore, fakeServices, flush } from '../../testing/fakes.ts';
 import './done-page.ts';
 
-async function mount(extra: Record<string, string | undefined> = {}, stored: Record<string, StoredValue> = {}) {
+async function mount(extra: Record<string, string | undefined> = {}, stored: Record<string, StoredValue> = {}, language = 'en') {
   const assets = new FakeAssets({
     'assets/i18n/en.json': { minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', well_done: 'Well done!', continue: 'Continue' },
   });
   const translator = new Translator(assets);
   translator.setDefaultLanguage('en');
-  translator.setLanguage('en');
+  translator.setLanguage(language);
   const nav = new FakeNav();
+  const bus = new EventBus();
   const el = document.createElement('app-done');
   const params: Record<string, string | undefined> = {
     time: '8',
@@ -24,12 +26,12 @@ async function mount(extra: Record<string, string | undefined> = {}, stored: Rec
     ...extra,
   };
   el.params = Object.fromEntries(Object.entries(params).filter((e): e is [string, string] => e[1] !== undefined));
-  el.services = fakeServices({ assets, translator, nav, store: new FakeStore(stored) });
+  el.services = fakeServices({ assets, translator, nav, bus, store: new FakeStore(stored) });
   document.body.append(el);
   await translator.whenReady();
   await flush();
   await el.updateComplete;
-  return { el, nav, $: (s: string) => el.shadowRoot!.querySelector<HTMLElement>(s) };
+  return { el, nav, bus, $: (s: string) => el.shadowRoot!.querySelector<HTMLElement>(s) };
 }
 
 afterEach(() => document.body.replaceChildren());
@@ -62,12 +64,27 @@ it('Continue, and the device back action too, return to the home screen', async 
 
 it.each([
   [{}, ''],
-  [{ notSaved: '1' }, 'Not saved: this workout was not added to your totals.'],
+  [{ notSaved: '1' }, 'Not saved: this routine was not added to your totals.'],
 ])('with %j says in one line whether the run was stored', async (extra, line) => {
   const { el } = await mount(extra);
   const notice = el.shadowRoot!.querySelector('app-notice-line');
   await notice?.updateComplete;
   expect(notice?.shadowRoot?.querySelector('[role="alert"]')?.textContent ?? '').toBe(line);
+});
+
+it('says the run was not stored when its write fails after the screen opened, and stops listening once it closes', async () => {
+  const { el, bus } = await mount();
+  const line = () => el.shadowRoot!.querySelector('app-notice-line');
+  expect(line()).toBeNull();
+  bus.publish('training:notSaved');
+  await el.updateComplete;
+  await line()?.updateComplete;
+  expect(line()?.shadowRoot?.querySelector('[role="alert"]')?.textContent).toBe('Not saved: this routine was not added to your totals.');
+  el.remove();
+  const again = await mount();
+  bus.publish('training:notSaved');
+  await again.el.updateComplete;
+  expect(again.el.shadowRoot!.querySelector('app-notice-line')).toBeNull();
 });
 
 it('without an exercises figure in its link shows the two others', async () => {
@@ -92,14 +109,14 @@ const logged = (ended: string, workout_id: number, entries: number, seconds = 40
 // This run, logged before the done screen opens, and the two days before it.
 const ended = '2027-01-02T08:00:00.000Z';
 const log = JSON.stringify([logged('2026-12-31T08:00:00.000Z', 1, 6, 290), logged('2027-01-01T08:00:00.000Z', 4, 6), logged(ended, 1, 7)]);
-const run = (done: string, workout_id = '1') => ({ exercises: done, done, planned: '9', workout_id, ended });
+const run = (done: string, workout_id = '1') => ({ exercises: done, planned: '9', workout_id, ended });
 const words = (el: HTMLElement, s: string) => [...el.shadowRoot!.querySelectorAll(s)].map((f) => f.textContent.replace(/\s+/g, ' ').trim());
 
 it.each([
-  ['9', 'Every exercise done. Great work!', '9 of 9 exercises', '9/9'],
-  ['7', 'A shorter run still counts. Nice going.', '7 of 9 exercises', '7/9'],
-  ['1', 'One exercise done. A good start!', '1 of 9 exercises', '1/9'],
-])('a run of %s of 9 entries says "%s" and "%s"', async (exercises, word, count, figure) => {
+  ['9', 'Every exercise done. Great work!', '9 of 9\u00a0exercises', '9/9'],
+  ['7', 'A shorter run still counts. Nice going.', '7 of 9\u00a0exercises', '7/9'],
+  ['1', 'One exercise done. A good start!', '1 of 9\u00a0exercises', '1/9'],
+])('a run of %s of 9 exercises says "%s" and "%s"', async (exercises, word, count, figure) => {
   const { $ } = await mount(run(exercises), { [key_history]: log, [key_workouts]: workouts });
   expect($('.word')!.textContent).toBe(word);
   expect($('.count')!.textContent).toBe(count);
@@ -135,4 +152,18 @@ it.each([
   const { el, $ } = await mount(run('9', id), { [key_history]: log, [key_workouts]: workouts });
   expect($('.pair')).toBeNull();
   expect(words(el, '.suggestion')[0]).toBe(suggestion);
+});
+
+it.each([
+  ['en', ['1', '1', '1'], ['1 Minute', '1 Calorie', '1 Exercise']],
+  ['en', ['0', '1234', '2'], ['0 Minutes', '1,234 Calories', '2 Exercises']],
+  ['de', ['1', '21', '5'], ['1 Minute', '21 Kalorien', '5 Übungen']],
+  ['fr', ['0', '1', '21'], ['0 Minute', '1 Calorie', '21 Exercices']],
+  ['sv', ['2', '12345', '1'], ['2 Minuter', '12\u00a0345 Kalorier', '1 Övning']],
+])('in %s reads %j as %j', async (language, [time, calories, exercises], figures) => {
+  const { el } = await mount({ time, calories, exercises }, {}, language);
+  const shown = [...el.shadowRoot!.querySelectorAll('.figure')].map(
+    (f) => `${f.querySelector('.value')!.textContent} ${f.querySelector('.label')!.textContent}`,
+  );
+  expect(shown).toEqual(figures);
 });

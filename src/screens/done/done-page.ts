@@ -5,7 +5,8 @@ import { IMAGE_FOLDER } from '../../data/records.ts';
 import { pairedRoutine, type PairedRoutine } from '../../data/routine-pairs.ts';
 import { parseRunLog, type RunRecord } from '../../data/run-log.ts';
 import { key_history, key_workouts } from '../../data/store-keys.ts';
-import { asCaption } from '../../i18n/plural.ts';
+import { countCaption, formatNumber, type CountNoun } from '../../i18n/count-nouns.ts';
+import { routineTitle } from '../../i18n/routine-titles.ts';
 import { withColon } from '../../i18n/typography.ts';
 import { titleText, titleTextStyles } from '../../ui/title-text.ts';
 import { runMinutes } from '../../data/durations.ts';
@@ -42,6 +43,9 @@ export class DonePage extends ScreenElement {
 
   @state() private facts: LogFacts | undefined;
   @state() private pair: { routine: PairedRoutine; title: string } | undefined;
+  /** The run's write failed after this screen opened; `notSaved` in the parameters says it from the start. */
+  @state() private writeFailed = false;
+  private unsubscribe: (() => void) | undefined;
 
   get name(): string {
     return this.params['name'] ?? '';
@@ -52,13 +56,13 @@ export class DonePage extends ScreenElement {
   get calories(): string {
     return this.params['calories'] ?? '';
   }
-  /** Plan entries whose time ran out; absent from older links, which then show two figures. */
+  /** Exercises done (see plan-count.ts); absent from older links, which then show two figures. */
   get exercises(): string | undefined {
     return this.params['exercises'];
   }
-  /** Exercises done and planned, both sides of one counting once, as the workout screen counts them; absent from older links. */
+  /** Exercises done and planned, counted as the workout screen counts them; absent from older links. */
   get exerciseCount(): { done: number; planned: number } | undefined {
-    const done = countParam(this.params['done']);
+    const done = countParam(this.params['exercises']);
     const planned = countParam(this.params['planned']);
     return done === undefined || planned === undefined ? undefined : { done, planned };
   }
@@ -81,8 +85,24 @@ export class DonePage extends ScreenElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    this.unsubscribe ??= this.services.bus.subscribe('training:notSaved', () => (this.writeFailed = true));
     void this.readLog();
     void this.readPair();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  /** A figure and its caption, the caption's noun as the number takes it; a figure that is no number shows as it came. */
+  private figure(value: string, noun: CountNoun, shown?: string) {
+    const n = /^\d+$/.test(value) ? Number(value) : undefined;
+    return html`<div class="figure">
+      <span class="value">${shown ?? (n === undefined ? value : formatNumber(n, this.language))}</span
+      ><span class="label">${countCaption(noun, n ?? 0, this.language)}</span>
+    </div>`;
   }
 
   /** Back to the home screen; the training and workout screens beneath close with it. */
@@ -111,7 +131,9 @@ export class DonePage extends ScreenElement {
       console.warn('the run log could not be read', error);
       return;
     }
-    this.facts = { streak: streakDays(runs, this.ended), previous: id === undefined ? undefined : previousRun(runs, id, this.params['ended']) };
+    // The run's own record may still be on its way to the log: its day counts all the same.
+    const ran = [...runs, { ended: this.ended.toISOString() }];
+    this.facts = { streak: streakDays(ran, this.ended), previous: id === undefined ? undefined : previousRun(runs, id, this.params['ended']) };
   }
 
   private async readPair(): Promise<void> {
@@ -121,13 +143,12 @@ export class DonePage extends ScreenElement {
     const read = await readList(this.services.store, key_workouts);
     const workout = read.ok ? read.list.find((w) => w.id === routine.id) : undefined;
     // A routine the user has removed is offered no more.
-    if (workout) this.pair = { routine, title: workout.title };
+    if (workout) this.pair = { routine, title: routineTitle(workout, this.services.translator.shownLanguage) };
   }
 
   override render() {
     const count = this.exerciseCount;
     const word = count ? runLabel(doneWord(count.done, count.planned), this.language) : this.t.text('well_done');
-    const exerciseWord = asCaption(this.t.text('exercises'), this.language);
     return html`<div class="banner">${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : nothing}</div>
       <h1>${titleText(this.name)}</h1>
       <div class="body">
@@ -141,18 +162,10 @@ export class DonePage extends ScreenElement {
           </section>
           <section class="details">
             <div class="figures">
-              <div class="figure"><span class="value">${this.time}</span><span class="label">${this.t.text('minutes')}</span></div>
-              <div class="figure"><span class="value">${this.calories}</span><span class="label">${this.t.text('calories')}</span></div>
-              ${
-                this.exercises === undefined
-                  ? nothing
-                  : html`<div class="figure">
-                      <span class="value">${count ? `${count.done}/${count.planned}` : this.exercises}</span
-                      ><span class="label">${exerciseWord}</span>
-                    </div>`
-              }
+              ${this.figure(this.time, 'minute')} ${this.figure(this.calories, 'calorie')}
+              ${this.exercises === undefined ? nothing : this.figure(this.exercises, 'exercise', count ? `${count.done}/${count.planned}` : undefined)}
             </div>
-            ${this.params['notSaved'] ? html`<app-notice-line .text=${controlLabel('runNotSaved', this.language)}></app-notice-line>` : nothing}
+            ${this.params['notSaved'] || this.writeFailed ? html`<app-notice-line .text=${controlLabel('runNotSaved', this.language)}></app-notice-line>` : nothing}
             ${this.renderFacts()}
           </section>
         </div>
@@ -164,7 +177,7 @@ export class DonePage extends ScreenElement {
   }
 
   private countText(entries: number, planned: number): string {
-    return doneCount(entries, planned, this.language, controlLabel('exerciseOne', this.language), this.t.text('exercises'));
+    return doneCount(entries, planned, this.language);
   }
 
   private renderFacts(): TemplateResult | typeof nothing {

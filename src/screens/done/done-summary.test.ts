@@ -5,27 +5,20 @@ import { doneCount, doneWord, previousRun, streakDays } from './done-summary.ts'
 
 describe('the word and count of a run', () => {
   it.each([
-    // entries, planned, language, word, count
-    [9, 9, 'en', 'Every exercise done. Great work!', '9 of 9 exercises'],
-    [7, 9, 'en', 'A shorter run still counts. Nice going.', '7 of 9 exercises'],
-    [1, 9, 'en', 'One exercise done. A good start!', '1 of 9 exercises'],
-    [0, 9, 'en', 'No exercise finished this time. Come back when you’re ready.', '0 of 9 exercises'],
+    // exercises done, planned, language, word, count
+    [9, 9, 'en', 'Every exercise done. Great work!', '9 of 9\u00a0exercises'],
+    [7, 9, 'en', 'A shorter run still counts. Nice going.', '7 of 9\u00a0exercises'],
+    [1, 9, 'en', 'One exercise done. A good start!', '1 of 9\u00a0exercises'],
+    [0, 9, 'en', 'No exercise finished this time. Come back when you’re ready.', '0 of 9\u00a0exercises'],
     // A routine of a single exercise, done: a full run, the noun singular.
-    [1, 1, 'en', 'Every exercise done. Great work!', '1 of 1 exercise'],
-    [7, 9, 'de', 'Auch eine kürzere Runde zählt. Gut gemacht.', '7 von 9 Übungen'],
-    [1, 1, 'de', 'Alle Übungen geschafft. Stark!', '1 von 1 Übung'],
-    [1, 6, 'pt', 'Um exercício feito. Um bom começo!', '1 de 6 exercícios'],
-    [6, 6, 'fr', 'Tous les exercices faits. Bravo\u00a0!', '6 sur 6 exercices'],
+    [1, 1, 'en', 'Every exercise done. Great work!', '1 of 1\u00a0exercise'],
+    [7, 9, 'de', 'Auch eine kürzere Runde zählt. Gut gemacht.', '7 von 9\u00a0Übungen'],
+    [1, 1, 'de', 'Alle Übungen geschafft. Stark!', '1 von 1\u00a0Übung'],
+    [1, 6, 'pt', 'Um exercício feito. Um bom começo!', '1 de 6\u00a0exercícios'],
+    [6, 6, 'fr', 'Tous les exercices faits. Bravo\u00a0!', '6 sur 6\u00a0exercices'],
   ])('%i of %i in %s: "%s", "%s"', (entries, planned, language, word, count) => {
-    const words: Record<string, [string, string]> = {
-      en: ['exercise', 'exercises'],
-      de: ['Übung', 'Übungen'],
-      pt: ['exercício', 'exercícios'],
-      fr: ['exercice', 'exercices'],
-    };
-    const [one, other] = words[language]!;
     expect(runLabel(doneWord(entries, planned), language)).toBe(word);
-    expect(doneCount(entries, planned, language, one, other)).toBe(count);
+    expect(doneCount(entries, planned, language)).toBe(count);
   });
 });
 

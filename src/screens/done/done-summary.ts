@@ -1,5 +1,5 @@
 import type { RunRecord } from '../../data/run-log.ts';
-import { countPhrase } from '../../i18n/plural.ts';
+import { countOf } from '../../i18n/count-nouns.ts';
 import { runLabel, type RunLabel } from '../../i18n/run-labels.ts';
 
 /** The word the done screen gives a run, by how much of its plan ran out. */
@@ -10,9 +10,9 @@ export function doneWord(entries: number, planned: number): RunLabel {
   return 'wordPartial';
 }
 
-/** "7 of 9 exercises": the entries that ran out against the plan, the noun in the form the plan's number takes. */
-export function doneCount(entries: number, planned: number, language: string, one: string, other: string): string {
-  return `${entries} ${runLabel('of', language)} ${countPhrase(planned, language, one, other)}`;
+/** "7 of 9 exercises": the exercises done against the plan's, the noun in the form the plan's number takes. */
+export function doneCount(done: number, planned: number, language: string): string {
+  return `${done} ${runLabel('of', language)} ${countOf('exercise', planned, language)}`;
 }
 
 /** The local calendar day of a moment, as "yyyy-mm-dd". */
@@ -21,7 +21,7 @@ function dayOf(date: Date): string {
 }
 
 /** Consecutive local days with a run that end today, or yesterday when today has none yet. */
-export function streakDays(runs: readonly RunRecord[], now: Date): number {
+export function streakDays(runs: ReadonlyArray<Pick<RunRecord, 'ended'>>, now: Date): number {
   const days = new Set(runs.map((r) => dayOf(new Date(r.ended))));
   let offset = days.has(dayOf(now)) ? 0 : -1;
   let streak = 0;

@@ -3,6 +3,7 @@ import { customElement, property, query, state } from 'lit/decorators.js';
 import type { Services } from '../../app/services.ts';
 import type { BackupCheck, BackupData, BackupProblem, BackupSummary } from '../../data/backup.ts';
 import { exportBackup, pickBackup, restoreBackup } from '../../data/backup-actions.ts';
+import { countCaption, formatNumber } from '../../i18n/count-nouns.ts';
 import { TranslateController } from '../../i18n/translate-controller.ts';
 import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { sectionHeadingStyles } from './settings-sheet-styles.ts';
@@ -111,7 +112,8 @@ export class BackupSection extends LitElement {
   @query('.confirm h4') private confirmHeading?: HTMLElement;
   @query('.import') private importButton?: HTMLButtonElement;
 
-  private readonly t = new TranslateController(this, () => this.services.translator);
+  /** Draws the section again when the language's texts arrive. */
+  readonly texts = new TranslateController(this, () => this.services.translator);
 
   private label(name: ControlLabel): string {
     return controlLabel(name, this.services.translator.language);
@@ -173,7 +175,9 @@ export class BackupSection extends LitElement {
       }
       this.pending = undefined;
       this.message = { label: 'importDone', error: false };
-      // Every screen, the language and the settings read the restored store from the start.
+      // The restored language and scheme are kept for the first paint, then every screen and
+      // setting reads the restored store from the start.
+      await this.services.appearance.refresh();
       this.services.page.reload();
     });
   }
@@ -199,20 +203,21 @@ export class BackupSection extends LitElement {
   }
 
   private renderConfirm(summary: BackupSummary) {
-    const t = (key: string) => this.t.text(key);
+    const language = this.services.translator.language;
+    const n = (value: number) => formatNumber(value, language);
     return html`<div class="confirm" role="group" aria-labelledby="confirm-heading">
       <h4 id="confirm-heading" tabindex="-1">${this.label('importConfirm')}</h4>
       <dl>
         <dt>${this.label('routinesCount')}</dt>
-        <dd class="routines">${summary.routines}</dd>
+        <dd class="routines">${n(summary.routines)}</dd>
         <dt>${this.label('runsCount')}</dt>
-        <dd class="runs">${summary.runs}</dd>
-        <dt>${t('workouts')}</dt>
-        <dd class="workouts">${summary.workouts}</dd>
-        <dt>${t('minutes')}</dt>
-        <dd class="minutes">${summary.minutes}</dd>
-        <dt>${t('calories')}</dt>
-        <dd class="calories">${summary.calories}</dd>
+        <dd class="runs">${n(summary.runs)}</dd>
+        <dt>${this.label('doneInAll')}</dt>
+        <dd class="workouts">${n(summary.workouts)}</dd>
+        <dt>${countCaption('minute', summary.minutes, language)}</dt>
+        <dd class="minutes">${n(summary.minutes)}</dd>
+        <dt>${countCaption('calorie', summary.calories, language)}</dt>
+        <dd class="calories">${n(summary.calories)}</dd>
       </dl>
       <div class="actions">
         <button type="button" class="cancel" ?disabled=${this.busy} @click=${() => void this.cancel()}>${this.label('cancel')}</button>

@@ -1,4 +1,6 @@
+import { entryName } from '../../i18n/exercise-names.ts';
 import { css, html, nothing, type TemplateResult } from 'lit';
+import { exerciseCount, exerciseNumber } from '../../data/plan-count.ts';
 import { IMAGE_FOLDER, thumbImageName } from '../../data/records.ts';
 import { controlLabel } from '../../i18n/labels.ts';
 import { minutesText, runLabel } from '../../i18n/run-labels.ts';
@@ -29,9 +31,9 @@ export function breakOverlay(engine: TrainingEngine, t: TranslateController, lan
       <img class="coming__picture" src=${IMAGE_FOLDER + thumbImageName(coming.image)} alt="" />
       <div class="coming__text">
         <span id="coming-label" class="coming__label">${withColon(t.text('next_exercise'), language)}</span>
-        <strong class="coming__name">${coming.name}</strong>
+        <strong class="coming__name">${entryName(coming, language)}</strong>
         ${side ? html`<span class="side side--dark">(${side})</span>` : nothing}
-        <span class="coming__facts">${coming.realTime} s · ${index + 1} / ${engine.exercises.length}</span>
+        <span class="coming__facts">${coming.realTime} s · ${exerciseNumber(engine.exercises, index)} / ${exerciseCount(engine.exercises)}</span>
       </div>
     </section>
     <p class="routine-left">${withColon(runLabel('leftInRoutine', language), language)} ${minutesText(Math.ceil(left / 60), language)}</p>

@@ -22,6 +22,8 @@ export interface RunShare {
   calories: number;
   /** Plan entries whose time ran out; an entry left by an arrow counts none. */
   entries: number;
+  /** Exercises whose every side ran out: a two-sided exercise counts once (see plan-count.ts). */
+  exercises: number;
 }
 
 /** What the run log keeps of a run besides what it credits. */
@@ -37,8 +39,8 @@ export interface RunFacts {
 export interface RunSummary extends RunShare, RunFacts {
   name: string;
   image: string;
-  /** Exercises done of those planned, both sides of one counting once, for the done screen. */
-  exercise_count?: { done: number; planned: number };
+  /** Exercises the plan held, counted as `exercises` is; for the done screen's "7 of 9". */
+  plan_exercises?: number;
 }
 
 export interface CompletionPorts {
@@ -65,7 +67,8 @@ export function runRecord(run: RunSummary, ended: Date): RunRecord {
 // Read in this order at the start of a run.
 const totals: ReadonlyArray<{ key: string; field: TotalField; share: (run: RunShare) => number }> = [
   { key: key_stat_calories, field: 'statCalories', share: (run) => run.calories },
-  { key: key_stat_exercises, field: 'statExercises', share: (run) => run.entries },
+  // Counted by exercise from now on, as the screens count; totals stored before stay as they are.
+  { key: key_stat_exercises, field: 'statExercises', share: (run) => run.exercises },
   { key: key_stat_minutes, field: 'statMinutes', share: (run) => run.minutes },
   { key: key_stat_total, field: 'statTotal', share: () => 1 },
 ];
@@ -175,37 +178,40 @@ export async function creditRun(store: Store, run: RunShare, record?: RunRecord)
 }
 
 /**
- * Credits what the run did, tells the screens beneath, and opens the done screen with the same
- * figures. The home figures follow only what was stored: when the write fails they stay as they
- * are and the done screen says so.
+ * Opens the done screen at once and credits what the run did behind it: the write may wait for
+ * another tab that holds the store. The screens beneath are told when it lands, and the home
+ * figures follow only what was stored: when the write fails they stay as they are and the done
+ * screen, open by then, says so.
  */
 export function doneNavigation(ports: CompletionPorts, fields: RunTotals, _reads: StatsReads, run: RunSummary): void {
   const ended = (ports.now ?? (() => new Date()))();
-  void creditRun(ports.store, run, runRecord(run, ended)).then(
-    (credited) => {
-      Object.assign(fields, credited.totals);
-      finish(ports, run, credited.totals, ended);
-    },
-    (error: unknown) => {
-      console.error('the run was not stored', error);
-      finish(ports, run, undefined, ended);
-    },
-  );
-}
-
-function finish(ports: CompletionPorts, run: RunSummary, stored: RunTotals | undefined, ended: Date): void {
-  ports.bus.publish('training:updated');
-  ports.bus.publish('hometraining:updated');
-  if (stored) ports.bus.publish('statistics:updated', stored.statTotal, stored.statCalories, stored.statMinutes);
-  void ports.nav.forward('done', {
+  const shown = ports.nav.forward('done', {
     time: String(run.minutes),
     calories: String(run.calories),
-    exercises: String(run.entries),
-    ...(run.exercise_count ? { done: String(run.exercise_count.done), planned: String(run.exercise_count.planned) } : {}),
+    exercises: String(run.exercises),
+    ...(run.plan_exercises === undefined ? {} : { planned: String(run.plan_exercises) }),
     workout_id: String(run.workout_id),
     ended: ended.toISOString(),
     name: run.name,
     image: run.image,
-    ...(stored ? {} : { notSaved: '1' }),
   });
+  void creditRun(ports.store, run, runRecord(run, ended)).then(
+    (credited) => {
+      Object.assign(fields, credited.totals);
+      announce(ports, credited.totals);
+    },
+    async (error: unknown) => {
+      console.error('the run was not stored', error);
+      announce(ports, undefined);
+      // The done screen listens once it is on screen, which may be after a quick failure.
+      await shown;
+      ports.bus.publish('training:notSaved');
+    },
+  );
+}
+
+function announce(ports: CompletionPorts, stored: RunTotals | undefined): void {
+  ports.bus.publish('training:updated');
+  ports.bus.publish('hometraining:updated');
+  if (stored) ports.bus.publish('statistics:updated', stored.statTotal, stored.statCalories, stored.statMinutes);
 }

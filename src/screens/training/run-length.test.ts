@@ -56,6 +56,6 @@ describe('the estimate is the length of the run', () => {
     const { seconds, estimate, credited } = await realLength(rows, 7, 1, 20);
     expect([seconds, estimate.totalTimeNumber]).toEqual([245, 245]);
     // 30 s × 8.0 + 90 s × 2.8 + 60 s × 8.0 = 972 MET·s; at 70 kg 18.9 kcal.
-    expect(credited).toEqual({ minutes: 4, calories: 19, entries: 4 });
+    expect(credited).toEqual({ minutes: 4, calories: 19, entries: 4, exercises: 3 });
   });
 });

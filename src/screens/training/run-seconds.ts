@@ -11,10 +11,11 @@ export const FULL_COUNTDOWN = 5;
 export const SHORT_COUNTDOWN = 3;
 /** Seconds one tap on "+10 s" adds to a break. */
 export const BREAK_EXTENSION = 10;
-/** A tick this early still counts its second: tick sources and the clock may round apart. */
-const EARLY_TICK_MS = 50;
+/** A tick, or the page's return, this early still counts its second: tick sources and the clock may round apart. A tap never does. */
+export const EARLY_TICK_MS = 50;
 
-type Phase = 'waiting' | 'countdown' | 'exercise' | 'break';
+/** What the run's seconds are counted for; 'waiting' when none are (paused, waiting for keep-awake, ended). */
+export type Phase = 'waiting' | 'countdown' | 'exercise' | 'break';
 export type Cue = 'start' | 'done';
 
 /** A percentage to `digits` decimals, halves up, without the float noise of 1.005 × 100. */
@@ -86,6 +87,13 @@ export abstract class RunSeconds {
     this.exerciseTimer = this.timer;
   }
 
+  /** The phase being counted, its seconds left, and the clock time its current second began: what cues are planned from. */
+  get counting(): { phase: Phase; left: number; since: number } {
+    const phase = this.closed ? 'waiting' : this.phase;
+    const left = phase === 'countdown' ? this.countdownLeft : phase === 'exercise' ? this.timer : this.breakAmount;
+    return { phase, left, since: this.countedTo };
+  }
+
   /** The last entry's time ran out: the run is complete. */
   abstract done(): void;
 
@@ -112,6 +120,7 @@ export abstract class RunSeconds {
     // The last five seconds of a rest are the next countdown, so a rest of 5 or less has none of its own.
     if (this.restTime <= FULL_COUNTDOWN) {
       this.enterCountdown();
+      this.countdownFollows();
       return;
     }
     this.phase = 'break';
@@ -126,10 +135,12 @@ export abstract class RunSeconds {
   /**
    * Steps through every whole second the clock says has passed since the last one counted. Each
    * second ends where the previous one did, so late ticks neither lose time nor let it drift.
+   * Only a tick or the page's return passes `early`: a tap acts on the second that is showing,
+   * however close the next one is.
    */
-  protected catchUp(): void {
+  protected catchUp(early = 0): void {
     if (this.phase === 'waiting' || this.closed) return;
-    let due = Math.floor((this.timing.clock.now() - this.countedTo + EARLY_TICK_MS) / 1000);
+    let due = Math.floor((this.timing.clock.now() - this.countedTo + early) / 1000);
     if (due <= 0) return;
     while (due > 0 && this.isStepping()) {
       due -= 1;
@@ -195,8 +206,12 @@ export abstract class RunSeconds {
     if (this.breakAmount <= FULL_COUNTDOWN) {
       this.isBetween = false;
       this.enterCountdown();
+      this.countdownFollows();
     }
   }
+
+  /** A countdown began straight from the second before it: at a break's end, or after an entry when the rest is 5 s or less. */
+  protected countdownFollows(): void {}
 
   /** A countdown that follows on from the second before it, as at the end of a break. */
   protected enterCountdown(): void {
@@ -218,7 +233,7 @@ export abstract class RunSeconds {
     this.handle = this.timing.ticks.start(() => {
       // A tick of a source that has been replaced must not act.
       if (generation !== this.generation) return;
-      this.catchUp();
+      this.catchUp(EARLY_TICK_MS);
       this.changed();
     });
   }

@@ -1,3 +1,4 @@
+import { exerciseCount, exercisesDone } from '../../data/plan-count.ts';
 import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
 import type { TrainingParams } from '../../app/training-route.ts';
@@ -13,9 +14,8 @@ import type { Visibility } from '../../platform/visibility.ts';
 import { runMinutes } from '../../data/durations.ts';
 import { DEFAULT_BODY_WEIGHT, kcalOf } from '../../data/intensity.ts';
 import { readBodyWeight } from '../../data/settings.ts';
-import { exerciseCount } from './exercise-count.ts';
 import { doneNavigation, getStats, StatsReads, type RunShare, type RunTotals } from './completion.ts';
-import { BREAK_EXTENSION, RunSeconds, SHORT_COUNTDOWN, roundHalfUp, type Cue } from './run-seconds.ts';
+import { BREAK_EXTENSION, EARLY_TICK_MS, RunSeconds, SHORT_COUNTDOWN, roundHalfUp, type Cue } from './run-seconds.ts';
 
 /** What a run needs from the device and the app. */
 export interface TrainingPorts {
@@ -116,6 +116,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
       minutes: runMinutes(this.activeSeconds),
       calories: kcalOf(this.metSeconds, this.bodyWeight),
       entries: this.ranOut.size,
+      exercises: exercisesDone(this.exercises, this.ranOut),
     };
   }
 
@@ -252,7 +253,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
       seconds: this.activeSeconds,
       workout_id: this.workout_id,
       plan_entries: this.exercises.length,
-      exercise_count: exerciseCount(this.exercises, this.ranOut),
+      plan_exercises: exerciseCount(this.exercises),
       name: this.name,
       image: this.image,
     });
@@ -291,6 +292,13 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
     this.startTicks();
   }
 
+  // Every countdown takes the screen lock again, in case the system dropped it. A hidden page
+  // cannot hold one, and seconds passed over unseen need none: the return to the page asks.
+  protected override countdownFollows(): void {
+    if (this.catchingUp || this.ports.visibility.isHidden()) return;
+    this.ports.keepAwake.request().catch((error: unknown) => console.warn('keep-awake request failed', error));
+  }
+
   private canMove(): boolean {
     return this.started && !this.isPaused && !this.isBetween && !this.completed && !this.closed;
   }
@@ -313,7 +321,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
   // Back on the page: count the seconds that passed at once, and take the screen lock again.
   private onShown(): void {
     if (!this.isRunning) return;
-    this.catchUp();
+    this.catchUp(EARLY_TICK_MS);
     this.changed();
     if (this.isRunning && this.isStepping()) {
       this.ports.keepAwake.request().catch((error: unknown) => console.warn('keep-awake request failed', error));

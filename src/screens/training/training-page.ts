@@ -1,3 +1,5 @@
+import { exerciseCount, exerciseNumber } from '../../data/plan-count.ts';
+import { entryName } from '../../i18n/exercise-names.ts';
 import { html, nothing, type PropertyValues, type ReactiveController, type TemplateResult } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
@@ -17,6 +19,8 @@ import { breakControlStyles } from './break-controls.ts';
 import { breakOverlay, breakOverlayStyles } from './break-overlay.ts';
 import { pauseOverlay, pauseOverlayStyles } from './pause-overlay.ts';
 import { Coach } from './coach.ts';
+import { CoveredSound, HiddenCues } from './hidden-cues.ts';
+import { RunMedia } from './run-media.ts';
 import { TickCues } from './run-moment.ts';
 import { RunKeys, type RunKeysHost } from './run-keys.ts';
 import { trainingSizeStyles } from './training-sizes.ts';
@@ -30,6 +34,8 @@ export { sideKey };
 class RunController implements ReactiveController {
   engine: TrainingEngine | undefined;
   private coach: Coach | undefined;
+  private cues: HiddenCues | undefined;
+  private media: RunMedia | undefined;
   private opened = false;
 
   constructor(private readonly host: TrainingPage) {
@@ -42,25 +48,42 @@ class RunController implements ReactiveController {
     const params = readTrainingParams(this.host.params);
     if (!params) return;
     const { services } = this.host;
-    const engine = new TrainingEngine({ ...services, visibility: this.host.visibility }, params);
+    const visibility = this.host.visibility;
+    // Cues planned ahead while the page is hidden are not played again when the engine steps to them.
+    const sound = new CoveredSound(services.sound, { covers: (name) => this.cues?.covers(name) ?? false });
+    const engine = new TrainingEngine({ ...services, sound, visibility }, params);
     this.engine = engine;
-    // Voice and ticks follow the run from beside the engine; they never hold it up.
+    const cues = new HiddenCues({ sound: services.sound, clock: services.clock, visibility, lifecycle: services.lifecycle }, engine);
+    this.cues = cues;
+    // Voice, ticks and the system's media controls follow the run from beside the engine; they never hold it up.
     const coach = new Coach({ speech: services.speech, store: services.store, texts: services.translator }, params.exercises);
-    const ticks = new TickCues(() => services.sound.play('tick'));
+    const ticks = new TickCues(() => sound.play('tick'));
+    const media = new RunMedia(services.media, engine, (i) => {
+      const entry = params.exercises[i]!;
+      const side = sideKey(entry);
+      return side ? `${entry.name} (${services.translator.text(side)})` : entry.name;
+    });
     this.coach = coach;
+    this.media = media;
     engine.onChange = () => {
       coach.observe(engine);
       ticks.observe(engine);
+      cues.refresh();
+      media.observe();
       this.host.requestUpdate();
     };
     coach.start();
+    cues.start();
     engine.start();
+    media.start();
   }
 
   // Removal from the stack is the end of the screen's life.
   hostDisconnected(): void {
     this.engine?.close();
     this.coach?.close();
+    this.cues?.close();
+    this.media?.close();
   }
 }
 
@@ -120,6 +143,14 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
     this.engine?.continueTraining();
   }
 
+  next(): void {
+    this.engine?.next();
+  }
+
+  previous(): void {
+    this.engine?.previous();
+  }
+
   openOverlay(): { container: ParentNode; active: Element | null } | undefined {
     const root = this.shadowRoot;
     const container = root?.querySelector('.overlay');
@@ -165,7 +196,7 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
         <rect class="bar__fill" width=${engine.percentageBar} height="100%" rx="4"></rect>
       </svg>
       <div class="clock">${engine.strTimer}</div>
-      <h1 class="name"><span class="name__text">${current.name}</span>${side ? html`<span class="side"> (${side})</span>` : nothing}</h1>
+      <h1 class="name"><span class="name__text">${this.nameOf(current)}</span>${side ? html`<span class="side"> (${side})</span>` : nothing}</h1>
       <div class="stage">
         <img class="picture ${signal ? 'picture--dim' : ''}" src=${IMAGE_FOLDER + current.image} alt="" />
         ${
@@ -202,15 +233,15 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
           html`<button class="pause" aria-label=${controlLabel('pause', this.language)} @click=${() => engine.pause()}>${icons.pause}</button>`,
         )}
         <div class="where">
-          <div class="position">${index + 1} / ${n}</div>
-          ${upNext ? html`<div class="upnext">${withColon(this.t.text('next_exercise'), this.language)} <strong>${upNext.name}</strong></div>` : nothing}
+          <div class="position">${exerciseNumber(engine.exercises, index)} / ${exerciseCount(engine.exercises)}</div>
+          ${upNext ? html`<div class="upnext">${withColon(this.t.text('next_exercise'), this.language)} <strong>${this.withSide(upNext)}</strong></div>` : nothing}
         </div>
       </div>
     </div>`;
   }
 
   private openGuide(entry: PlanEntry, event: Event): void {
-    const subject = { id: entry.exercise_id, name: entry.name, image: IMAGE_FOLDER + entry.image };
+    const subject = { id: entry.exercise_id, name: this.nameOf(entry), image: IMAGE_FOLDER + entry.image };
     void this.guideSheet?.open(subject, event.currentTarget as HTMLElement);
   }
 
@@ -219,16 +250,26 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
     if (engine.countdownString === String(engine.countdownTime)) {
       const current = engine.exercises[engine.currentExercise]!;
       const side = this.side(current);
-      return `${current.name}${side ? ` (${side})` : ''}: ${engine.countdownString}`;
+      return `${this.nameOf(current)}${side ? ` (${side})` : ''}: ${engine.countdownString}`;
     }
     if (engine.countdownString) return engine.countdownString;
     if (engine.goString) return this.t.text('go');
     if (engine.isBetween) {
       const coming = engine.exercises[engine.currentExercise]!;
       const side = this.side(coming);
-      return `${this.t.text('take_a_break')} ${withColon(this.t.text('next_exercise'), this.language)} ${coming.name}${side ? ` (${side})` : ''}`;
+      return `${this.t.text('take_a_break')} ${withColon(this.t.text('next_exercise'), this.language)} ${this.nameOf(coming)}${side ? ` (${side})` : ''}`;
     }
     return '';
+  }
+
+  private nameOf(entry: PlanEntry): string {
+    return entryName(entry, this.language);
+  }
+
+  /** "Leg Swings, right side": the name and, for one side of a two-sided exercise, which. */
+  private withSide(entry: PlanEntry): string {
+    const side = this.side(entry);
+    return side ? `${this.nameOf(entry)}, ${side.charAt(0).toLocaleLowerCase(this.language)}${side.slice(1)}` : this.nameOf(entry);
   }
 
   private overlayOf(engine: TrainingEngine): Overlay {
