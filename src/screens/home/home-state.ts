@@ -2,7 +2,7 @@ import type { EventBus } from '../../app/event-bus.ts';
 import { parseList, readList, readNumber } from '../../data/catalog.ts';
 import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from '../../data/records.ts';
 import { key_stat_calories, key_stat_minutes, key_stat_total, key_workouts } from '../../data/store-keys.ts';
-import { readRoutineFigures, type RoutineFigures } from '../../data/routine-figures.ts';
+import type { RoutineFigures } from '../../data/routine-figures.ts';
 import type { Store } from '../../platform/store.ts';
 
 /** A routine as its card shows it: the stored record and, in memory only, its card picture. */
@@ -30,6 +30,8 @@ export class HomeState {
 
   /** Each routine's length and size by id, as its workout screen counts them; empty until read. */
   figures = new Map<number, RoutineFigures>();
+  /** Words a routine's figures for its card; there once the figures' code has loaded. */
+  figuresLine: ((figures: RoutineFigures, language: string) => string) | undefined;
 
   /** The latest refill of the rows; settles once its read has landed. */
   reading: Promise<void> = Promise.resolve();
@@ -75,7 +77,9 @@ export class HomeState {
 
   /** Reads every routine's figures anew: after a refill, an edit, or a change of level or rest time. */
   async readFigures(): Promise<void> {
+    const { readRoutineFigures, figuresLine } = await import('./card-figures.ts');
     this.figures = await readRoutineFigures(this.store);
+    this.figuresLine = figuresLine;
     this.changed();
   }
 
