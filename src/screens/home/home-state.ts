@@ -37,6 +37,7 @@ export class HomeState {
   reading: Promise<void> = Promise.resolve();
 
   private statsPublished = false;
+  private figuresCode: typeof import('./card-figures.ts') | undefined;
 
   constructor(
     private readonly store: Store,
@@ -77,9 +78,10 @@ export class HomeState {
 
   /** Reads every routine's figures anew: after a refill, an edit, or a change of level or rest time. */
   async readFigures(): Promise<void> {
-    const { readRoutineFigures, figuresLine } = await import('./card-figures.ts');
-    this.figures = await readRoutineFigures(this.store);
-    this.figuresLine = figuresLine;
+    // Once loaded, the reads start at once, as they did when this code came with the screen.
+    const code = this.figuresCode ?? (this.figuresCode = await import('./card-figures.ts'));
+    this.figures = await code.readRoutineFigures(this.store);
+    this.figuresLine = code.figuresLine;
     this.changed();
   }
 

@@ -110,7 +110,7 @@ export class Tab1Page extends ScreenElement {
   /** Opens the settings sheet, whose code loads the first time it is asked for. */
   async openSettings(): Promise<void> {
     const gear = this.renderRoot.querySelector<HTMLElement>('.gear') ?? undefined;
-    await import('./settings-sheet.ts');
+    await Promise.all([import('./settings-sheet.ts'), this.services.later()]);
     this.settingsWanted = true;
     this.requestUpdate();
     await this.updateComplete;
