@@ -36,6 +36,7 @@ class RunController implements ReactiveController {
   private coach: Coach | undefined;
   private cues: HiddenCues | undefined;
   private media: RunMedia | undefined;
+  private sound: CoveredSound | undefined;
   private opened = false;
 
   constructor(private readonly host: TrainingPage) {
@@ -57,7 +58,10 @@ class RunController implements ReactiveController {
     this.cues = cues;
     // Voice, ticks and the system's media controls follow the run from beside the engine; they never hold it up.
     const coach = new Coach({ speech: services.speech, store: services.store, texts: services.translator }, params.exercises);
-    const ticks = new TickCues(() => sound.play('tick'));
+    const ticks = new TickCues(
+      () => sound.play('tick'),
+      (on) => sound.hold(on),
+    );
     const media = new RunMedia(services.media, engine, (i) => {
       const entry = params.exercises[i]!;
       const side = sideKey(entry);
@@ -65,6 +69,7 @@ class RunController implements ReactiveController {
     });
     this.coach = coach;
     this.media = media;
+    this.sound = sound;
     engine.onChange = () => {
       coach.observe(engine);
       ticks.observe(engine);
@@ -84,6 +89,7 @@ class RunController implements ReactiveController {
     this.coach?.close();
     this.cues?.close();
     this.media?.close();
+    this.sound?.hold(false);
   }
 }
 
