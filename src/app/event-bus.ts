@@ -9,6 +9,8 @@ export interface Topics {
   'training:notSaved': [];
   'hometraining:updated': [];
   'statistics:updated': [total: number, calories: number, minutes: number];
+  /** The weekly goal was set or removed in the settings. */
+  'goal:updated': [];
 }
 
 export type Topic = keyof Topics;

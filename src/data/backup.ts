@@ -1,5 +1,7 @@
 import type { StoredValue } from '../platform/store.ts';
+import { isBodyWeight } from './intensity.ts';
 import { isRunRecord } from './run-log.ts';
+import { GOAL_AMOUNT_MAX, isGoalUnit } from './weekly-goal.ts';
 import * as keys from './store-keys.ts';
 
 /** The backup format this version writes; files of a newer one are refused. */
@@ -13,9 +15,20 @@ type Check = (value: StoredValue) => boolean;
 const isNumberLike: Check = (v) =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.length <= 32 && (v.trim() === '' || Number.isFinite(Number(v))));
 const isSwitch: Check = (v) => v === '0' || v === '1' || v === 0 || v === 1;
+/** Kilograms within the range the settings accept, as a number or decimal text; empty when none was given. */
+const isWeight: Check = (v) =>
+  (typeof v === 'number' && isBodyWeight(v)) || (typeof v === 'string' && v.length <= 8 && (v.trim() === '' || isBodyWeight(Number(v))));
 const isShortText: Check = (v) => typeof v === 'string' && v.length <= 35;
 const isLanguageChoice: Check = (v) => typeof v === 'string' && /^(auto|[a-z]{2,3})$/.test(v);
 const isThemeChoice: Check = (v) => v === 'auto' || v === 'light' || v === 'dark';
+
+/** No goal (empty) or a unit the app knows. */
+const isGoalUnitValue: Check = (v) => v === '' || isGoalUnit(v);
+/** A whole amount from 0 to the largest any unit allows; the reader checks it against its unit. */
+const isGoalAmount: Check = (v) => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.length <= 8 && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isInteger(n) && n >= 0 && n <= GOAL_AMOUNT_MAX;
+};
 
 type Fields = Record<string, 'number' | 'string'>;
 
@@ -79,10 +92,19 @@ export const ownedKeys: Readonly<Record<string, Check>> = {
   [keys.key_language]: isShortText,
   [keys.key_language_choice]: isLanguageChoice,
   [keys.key_theme]: isThemeChoice,
+  [keys.key_goal_unit]: isGoalUnitValue,
+  [keys.key_goal_amount]: isGoalAmount,
+  [keys.key_body_weight]: isWeight,
 };
 
 /** Keys added after the first backups were written: a file without them holds nothing for them. */
-const laterKeys: ReadonlySet<string> = new Set([keys.key_language_choice, keys.key_theme]);
+const laterKeys: ReadonlySet<string> = new Set([
+  keys.key_language_choice,
+  keys.key_theme,
+  keys.key_goal_unit,
+  keys.key_goal_amount,
+  keys.key_body_weight,
+]);
 
 /** What a backup holds: each owned key's stored value, null where the store had none. */
 export type BackupData = Record<string, StoredValue | null>;

@@ -4,22 +4,32 @@ import { countCaption, formatNumber, type CountNoun } from '../../i18n/count-nou
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
+import { countOf } from '../../i18n/count-nouns.ts';
+import { minutesText } from '../../i18n/run-labels.ts';
+import { titleText, titleTextStyles } from '../../ui/title-text.ts';
 import type { SplashTap } from '../../platform/first-screen/splash-tap.ts';
 import { icons } from '../../ui/icons.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
 import { firstScreenOf } from './first-screen.ts';
 import { HomeState, type HomeWorkout } from './home-state.ts';
+import { HomeGoal } from './home-goal.ts';
+import { homeGoalStyles } from './home-goal-styles.ts';
+import { goalText } from '../../data/goal-words.ts';
+import { progressLabel } from '../../i18n/progress-labels.ts';
+import { firstDayOfWeek, weekLocale } from '../../i18n/week-info.ts';
+import '../../ui/goal-progress.ts';
 import { homeSizeStyles } from './home-sizes.ts';
 import { CARD_HEIGHT, CARD_WIDTH, homeStyles } from './home-styles.ts';
 
 /** Home screen: the running totals and the routines in three rows of cards. */
 @customElement('app-tab1')
 export class Tab1Page extends ScreenElement {
-  static override styles = [screenStyles, homeStyles, homeSizeStyles];
+  static override styles = [screenStyles, titleTextStyles, homeStyles, homeSizeStyles, homeGoalStyles];
 
   /** The screen's state; the home screen lives as long as the app. */
   state: HomeState | undefined;
+  goal: HomeGoal | undefined;
   /** The sheet joins the screen the first time it is opened. */
   private settingsWanted = false;
 
@@ -62,6 +72,14 @@ export class Tab1Page extends ScreenElement {
       if (this.hidden) this.rememberFirstScreen();
     });
     this.state.start(this.services.bus);
+    const firstDay = firstDayOfWeek(weekLocale(this.services.translator.language, this.services.device.languageTag()));
+    this.goal = new HomeGoal(
+      this.services.store,
+      () => new Date(),
+      firstDay,
+      () => this.requestUpdate(),
+    );
+    this.goal.start(this.services.bus);
     // A scheme chosen in the settings belongs to the next launch's first paint too.
     this.services.appearance.onChange(() => this.requestUpdate());
   }
@@ -74,7 +92,10 @@ export class Tab1Page extends ScreenElement {
 
   override attributeChangedCallback(name: string, old: string | null, value: string | null): void {
     super.attributeChangedCallback(name, old, value);
-    if (name === 'hidden' && value === null) this.requestUpdate();
+    if (name !== 'hidden' || value !== null) return;
+    this.requestUpdate();
+    // The level or the rest time may have changed on the screens above: the cards' figures follow.
+    if (old !== null) void this.state?.readFigures();
   }
 
   protected override shouldUpdate(changed: PropertyValues): boolean {
@@ -175,11 +196,27 @@ export class Tab1Page extends ScreenElement {
           ${this.stat(this.minutes, 'minute')} ${this.stat(this.calories, 'calorie')} ${this.stat(this.total, 'routine')}
         </ul>
       </header>
-      ${custom.length > 0 ? this.section('custom', t('custom'), custom, true, undefined) : nothing}
-      ${this.section('warmup', t('warmup'), this.workouts, custom.length === 0, 1)}
+      ${custom.length > 0 ? this.section('custom', t('custom'), custom, true, undefined) : nothing} ${custom.length > 0 ? this.weekGoal() : nothing}
+      ${this.section('warmup', t('warmup'), this.workouts, custom.length === 0, 1)} ${custom.length === 0 ? this.weekGoal() : nothing}
       ${this.section('cooldown', t('cooldown'), this.workouts2, false, 2)}
       ${this.settingsWanted ? html`<app-settings-sheet .services=${this.services}></app-settings-sheet>` : nothing}
     `;
+  }
+
+  /** After the first row, so that row's first card stays in the first screenful at every size. */
+  private weekGoal() {
+    const goal = this.goal?.goal;
+    const progress = this.goal?.progress;
+    if (!goal || !progress) return nothing;
+    const lang = this.services.translator.shownLanguage;
+    return html`<app-goal-progress
+      class="week-goal"
+      .label=${progressLabel('weeklyGoal', lang)}
+      .valueText=${goalText(goal, progress.done, lang)}
+      .done=${progress.done}
+      .amount=${progress.amount}
+      .reachedText=${progress.reached ? progressLabel('goalReached', lang) : ''}
+    ></app-goal-progress>`;
   }
 
   /** A total and its caption, the caption's noun as the number takes it. */
@@ -220,9 +257,23 @@ export class Tab1Page extends ScreenElement {
     </section>`;
   }
 
+  /** "8 min · 8 exercises" on the card's picture, once the plans are read; beside the card, so its name and text stay its title. */
+  private cardFigures(id: number) {
+    const figures = this.state?.figures.get(id);
+    if (!figures) return nothing;
+    const language = this.services.translator.language;
+    const count = countOf('exercise', figures.exercises, language);
+    return html`<span class="figures" id="figures-${id}" aria-hidden="true">${minutesText(figures.minutes, language)} · ${count}</span>`;
+  }
+
   private card(workout: HomeWorkout, eager: boolean) {
     return html`<li>
-      <button type="button" class="card" @click=${() => this.toWorkout(workout)}>
+      <button
+        type="button"
+        class="card"
+        aria-describedby=${this.state?.figures.has(workout.id) ? `figures-${workout.id}` : nothing}
+        @click=${() => this.toWorkout(workout)}
+      >
         <img
           src=${workout.wideImage}
           alt=""
@@ -232,8 +283,9 @@ export class Tab1Page extends ScreenElement {
           decoding="async"
           elementtiming="card"
         />
-        <span class="title">${routineTitle(workout, this.services.translator.shownLanguage)}</span>
+        <span class="title">${titleText(routineTitle(workout, this.services.translator.shownLanguage))}</span>
       </button>
+      ${this.cardFigures(workout.id)}
     </li>`;
   }
 }

@@ -1,14 +1,17 @@
 import type { RouteParams } from '../../app/route-params.ts';
 import { readList, readNumber } from '../../data/catalog.ts';
 import { isPlayablePlan } from '../../data/plan-check.ts';
+import { readBodyWeight } from '../../data/settings.ts';
 import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
 import { key_difficulty, key_rest_time, key_workouts } from '../../data/store-keys.ts';
 import type { Store } from '../../platform/store.ts';
 import { controlLabel } from '../../i18n/labels.ts';
 import { DEFAULT_DIFFICULTY, DEFAULT_REST_TIME, PlanBuilder } from '../../data/plan-builder.ts';
+import { clampTo, REST_LIMITS, stepWithin } from '../../data/time-limits.ts';
 
-export const REST_STEP = 5;
-export const MIN_REST_TIME = 5;
+export const REST_STEP = REST_LIMITS.step;
+export const MIN_REST_TIME = REST_LIMITS.min;
+export const MAX_REST_TIME = REST_LIMITS.max;
 /** Routines above this id are the user's own and can be edited. */
 export const LAST_CATALOG_ID = 6;
 
@@ -26,7 +29,8 @@ export async function readWholeSetting(store: Store, key: string, fallback: numb
 }
 
 export const readDifficulty = (store: Store) => readWholeSetting(store, key_difficulty, DEFAULT_DIFFICULTY);
-export const readRestTime = (store: Store) => readWholeSetting(store, key_rest_time, DEFAULT_REST_TIME);
+/** The stored rest, brought into its limits: an older version let it grow without end. */
+export const readRestTime = async (store: Store) => clampTo(await readWholeSetting(store, key_rest_time, DEFAULT_REST_TIME), REST_LIMITS);
 
 /** The plan as the training screen receives it: JSON of the entries, fields in their fixed order. */
 export function planJson(exercises: readonly PlanEntry[]): string {
@@ -61,14 +65,16 @@ export class WorkoutState extends PlanBuilder {
     this.workoutName = params['name'] ?? '';
     this.changed();
     void this.getWorkout();
-    const [difficulty, restTime, strMinute, strMinutes, strSeconds] = await Promise.all([
+    const [difficulty, restTime, bodyWeight, strMinute, strMinutes, strSeconds] = await Promise.all([
       readDifficulty(this.store),
       readRestTime(this.store),
+      readBodyWeight(this.store),
       texts.request('minute'),
       texts.request('minutes_small'),
       texts.request('seconds'),
     ]);
     this.difficulty = difficulty;
+    this.bodyWeight = bodyWeight;
     // A tap on the stepper before the stored value arrived is the newer choice.
     if (!this.restChangedByUser) this.restTime = restTime;
     Object.assign(this, { strMinute, strMinutes, strSeconds });
@@ -91,8 +97,7 @@ export class WorkoutState extends PlanBuilder {
 
   /** One step of the rest stepper; the value is stored every time, and only the figures follow. */
   changeRestTime(direction: 'up' | 'down'): void {
-    if (direction === 'up') this.restTime += REST_STEP;
-    else if (this.restTime > MIN_REST_TIME) this.restTime -= REST_STEP;
+    this.restTime = stepWithin(this.restTime, direction === 'up', REST_LIMITS);
     this.restChangedByUser = true;
     const chosen = this.restTime;
     this.store.set(key_rest_time, String(chosen)).then(
