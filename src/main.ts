@@ -16,7 +16,7 @@ import { WebAudioPlayer } from './platform/sound.ts';
 import { BroadcastChannelPort } from './platform/channel.ts';
 import { WebLocks } from './platform/locks.ts';
 import { SharedStore } from './platform/shared-store.ts';
-import { IdbStore, openStore, requestPersistentStorage } from './platform/store.ts';
+import { IdbStore, openStore, requestPersistentStorage, StoreWithHeld } from './platform/store.ts';
 import { followChange } from './app/tab-sync.ts';
 import { ChunkRecovery } from './app/chunk-recovery.ts';
 import { BrowserPageReload, type PageReload } from './platform/page-reload.ts';
@@ -24,12 +24,14 @@ import { BrowserSpeech } from './platform/speech.ts';
 import { TimerTickSource } from './platform/ticks.ts';
 import { NavigatorVibrator } from './platform/vibrator.ts';
 import type { Tab1Page } from './screens/home/tab1-page.ts';
+import type { StorageMessage } from './ui/storage-notice.ts';
 
 function boot(): void {
   const host = document.getElementById('app')!;
   const assets = new FetchAssetReader();
   const deviceStore = openStore(async () => new IdbStore());
-  const store = new SharedStore(deviceStore, new WebLocks(), new BroadcastChannelPort());
+  const heldStore = new StoreWithHeld(deviceStore);
+  const store = new SharedStore(heldStore, new WebLocks(), new BroadcastChannelPort());
   const bus = new EventBus();
   const translator = new Translator(assets);
   const sound = new WebAudioPlayer(assets);
@@ -81,10 +83,14 @@ function boot(): void {
 
   void requestPersistentStorage();
   store.onOtherTabChange((keys) => void followChange(keys, store, bus));
+  const notice = (message: StorageMessage) =>
+    void import('./ui/storage-notice.ts').then(({ showStorageNotice }) => showStorageNotice(translator.language, message));
   void deviceStore.kept.then((kept) => {
-    if (!kept) void import('./ui/storage-notice.ts').then(({ showStorageNotice }) => showStorageNotice(translator.language));
+    if (!kept) notice('storageMissing');
   });
-  const root = new AppRoot({ device, assets, translator, store, bus, sound });
+  bus.subscribe('storage:refused', () => notice('storageRefused'));
+  bus.subscribe('data:unreadable', () => notice('dataUnreadable'));
+  const root = new AppRoot({ device, assets, translator, store, bus, sound, hold: (key, value) => heldStore.hold(key, value) });
   // Screen texts follow the chosen language for assistive technology too.
   void translator.whenReady().then(() => (document.documentElement.lang = translator.shownLanguage));
   void showFirstScreen(nav, root.seeding).then(

@@ -11,7 +11,7 @@ const lists = (title: string) => ({
   exercises: [{ id: 1, name: 'A', both_sides: 0, mini: 0 }],
 });
 
-function start({ tag = 'en-US', store = new FakeStore(), files = {} as Record<string, unknown> } = {}) {
+function start({ tag = 'en-US', store = new FakeStore(), files = {} as Record<string, unknown>, hold = undefined as ((key: string, value: string) => void) | undefined } = {}) {
   const table: Record<string, unknown> = {
     'assets/json/en.json': [lists('Morning')],
     'assets/json/de.json': [lists('Morgen'), lists('Second element')],
@@ -29,8 +29,8 @@ function start({ tag = 'en-US', store = new FakeStore(), files = {} as Record<st
   bus.subscribe('database:updated', (n) => counts.push(n));
   const device = new FakeDevice(tag);
   const sound = new FakeSound();
-  const root = new AppRoot({ device, assets, translator: new Translator(assets), store, bus, sound });
-  return { root, store, counts, device, sound };
+  const root = new AppRoot({ device, assets, translator: new Translator(assets), store, bus, sound, ...(hold ? { hold } : {}) });
+  return { root, store, counts, device, sound, bus };
 }
 
 describe('AppRoot seeding', () => {
@@ -71,12 +71,45 @@ describe('AppRoot seeding', () => {
     ['an array', [{ id: 1 }]],
     ['an object', { workouts: [] }],
     ['a number', 3],
-  ])('never overwrites a list key that holds %s, and does not count it', async (_, value) => {
+  ])('never overwrites a list key that holds %s, still counts it to 3, and says it is unreadable', async (_, value) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = new FakeStore({ [key_workouts]: value });
-    const { root, counts } = start({ store });
+    const { root, counts, bus } = start({ store });
+    const unreadable: string[] = [];
+    bus.subscribe('data:unreadable', (key) => unreadable.push(key));
     await root.seeding;
     expect(store.data.get(key_workouts)).toEqual(value);
+    expect(counts).toEqual([1, 2, 3]);
+    expect(unreadable).toEqual([key_workouts]);
+  });
+
+  it('a first launch whose every write fails holds the catalog in memory, counts to 3 and says once that nothing is kept', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new FakeStore();
+    for (const key of [key_workouts, key_workout_exercises, key_exercises, key_language]) store.failSet.add(key);
+    const held = new Map<string, string>();
+    const { root, counts, bus } = start({ store, hold: (key, value) => held.set(key, value) });
+    let refused = 0;
+    bus.subscribe('storage:refused', () => refused++);
+    await root.seeding;
+    expect(store.data.size).toBe(0);
+    expect([...held.keys()].sort()).toEqual([key_exercises, key_workout_exercises, key_workouts].sort());
+    expect(JSON.parse(held.get(key_workouts)!)).toEqual(lists('Morning').workouts);
+    expect(counts).toEqual([1, 2, 3]);
+    expect(refused).toBe(1);
+  });
+
+  it('a failed seeding over a key that holds something is not covered by the catalog', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new FakeStore({ [key_workouts]: '' });
+    store.failSet.add(key_workouts);
+    store.failGet.add(key_exercises);
+    const held = new Map<string, string>();
+    const { root, counts } = start({ store, hold: (key, value) => held.set(key, value) });
+    await root.seeding;
+    // The empty text counts as nothing stored; a key that cannot even be read is left alone.
+    expect([...held.keys()]).toEqual([key_workouts]);
     expect(counts).toEqual([1, 2]);
   });
 

@@ -7,6 +7,10 @@ export interface Topics {
   'training:updated': [];
   'hometraining:updated': [];
   'statistics:updated': [total: number, calories: number, minutes: number];
+  /** A stored value (a list, the run log, a total) could not be read; it is left as it is. */
+  'data:unreadable': [key: string];
+  /** The device refused to store the catalog on a first launch: it is shown from memory. */
+  'storage:refused': [];
 }
 
 export type Topic = keyof Topics;

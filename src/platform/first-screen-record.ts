@@ -126,6 +126,8 @@ export const CARD_PICTURE = [
   ['elementtiming', 'card'],
 ] as const;
 
-/** Figures longer than this are drawn smaller, as the home screen does. */
-export const digitsOf = (figure: string): string | undefined =>
-  figure.length > 4 ? String(Math.min(figure.length, 8)) : undefined;
+/** Figures of more than four digits are drawn smaller, as the home screen does; separators are narrow and not counted. */
+export const digitsOf = (figure: string): string | undefined => {
+  const digits = figure.replace(/\D/g, '').length;
+  return digits > 4 ? String(Math.min(digits, 8)) : undefined;
+};

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { ForeignValueError, IdbStore, MemoryStore, OPEN_TIMEOUT_MS, openStore, requestPersistentStorage, type Store } from './store.ts';
+import { ForeignValueError, IdbStore, MemoryStore, OPEN_TIMEOUT_MS, openStore, requestPersistentStorage, StoreWithHeld, type Store } from './store.ts';
 
 let dbCount = 0;
 const freshIdb = () => new IdbStore(`kelvanto-test-${++dbCount}`, 'state');
@@ -143,5 +143,27 @@ describe('requestPersistentStorage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await requestPersistentStorage(undefined)).toBe(false);
     expect(await requestPersistentStorage({ persist: async () => Promise.reject(new Error('no')) })).toBe(false);
+  });
+});
+
+describe('StoreWithHeld', () => {
+  it('reads a held value only while the store below has nothing, and writes go below', async () => {
+    const inner = new MemoryStore();
+    const store = new StoreWithHeld(inner);
+    store.hold('k', '[1]');
+    expect(await store.get('k')).toBe('[1]');
+    expect(await store.get('other')).toBeUndefined();
+    await store.set('k', '[2]');
+    expect(await inner.get('k')).toBe('[2]');
+    expect(await store.get('k')).toBe('[2]');
+  });
+
+  it('an update sees the held value and stores its writes below', async () => {
+    const inner = new MemoryStore();
+    const store = new StoreWithHeld(inner);
+    store.hold('list', '[1]');
+    await store.update(['list', 'n'], ([list, n]) => ({ list: JSON.stringify([...(JSON.parse(list as string) as number[]), 2]), n: (n as number | undefined) ?? 0 }));
+    expect(await inner.get('list')).toBe('[1,2]');
+    expect(await inner.get('n')).toBe(0);
   });
 });

@@ -370,8 +370,11 @@ export class CreatePage extends ScreenElement {
         ${editor.saveFailed
           ? html`<app-notice-line .text=${controlLabel('notSaved', this.services.translator.language)}></app-notice-line>`
           : nothing}
+        ${editor.routineGone
+          ? html`<app-notice-line .text=${controlLabel('routineGone', this.services.translator.language)}></app-notice-line>`
+          : nothing}
         <button type="button" class="primary" aria-disabled=${editor.canSave ? 'false' : 'true'} @click=${this.onSave}>
-          ${this.t.text(editor.editing ? 'save' : 'add')}
+          ${editor.routineGone ? controlLabel('saveAsNew', this.services.translator.language) : this.t.text(editor.editing ? 'save' : 'add')}
         </button>
       </footer>
       <app-guide-sheet .assets=${this.services.assets} .language=${lang}></app-guide-sheet>
@@ -448,7 +451,8 @@ export class CreatePage extends ScreenElement {
   }
 
   private onSave(): void {
-    void this.editor!.save();
+    // After an edit found its routine gone, the same button saves the work as a new routine.
+    void this.editor!.save(this.editor!.routineGone);
   }
 }
 

@@ -509,4 +509,39 @@ describe('saves elsewhere meanwhile', () => {
       [7, 12],
     ]);
   });
+
+  it.each([
+    ['a warm-up', 'warmup.jpg', key_last_warmup, 'Warm Up #1'],
+    ['a cool-down', 'cooldown.jpg', key_last_cooldown, 'Cool Down #1'],
+  ])('an edit of %s that another tab removed meanwhile writes nothing, says so, and saves as a new routine when asked', async (_kind, image, counter, title) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const mine = { id: 7, title: 'Mine', image, difficulty: 1 };
+    const store = freshStore({
+      [key_workouts]: JSON.stringify([...catalogWorkouts, mine]),
+      [key_workout_exercises]: JSON.stringify([...catalogRows, { ...catalogRow(9, 4, 7), id: undefined }]),
+    });
+    const { editor, nav, published } = await openOn(store, { workoutID: '7', workoutName: 'Mine' });
+    // Another tab restores a backup without routine 7.
+    store.data.set(key_workouts, JSON.stringify(catalogWorkouts));
+    store.data.set(key_workout_exercises, JSON.stringify(catalogRows));
+    store.writes.length = 0;
+    editor.addExercise(catCow);
+    await editor.save();
+    expect(store.writes).toEqual([]);
+    expect(editor.routineGone).toBe(true);
+    expect(editor.saveFailed).toBe(false);
+    expect(published).toEqual([]);
+    expect(nav.calls).toEqual([]);
+
+    await editor.save(true);
+    const workouts = stored<Workout>(store, key_workouts);
+    expect(workouts.slice(6)).toEqual([{ id: 7, title, image, difficulty: 1 }]);
+    expect(stored<WorkoutExercise>(store, key_workout_exercises).filter((r) => r.workout_id === 7).map((r) => r.exercise_id)).toEqual([4, 12]);
+    expect(store.data.get(counter)).toBe(1);
+    expect(editor.routineGone).toBe(false);
+    expect(nav.calls).toEqual([['back', '', {}]]);
+    // Every row names a routine in the list.
+    const ids = new Set(workouts.map((w) => w.id));
+    expect(stored<WorkoutExercise>(store, key_workout_exercises).every((r) => ids.has(r.workout_id))).toBe(true);
+  });
 });

@@ -5,7 +5,7 @@ import { readList, type ListRead } from '../../data/catalog.ts';
 import type { Exercise, Workout, WorkoutExercise } from '../../data/records.ts';
 import { key_exercises, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import type { Store } from '../../platform/store.ts';
-import { CATALOG_LAST_ID, routineKeys, routineWrites, type RoutineSave, type SavedRoutine } from './routine-writes.ts';
+import { CATALOG_LAST_ID, RoutineGone, routineKeys, routineWrites, type RoutineSave, type SavedRoutine } from './routine-writes.ts';
 
 export { CATALOG_LAST_ID };
 
@@ -61,6 +61,8 @@ export class CustomWorkoutEditor {
   private closed = false;
   /** The last save did not reach the store; the screen says so until the next try. */
   saveFailed = false;
+  /** The routine being edited was removed meanwhile; the screen offers to save as a new one. */
+  routineGone = false;
 
   constructor(
     private readonly ports: EditorPorts,
@@ -138,21 +140,24 @@ export class CustomWorkoutEditor {
   /**
    * Writes the routine and its rows in one transaction that reads the lists and counters it
    * changes, so what another tab saved meanwhile is kept; then announces the new workouts list
-   * and returns to the home screen. A failed save stores nothing and can be tried again.
+   * and returns to the home screen. A failed save stores nothing and can be tried again. An edit
+   * whose routine is gone stores nothing either; `asNew` then saves the same work as a new routine.
    */
-  async save(): Promise<void> {
+  async save(asNew = false): Promise<void> {
     if (!this.canSave || this.selected.length === 0) return;
     this.saving = true;
     this.saveFailed = false;
+    this.routineGone = false;
     this.onChange();
 
     const { store, bus, nav } = this.ports;
     const entries = [...this.selected];
     const time = this.time;
     const rows = (workoutId: number) => entries.map((entry) => row(entry, workoutId, time));
-    const request: RoutineSave = this.editing
-      ? { mode: 'edit', workoutId: this.workoutID, rows }
-      : { mode: 'create', coolDown: this.coolDown, rows };
+    const edited = this.workouts.find((w) => w.id === this.workoutID);
+    const coolDown = this.editing ? edited?.image === 'cooldown.jpg' : this.coolDown;
+    const request: RoutineSave =
+      this.editing && !asNew ? { mode: 'edit', workoutId: this.workoutID, rows } : { mode: 'create', coolDown, rows };
 
     let saved: SavedRoutine | undefined;
     try {
@@ -162,9 +167,14 @@ export class CustomWorkoutEditor {
         return result.writes;
       });
     } catch (error) {
-      console.error('saving the routine failed', error);
       this.saving = false;
-      this.saveFailed = true;
+      if (error instanceof RoutineGone) {
+        console.warn('the routine was removed meanwhile; nothing was saved', error);
+        this.routineGone = true;
+      } else {
+        console.error('saving the routine failed', error);
+        this.saveFailed = true;
+      }
       this.onChange();
       return;
     }

@@ -19,6 +19,11 @@ export class SaveRefused extends Error {
   override name = 'SaveRefused';
 }
 
+/** The routine an edit was saved into is no longer in the list (another tab removed it): nothing was written. */
+export class RoutineGone extends Error {
+  override name = 'RoutineGone';
+}
+
 /** What one save asks for: a new routine of a kind, or new rows for an existing one. */
 export type RoutineSave =
   | { mode: 'create'; coolDown: boolean; rows: (workoutId: number) => WorkoutExercise[] }
@@ -72,6 +77,8 @@ export function routineWrites(values: readonly unknown[], save: RoutineSave): { 
   const rows = storedArray(key_workout_exercises, rowsValue);
 
   if (save.mode === 'edit') {
+    // Checked inside the save's transaction: rows are never filed under a routine that is not in the list.
+    if (!workouts.some((w) => usedId(field(w, 'id')) === save.workoutId)) throw new RoutineGone(`routine ${save.workoutId} is gone`);
     const kept = rows.filter((row) => Number(field(row, 'workout_id')) !== save.workoutId);
     const rowsJson = JSON.stringify([...kept, ...save.rows(save.workoutId)]);
     return {

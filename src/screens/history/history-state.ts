@@ -1,5 +1,5 @@
 import type { EventBus } from '../../app/event-bus.ts';
-import { parseRunLog, type RunRecord } from '../../data/run-log.ts';
+import { parseRunLog, runLogIsReadable, type RunRecord } from '../../data/run-log.ts';
 import { key_history } from '../../data/store-keys.ts';
 import type { Store } from '../../platform/store.ts';
 import { currentStreak, groupByDay, lastSevenDays, thisMonth, thisWeek, type HistoryDay, type PeriodSum, type StripDay } from './history-stats.ts';
@@ -15,6 +15,7 @@ export class HistoryState {
   month: PeriodSum = { minutes: 0, runs: 0 };
   strip: StripDay[] = [];
   days: HistoryDay[] = [];
+  private bus: EventBus | undefined;
 
   constructor(
     private readonly store: Store,
@@ -28,6 +29,7 @@ export class HistoryState {
    * announce the new totals), until the returned stop is called.
    */
   start(bus: EventBus): () => void {
+    this.bus = bus;
     void this.read();
     const stops = [
       bus.subscribe('hometraining:updated', () => void this.read()),
@@ -38,7 +40,9 @@ export class HistoryState {
 
   async read(): Promise<void> {
     try {
-      this.runs = parseRunLog(await this.store.get(key_history));
+      const value = await this.store.get(key_history);
+      if (!runLogIsReadable(value)) this.bus?.publish('data:unreadable', key_history);
+      this.runs = parseRunLog(value);
       this.failed = false;
     } catch (error) {
       console.error('reading the run log failed', error);

@@ -4,11 +4,12 @@ import type { Services } from '../../app/services.ts';
 import type { BackupCheck, BackupData, BackupProblem, BackupSummary } from '../../data/backup.ts';
 import { exportBackup, pickBackup, restoreBackup } from '../../data/backup-actions.ts';
 import { TranslateController } from '../../i18n/translate-controller.ts';
+import { formatCount } from '../../i18n/typography.ts';
 import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
 import { sectionHeadingStyles } from './settings-sheet-styles.ts';
 
 const problemLabels: Record<BackupProblem, ControlLabel> = {
-  'too-large': 'importNotBackup',
+  'too-large': 'importTooLarge',
   'not-json': 'importNotBackup',
   'not-backup': 'importNotBackup',
   'newer-format': 'importNewer',
@@ -200,14 +201,15 @@ export class BackupSection extends LitElement {
 
   private renderConfirm(summary: BackupSummary) {
     const t = (key: string) => this.t.text(key);
+    const n = (value: number) => formatCount(value, this.services.translator.shownLanguage);
     return html`<div class="confirm" role="group" aria-labelledby="confirm-heading">
       <h4 id="confirm-heading" tabindex="-1">${this.label('importConfirm')}</h4>
       <dl>
-        <dt>${this.label('routinesCount')}</dt><dd class="routines">${summary.routines}</dd>
-        <dt>${this.label('runsCount')}</dt><dd class="runs">${summary.runs}</dd>
-        <dt>${t('workouts')}</dt><dd class="workouts">${summary.workouts}</dd>
-        <dt>${t('minutes')}</dt><dd class="minutes">${summary.minutes}</dd>
-        <dt>${t('calories')}</dt><dd class="calories">${summary.calories}</dd>
+        <dt>${this.label('routinesCount')}</dt><dd class="routines">${n(summary.routines)}</dd>
+        <dt>${this.label('runsCount')}</dt><dd class="runs">${n(summary.runs)}</dd>
+        <dt>${t('workouts')}</dt><dd class="workouts">${n(summary.workouts)}</dd>
+        <dt>${t('minutes')}</dt><dd class="minutes">${n(summary.minutes)}</dd>
+        <dt>${t('calories')}</dt><dd class="calories">${n(summary.calories)}</dd>
       </dl>
       <div class="actions">
         <button type="button" class="cancel" ?disabled=${this.busy} @click=${() => void this.cancel()}>${this.label('cancel')}</button>

@@ -13,6 +13,8 @@ export interface HomeShown {
   minutes: number;
   calories: number;
   total: number;
+  /** A total as the screen shows it, digits grouped; plain digits when not given. */
+  figure?: (n: number) => string;
   /** Rows as the screen shows them, custom first when it has any. */
   custom: HomeWorkout[];
   warmups: HomeWorkout[];
@@ -21,6 +23,7 @@ export interface HomeShown {
 
 export function firstScreenOf(home: HomeShown): FirstScreen {
   const t = home.text;
+  const figure = home.figure ?? String;
   const row = (label: string, add: string | null, workouts: HomeWorkout[]): FirstScreenRow => ({
     label,
     add,
@@ -31,9 +34,9 @@ export function firstScreenOf(home: HomeShown): FirstScreen {
     lang: home.language,
     title: t('app_name'),
     stats: [
-      { figure: String(home.minutes), name: t('minutes') },
-      { figure: String(home.calories), name: t('calories') },
-      { figure: String(home.total), name: t('workouts') },
+      { figure: figure(home.minutes), name: t('minutes') },
+      { figure: figure(home.calories), name: t('calories') },
+      { figure: figure(home.total), name: t('workouts') },
     ],
     rows: [
       ...(home.custom.length > 0 ? [row(t('custom'), null, home.custom)] : []),

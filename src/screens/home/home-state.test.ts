@@ -168,3 +168,30 @@ describe('unreadable lists', () => {
     expect(rows(state)).toEqual({ warmup: [], cooldown: [], custom: [] });
   });
 });
+
+describe('stored values that cannot be read', () => {
+  async function unreadableAfter(stored: Record<string, StoredValue>) {
+    const store = new FakeStore(stored);
+    const bus = new EventBus();
+    const said: string[] = [];
+    bus.subscribe('data:unreadable', (key) => said.push(key));
+    const state = new HomeState(store);
+    state.start(bus);
+    await flush();
+    return { state, said, store };
+  }
+
+  it.each<[string, Record<string, StoredValue>, string[], { total: number; calories: number; minutes: number }]>([
+    ['a routine list that is not JSON', { [key_workouts]: '[{"id":1' }, [key_workouts], { total: 0, calories: 0, minutes: 0 }],
+    ['a negative total', { [key_stat_total]: -4 }, [key_stat_total], { total: 0, calories: 0, minutes: 0 }],
+    ['a total of 1e308', { [key_stat_calories]: 1e308, [key_stat_total]: 3 }, [key_stat_calories], { total: 3, calories: 0, minutes: 0 }],
+    ['a total that is a word', { [key_stat_minutes]: 'many' }, [key_stat_minutes], { total: 0, calories: 0, minutes: 0 }],
+    ['readable values', { [key_workouts]: JSON.stringify(catalog), [key_stat_total]: '12', [key_stat_minutes]: 96 }, [], { total: 12, calories: 0, minutes: 96 }],
+  ])('%s: says which key, shows a 0 for it, and leaves the store as it is', async (_name, stored, keys, shown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { state, said, store } = await unreadableAfter(stored);
+    expect(said).toEqual(keys);
+    expect({ total: state.total, calories: state.calories, minutes: state.minutes }).toEqual(shown);
+    expect(store.writes).toEqual([]);
+  });
+});

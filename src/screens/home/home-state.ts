@@ -1,5 +1,5 @@
 import type { EventBus } from '../../app/event-bus.ts';
-import { parseList, readList, readNumber } from '../../data/catalog.ts';
+import { parseList, readList, readTotal } from '../../data/catalog.ts';
 import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from '../../data/records.ts';
 import { key_stat_calories, key_stat_minutes, key_stat_total, key_workouts } from '../../data/store-keys.ts';
 import type { Store } from '../../platform/store.ts';
@@ -31,6 +31,7 @@ export class HomeState {
   reading: Promise<void> = Promise.resolve();
 
   private statsPublished = false;
+  private bus: EventBus | undefined;
 
   constructor(
     private readonly store: Store,
@@ -40,6 +41,7 @@ export class HomeState {
 
   /** Fills the rows and totals and listens to the topics for as long as the app runs. */
   start(bus: EventBus): void {
+    this.bus = bus;
     const refill = () => (this.reading = this.getWorkouts());
     void refill();
     bus.subscribe('database:updated', (count) => {
@@ -56,7 +58,10 @@ export class HomeState {
     this.emptyRows();
     const read = await readList(this.store, key_workouts);
     // Nothing stored, or nothing readable: the rows keep what they hold, which after the emptying is nothing.
-    if (!read.ok) return;
+    if (!read.ok) {
+      if (read.problem === 'unreadable') this.bus?.publish('data:unreadable', key_workouts);
+      return;
+    }
     this.sortIntoRows(read.list);
   }
 
@@ -68,11 +73,12 @@ export class HomeState {
   }
 
   async getStats(): Promise<void> {
-    const [total, calories, minutes] = await Promise.all([
-      readNumber(this.store, key_stat_total, 0),
-      readNumber(this.store, key_stat_calories, 0),
-      readNumber(this.store, key_stat_minutes, 0),
-    ]);
+    const keys = [key_stat_total, key_stat_calories, key_stat_minutes];
+    const reads = await Promise.all(keys.map((key) => readTotal(this.store, key)));
+    reads.forEach((read, i) => {
+      if (!read.readable) this.bus?.publish('data:unreadable', keys[i]!);
+    });
+    const [total, calories, minutes] = reads.map((r) => r.value) as [number, number, number];
     // Totals published by a finished run are newer than anything this read found.
     if (this.statsPublished) return;
     Object.assign(this, { total, calories, minutes });

@@ -2,7 +2,9 @@ import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
+import { digitsOf } from '../../platform/first-screen-record.ts';
 import type { SplashTap } from '../../platform/splash-tap.ts';
+import { formatCount } from '../../i18n/typography.ts';
 import { icons } from '../../ui/icons.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
@@ -206,6 +208,11 @@ const homeStyles = css`
     line-height: 1.25;
     overflow-wrap: anywhere;
     text-shadow: 0 1px 2px rgba(0, 0, 0, 0.35);
+    /* At most four lines, however long the stored title. */
+    display: -webkit-box;
+    -webkit-box-orient: vertical;
+    -webkit-line-clamp: 4;
+    overflow: hidden;
   }
   .slot {
     box-sizing: border-box;
@@ -337,6 +344,7 @@ export class Tab1Page extends ScreenElement {
         minutes: this.minutes,
         calories: this.calories,
         total: this.total,
+        figure: (n) => formatCount(n, this.services.translator.shownLanguage),
         custom: this.workouts3,
         warmups: this.workouts,
         cooldowns: this.workouts2,
@@ -412,9 +420,9 @@ export class Tab1Page extends ScreenElement {
   }
 
   private stat(value: number, name: string) {
-    const digits = String(value).length;
-    const long = digits > 4 ? Math.min(digits, 8) : nothing;
-    return html`<li class="stat"><span class="number" data-digits=${long}>${value}</span> <span class="name">${name}</span></li>`;
+    const figure = formatCount(value, this.services.translator.shownLanguage);
+    const long = digitsOf(figure) ?? nothing;
+    return html`<li class="stat"><span class="number" data-digits=${long}>${figure}</span> <span class="name">${name}</span></li>`;
   }
 
   /** A labelled row; `first` marks the row the first screenful shows, whose pictures load at once. */

@@ -3,6 +3,7 @@ import type { Nav } from '../../app/navigator.ts';
 import type { RouteParams } from '../../app/routes.ts';
 import { isPlayablePlan } from '../../data/plan-check.ts';
 import type { PlanEntry } from '../../data/records.ts';
+import { flagOf } from '../../data/settings.ts';
 import { key_pause_hidden, key_sound, key_vibration } from '../../data/store-keys.ts';
 import type { Clock } from '../../platform/clock.ts';
 import type { KeepAwake } from '../../platform/keep-awake.ts';
@@ -93,10 +94,9 @@ export function roundHalfUp(value: number, digits = 0): number {
   return Math.round(Number((value * scale).toFixed(8))) / scale;
 }
 
-/** A preference flag: a stored non-empty value turns it on exactly when it is "1". */
+/** A preference flag, read as every reader and the backup checker read it. */
 function preference(value: StoredValue | undefined, fallback: boolean): boolean {
-  if (value === undefined || value === '') return fallback;
-  return value === '1';
+  return flagOf(value, fallback);
 }
 
 /**

@@ -1,11 +1,13 @@
 import type { RouteParams } from '../../app/routes.ts';
-import { readList, readNumber } from '../../data/catalog.ts';
+import { readList } from '../../data/catalog.ts';
 import { isPlayablePlan } from '../../data/plan-check.ts';
 import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
-import { key_difficulty, key_rest_time, key_workouts } from '../../data/store-keys.ts';
+import { readLevel } from '../../data/settings.ts';
+import { key_rest_time, key_workouts } from '../../data/store-keys.ts';
+import { restEncoding } from '../../data/stored-encodings.ts';
 import type { Store } from '../../platform/store.ts';
 import { controlLabel } from '../../ui/labels.ts';
-import { DEFAULT_DIFFICULTY, DEFAULT_REST_TIME, PlanBuilder } from './plan-builder.ts';
+import { DEFAULT_REST_TIME, PlanBuilder } from './plan-builder.ts';
 
 export const REST_STEP = 5;
 export const MIN_REST_TIME = 5;
@@ -19,14 +21,16 @@ export interface TextSource {
   readonly language?: string;
 }
 
-/** A stored setting that reads as a number above 0, as its whole part; anything else gives the fallback. */
-export async function readWholeSetting(store: Store, key: string, fallback: number): Promise<number> {
-  const value = Math.floor(await readNumber(store, key, fallback));
-  return value > 0 ? value : fallback;
-}
-
-export const readDifficulty = (store: Store) => readWholeSetting(store, key_difficulty, DEFAULT_DIFFICULTY);
-export const readRestTime = (store: Store) => readWholeSetting(store, key_rest_time, DEFAULT_REST_TIME);
+/** The stored level, read as the settings sheet and the backup checker read it. */
+export const readDifficulty = (store: Store): Promise<number> => readLevel(store);
+export const readRestTime = async (store: Store): Promise<number> => {
+  try {
+    return restEncoding(DEFAULT_REST_TIME).read(await store.get(key_rest_time));
+  } catch (error) {
+    console.error(`reading ${key_rest_time} failed`, error);
+    return DEFAULT_REST_TIME;
+  }
+};
 
 /** The plan as the training screen receives it: JSON of the entries, fields in their fixed order. */
 export function planJson(exercises: readonly PlanEntry[]): string {
