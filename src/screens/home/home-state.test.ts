@@ -140,6 +140,29 @@ describe('overlapping refills', () => {
     expect(rows(state)).toEqual({ warmup: [1, 2, 3], cooldown: [4, 5, 6], custom: [9, 8, 7] });
   });
 
+  it.each(['database:updated', 'hometraining:updated'] as const)('keep every card shown while a refill on "%s" reads, then replace them in one step', async (topic) => {
+    const { state, bus, store } = await started({ [key_workouts]: JSON.stringify(catalog) });
+    store.data.set(key_workouts, JSON.stringify(withCustom));
+    store.hold();
+    if (topic === 'database:updated') bus.publish(topic, 3);
+    else bus.publish(topic);
+    await flush();
+    // The read is still under way: the cards a tap can land on are all there.
+    expect(rows(state)).toEqual({ warmup: [1, 2, 3], cooldown: [4, 5, 6], custom: [] });
+    store.release();
+    await flush();
+    expect(rows(state)).toEqual({ warmup: [1, 2, 3], cooldown: [4, 5, 6], custom: [9, 8, 7] });
+  });
+
+  it('never report an empty moment to the screen during a refill', async () => {
+    const store = new FakeStore({ [key_workouts]: JSON.stringify(catalog) });
+    const shown: number[] = [];
+    const state: HomeState = new HomeState(store, () => shown.push(state.workouts.length + state.workouts2.length + state.workouts3.length));
+    await state.getWorkouts();
+    await state.getWorkouts();
+    expect(shown).toEqual([6, 6]);
+  });
+
   it('keep a rebuild made while a refill was reading', async () => {
     const store = new FakeStore({ [key_workouts]: JSON.stringify(catalog) });
     const state = new HomeState(store);

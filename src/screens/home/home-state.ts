@@ -32,6 +32,8 @@ export class HomeState {
 
   private statsPublished = false;
   private bus: EventBus | undefined;
+  /** Counts refills and rebuilds, so only the latest one's list is shown. */
+  private generation = 0;
 
   constructor(
     private readonly store: Store,
@@ -53,23 +55,26 @@ export class HomeState {
     void this.getStats();
   }
 
-  /** Refills the rows from the stored list. */
+  /**
+   * Refills the rows from the stored list. The rows keep what they show until the read lands
+   * and are then replaced in one step: emptied while the read was under way, they would show no
+   * card to tap for as long as the store takes to answer (a launch under load, just after the
+   * first screen handed over). A read that lands after a newer refill or rebuild is dropped.
+   */
   async getWorkouts(): Promise<void> {
-    this.emptyRows();
+    const mine = ++this.generation;
     const read = await readList(this.store, key_workouts);
-    // Nothing stored, or nothing readable: the rows keep what they hold, which after the emptying is nothing.
-    if (!read.ok) {
-      if (read.problem === 'unreadable') this.bus?.publish('data:unreadable', key_workouts);
-      return;
-    }
-    this.sortIntoRows(read.list);
+    if (mine !== this.generation) return;
+    if (!read.ok && read.problem === 'unreadable') this.bus?.publish('data:unreadable', key_workouts);
+    // Nothing stored, or nothing readable: no routines to show.
+    this.showRows(read.ok ? read.list : []);
   }
 
   /** Rebuilds the rows from the JSON text of a whole list, without reading the store. */
   extractWorkoutData(workoutsJson: string): void {
-    this.emptyRows();
+    this.generation++;
     const read = parseList<Workout>(key_workouts, workoutsJson);
-    if (read.ok) this.sortIntoRows(read.list);
+    this.showRows(read.ok ? read.list : []);
   }
 
   async getStats(): Promise<void> {
@@ -91,29 +96,15 @@ export class HomeState {
     this.changed();
   }
 
-  private emptyRows(): void {
-    this.workouts = [];
-    this.workouts2 = [];
-    this.workouts3 = [];
-    this.changed();
-  }
-
-  /**
-   * Sorts a list into the rows. Refills can overlap, each having emptied the rows before its read
-   * lands: a list adds routines only while the rows hold fewer than it has, and never a routine
-   * that is already shown, so every routine shows once whichever read lands first.
-   */
-  private sortIntoRows(list: readonly Workout[]): void {
-    const shown = new Set([...this.workouts, ...this.workouts2, ...this.workouts3].map((w) => w.id));
-    const warmups = [...this.workouts];
-    const cooldowns = [...this.workouts2];
+  /** Sorts a list into the rows, each routine once (the first of an id), replacing what they held. */
+  private showRows(list: readonly Workout[]): void {
+    const shown = new Set<number>();
+    const warmups: HomeWorkout[] = [];
+    const cooldowns: HomeWorkout[] = [];
     const custom: HomeWorkout[] = [];
-    let count = shown.size;
     for (const workout of list) {
-      if (count >= list.length) break;
       if (shown.has(workout.id)) continue;
       shown.add(workout.id);
-      count++;
       const card: HomeWorkout = { ...workout, wideImage: IMAGE_FOLDER + wideImageName(workout.image) };
       if (workout.id <= LAST_WARMUP_ID) warmups.push(card);
       else if (workout.id <= LAST_COOLDOWN_ID) cooldowns.push(card);
@@ -122,7 +113,7 @@ export class HomeState {
     this.workouts = warmups;
     this.workouts2 = cooldowns;
     // The editor appends new routines, so the last one stored is the newest and comes first.
-    this.workouts3 = [...custom.reverse(), ...this.workouts3];
+    this.workouts3 = custom.reverse();
     this.changed();
   }
 }

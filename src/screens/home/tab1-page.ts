@@ -208,11 +208,6 @@ const homeStyles = css`
     line-height: 1.25;
     overflow-wrap: anywhere;
     text-shadow: 0 1px 2px rgba(0, 0, 0, 0.35);
-    /* At most four lines, however long the stored title. */
-    display: -webkit-box;
-    -webkit-box-orient: vertical;
-    -webkit-line-clamp: 4;
-    overflow: hidden;
   }
   .slot {
     box-sizing: border-box;
