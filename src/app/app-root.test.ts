@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { key_exercises, key_language, key_workout_exercises, key_workouts } from '../data/store-keys.ts';
 import { Translator } from '../i18n/translator.ts';
+import type { StoreChange, StoredValue } from '../platform/store.ts';
 import { FakeAssets, FakeDevice, FakeSound, FakeStore, flush } from '../testing/fakes.ts';
 import { AppRoot } from './app-root.ts';
 import { EventBus } from './event-bus.ts';
@@ -111,6 +112,47 @@ describe('AppRoot seeding', () => {
     // The empty text counts as nothing stored; a key that cannot even be read is left alone.
     expect([...held.keys()]).toEqual([key_workouts]);
     expect(counts).toEqual([1, 2]);
+  });
+
+  it.each(['[{"id": 1, "title": "Mi', 'not json at all', '{"workouts": []}'])('never overwrites a list key that holds text it cannot read (%j), and counts it', async (text) => {
+    const store = new FakeStore({ [key_workouts]: text });
+    const { root, counts } = start({ store });
+    await root.seeding;
+    expect(store.data.get(key_workouts)).toBe(text);
+    expect(store.writes.filter(([key]) => key === key_workouts)).toEqual([]);
+    expect(counts).toEqual([1, 2, 3]);
+  });
+
+  it('a list another tab seeds at the same moment is written once, never replaced: the check and the write are one transaction', async () => {
+    // The other tab seeds too, as soon as this one has looked at the key: it writes only into an absent key.
+    const written: string[] = [];
+    class RacedStore extends FakeStore {
+      private otherTab() {
+        if (this.data.get(key_workouts) !== undefined) return;
+        this.data.set(key_workouts, '[{"id":1,"title":"Theirs","image":"workout1.jpg","difficulty":1}]');
+        written.push('theirs');
+      }
+      override async get(key: string) {
+        const value = await super.get(key);
+        if (key === key_workouts) this.otherTab();
+        return value;
+      }
+      override async set(key: string, value: StoredValue) {
+        if (key === key_workouts) written.push('ours');
+        return super.set(key, value);
+      }
+      override async update(keys: readonly string[], change: StoreChange) {
+        const writes = await super.update(keys, change);
+        if (key_workouts in writes) written.push('ours');
+        if (keys.includes(key_workouts)) this.otherTab();
+        return writes;
+      }
+    }
+    const store = new RacedStore();
+    const { root, counts } = start({ store });
+    await root.seeding;
+    expect(written).toEqual(['ours']);
+    expect(counts).toEqual([1, 2, 3]);
   });
 
   it('issues the three reads together and publishes in completion order', async () => {

@@ -23,6 +23,35 @@ describe('IdbStore', () => {
   });
 });
 
+describe('IdbStore writes that fail partway through their transaction', () => {
+  const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it.each([
+    ['the second put throws (the disk is full)', 'throws'],
+    ['the transaction aborts after every put was issued (full at commit)', 'aborts'],
+  ])('%s: no write lands, not even the first, and the update rejects', async (_name, how) => {
+    const store = freshIdb();
+    await store.set('a', 1);
+    await store.set('b', 1);
+    const put = IDBObjectStore.prototype.put;
+    let puts = 0;
+    const spy = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      puts++;
+      if (puts === 2 && how === 'throws') throw quota();
+      const request = put.call(this, value, key);
+      if (puts === 2) queueMicrotask(() => this.transaction.abort());
+      return request;
+    });
+    await expect(addOne(store)).rejects.toBeDefined();
+    spy.mockRestore();
+    expect(puts).toBe(2);
+    expect([await store.get('a'), await store.get('b')]).toEqual([1, 1]);
+    // The store still works afterwards.
+    await addOne(store);
+    expect([await store.get('a'), await store.get('b')]).toEqual([2, 2]);
+  });
+});
+
 describe.each<[string, () => Store]>([
   ['IdbStore', freshIdb],
   ['MemoryStore', () => new MemoryStore()],
