@@ -203,7 +203,7 @@ test.describe('long titles, with the worker drawing the first screen', () => {
           undefined,
           { timeout: 30_000 },
         );
-        times.push(await shown.jsonValue());
+        times.push(Number(await shown.jsonValue()));
       }
       expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       for (const ms of times) expect(ms).toBeLessThan(1000);

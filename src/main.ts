@@ -100,7 +100,11 @@ function boot(): void {
       device.hideSplash();
       if (tap) home.replayTap(tap);
       // The worker's precache would share the link with the first screen's pictures: it waits for them.
-      void home.picturesLoaded().then(() => startOfflineSupport(host, nav, translator, page));
+      void home.picturesLoaded().then(() => {
+        // A tap on a card is the likeliest next step: its screen's code is ready before it comes.
+        routes.workout.load().catch((error: unknown) => console.warn('workout screen not loaded ahead', error));
+        return startOfflineSupport(host, nav, translator, page);
+      });
     },
     (error: unknown) => {
       device.hideSplash();

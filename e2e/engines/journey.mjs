@@ -168,6 +168,7 @@ export function journey(url) {
           await engine.click(['app-tab1', '.card'], 1);
           const opened = await until(engine, `the workout screen of ${title}`, workoutTitleSinceTap, [], (r) => r.title === title, 5_000);
           if (opened.ms === null || opened.ms > 1000) throw new Error(`the routine opened ${Math.round(opened.ms ?? -1)} ms after the tap`);
+          console.log(`      tap to routine: ${Math.round(opened.ms)} ms`);
         } finally {
           const result = await engine.evaluate(churnResult);
           if (!result || result.posted < 10) throw new Error(`too few announcements to prove anything: ${JSON.stringify(result)}`);

@@ -97,7 +97,15 @@ export function startChurn() {
     channel.postMessage(['key_workouts']);
     state.posted++;
   }, 4);
-  addEventListener('click', () => (state.tapped = performance.now()), { capture: true, once: true });
+  // The tap ends the stream: what follows is the routine opening, not more refills.
+  addEventListener(
+    'click',
+    () => {
+      state.tapped = performance.now();
+      clearInterval(state.timer);
+    },
+    { capture: true, once: true },
+  );
   window.__churn = state;
   return true;
 }

@@ -10,7 +10,7 @@ export const BACKUP_FORMAT = 1;
 const BACKUP_APP = 'kelvanto';
 /**
  * Only a file far beyond anything the app can write is refused for its size, before it is read:
- * 60,000 logged runs make about 15 MiB, and a hundred years of ten runs a day under 100 MiB.
+ * 60,000 logged runs make about 11 MiB, and a hundred years of ten runs a day under 100 MiB.
  */
 export const MAX_BACKUP_BYTES = 256 * 1024 * 1024;
 

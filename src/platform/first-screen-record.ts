@@ -126,8 +126,12 @@ export const CARD_PICTURE = [
   ['elementtiming', 'card'],
 ] as const;
 
-/** Figures of more than four digits are drawn smaller, as the home screen does; separators are narrow and not counted. */
+/**
+ * How many digits wide a figure is, for figures drawn smaller past four, as the home screen does:
+ * a group separator counts as half a digit, the width it takes.
+ */
 export const digitsOf = (figure: string): string | undefined => {
   const digits = figure.replace(/\D/g, '').length;
-  return digits > 4 ? String(Math.min(digits, 8)) : undefined;
+  const width = Math.ceil(digits + (figure.length - digits) / 2);
+  return width > 4 ? String(Math.min(width, 12)) : undefined;
 };
