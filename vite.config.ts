@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import { defineConfig, minifySync, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { FALLBACK_LANGUAGE, supportedLanguages } from './src/app/languages.ts';
-import { APP_START_ID } from './src/platform/app-start.ts';
-import { CORRECTION_ID, SPLASH_END, SPLASH_START, pageWithFirstScreen } from './src/platform/first-screen-html.ts';
-import { catalogFirstScreen, type Catalog, type CatalogTexts } from './src/platform/first-screen-record.ts';
+import { FALLBACK_LANGUAGE, supportedLanguages } from './src/platform/languages.ts';
+import { APP_START_ID } from './src/platform/first-screen/app-start.ts';
+import { CORRECTION_ID, SPLASH_END, SPLASH_START, pageWithFirstScreen } from './src/platform/first-screen/html.ts';
+import { catalogFirstScreen, type Catalog, type CatalogTexts } from './src/platform/first-screen/record.ts';
 import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from './src/data/records.ts';
 
 /** The module of the screen shown at start; its chunk loads only once the entry has run. */
@@ -42,9 +42,9 @@ function firstLaunchCatalog(): Catalog {
 }
 
 /** The inline script's modules, each after those it imports; they import nothing else. */
-const FIRST_SCREEN_MODULES = ['src/app/languages.ts', 'src/platform/first-screen-record.ts', 'src/platform/first-screen-paint.ts'];
+const FIRST_SCREEN_MODULES = ['src/platform/languages.ts', 'src/platform/first-screen/record.ts', 'src/platform/first-screen/paint.ts'];
 /** The second inline script's modules: it keeps taps on the splash and starts the app's code. */
-const APP_START_MODULES = ['src/platform/splash-tap.ts', 'src/platform/app-start.ts'];
+const APP_START_MODULES = ['src/platform/first-screen/splash-tap.ts', 'src/platform/first-screen/app-start.ts'];
 const FIRST_SCREEN_PLACE = /<!-- first-screen:[^>]*-->/;
 const SPLASH_PLACE = /<!-- splash:[^>]*-->/;
 
@@ -73,7 +73,7 @@ const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).di
 /**
  * Writes the splash into index.html with a first launch's catalog rows in the fallback language,
  * and right after it, as inline scripts with their hashes in the page policy, the script that
- * corrects the rows where they are not this launch's (first-screen-paint.ts) and, built, the one
+ * corrects the rows where they are not this launch's (first-screen/paint.ts) and, built, the one
  * that starts the app's code after the first paint (app-start.ts). Files of their own would cost
  * requests before the cards could paint. After the splash, not in the head: a script in the head
  * holds the parser, and with it the pictures. It runs in the dev server as in the build.
@@ -88,7 +88,10 @@ function firstScreenScript(): Plugin {
         // The catalog's texts are needed only on a first launch in another language: a function
         // around them is only scanned, not built, on every other launch.
         const scripts = [
-          { id: CORRECTION_ID, code: inlineScript(FIRST_SCREEN_MODULES, [`startFirstScreen(document, window, () => (${JSON.stringify(catalog)}));`]) },
+          {
+            id: CORRECTION_ID,
+            code: inlineScript(FIRST_SCREEN_MODULES, [`startFirstScreen(document, window, () => (${JSON.stringify(catalog)}));`]),
+          },
         ];
         // Built, the app's code starts from a second script after the first paint, instead of
         // from a module script; the dev server keeps its own module script.
@@ -191,7 +194,9 @@ const outDir = process.env.KELVANTO_OUT ?? 'dist';
 function withIntegrity<E extends { url: string; integrity?: string }>(entries: E[]) {
   const manifest = entries.map((entry) => ({
     ...entry,
-    integrity: `sha384-${createHash('sha384').update(readFileSync(join(outDir, entry.url))).digest('base64')}`,
+    integrity: `sha384-${createHash('sha384')
+      .update(readFileSync(join(outDir, entry.url)))
+      .digest('base64')}`,
   }));
   return { manifest, warnings: [] as string[] };
 }

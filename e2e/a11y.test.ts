@@ -57,7 +57,7 @@ async function contrastOverPicture(text: Locator): Promise<{ ratio: number; need
     el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     const style = getComputedStyle(el);
     let alpha = 1;
-    for (let e: Element | null = el; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host ?? null)) {
+    for (let e: Element | null = el; e; e = e.parentElement ?? (e.getRootNode() as ShadowRoot).host ?? null) {
       alpha *= Number(getComputedStyle(e).opacity);
     }
     const [r, g, b, a = 1] = style.color.match(/[\d.]+/g)!.map(Number);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, openApp, stored, test } from './fixtures.ts';
 
 const catalog = (code: string) =>
-  JSON.parse(readFileSync(`public/assets/json/${code}.json`, 'utf8'))[0] as { workouts: Array<{ title: string }> };
+  (JSON.parse(readFileSync(`public/assets/json/${code}.json`, 'utf8')) as [{ workouts: Array<{ title: string }> }])[0];
 
 test('a first launch seeds the store and shows the routines; a reload writes nothing and still shows them', async ({ page }) => {
   const titles = catalog('en').workouts.map((w) => w.title);

@@ -147,10 +147,12 @@ test.describe('browsing in English', () => {
     await expect(page.locator('app-training')).toHaveCount(1);
     await expect(page.locator('app-workout')).toBeHidden();
     // What the training screen's quit does: back to the workout screen with its route parameters.
-    await page.locator('app-training').evaluate(
-      (el, params) => (el as HTMLElement & { services: { nav: { back(route: string, p: object): void } } }).services.nav.back('workout', params),
-      { id: String(routine.id), name: routine.title },
-    );
+    await page
+      .locator('app-training')
+      .evaluate(
+        (el, params) => (el as HTMLElement & { services: { nav: { back(route: string, p: object): void } } }).services.nav.back('workout', params),
+        { id: String(routine.id), name: routine.title },
+      );
     await expect(page.locator('app-training')).toHaveCount(0);
     const screen = page.locator('app-workout');
     await expect(screen).toBeVisible();
@@ -166,19 +168,19 @@ async function storeCustomRoutine(page: Page, workout: Workout, rows: object[]) 
     ([workout, rows]) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('kelvanto');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('the store did not open'));
         open.onsuccess = () => {
           const db = open.result;
           const tx = db.transaction('state', 'readwrite');
           const state = tx.objectStore('state');
           const append = (key: string, items: unknown[]) => {
             const get = state.get(key);
-            get.onsuccess = () => state.put(JSON.stringify([...JSON.parse(get.result as string), ...items]), key);
+            get.onsuccess = () => state.put(JSON.stringify([...(JSON.parse(get.result as string) as unknown[]), ...items]), key);
           };
           append('key_workouts', [workout]);
           append('key_workout_exercises', rows);
           tx.oncomplete = () => (db.close(), resolve());
-          tx.onerror = () => reject(tx.error);
+          tx.onerror = () => reject(tx.error ?? new Error('the transaction failed'));
         };
       }),
     [workout, rows] as const,
@@ -190,7 +192,16 @@ test.describe("a routine of the user's own", () => {
     await openApp(page);
     await expect(section(page, 'Warm Up').locator('.card')).toHaveCount(3);
     const mine = { id: 7, title: 'My Morning Routine', image: 'warmup.jpg', difficulty: 1 };
-    const row = (exercise_id: number, name: string) => ({ exercise_id, workout_id: 7, time1: 30, time2: 30, time3: 30, time4: 30, name, image: `ex${exercise_id}.jpg` });
+    const row = (exercise_id: number, name: string) => ({
+      exercise_id,
+      workout_id: 7,
+      time1: 30,
+      time2: 30,
+      time3: 30,
+      time4: 30,
+      name,
+      image: `ex${exercise_id}.jpg`,
+    });
     await storeCustomRoutine(page, mine, [row(1, 'Jumping Jacks'), row(9, 'Arm Circles')]);
     await page.reload();
     await expect.poll(() => cardTitles(page, 'Custom')).toEqual([mine.title]);

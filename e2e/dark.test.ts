@@ -40,7 +40,9 @@ test.describe('in the dark theme', () => {
       // Light text: the screen's own colour is bright (relative luminance above 0.6, about #cacaca and up).
       const text = await page.evaluate(() => {
         const screens = [...document.querySelectorAll('#app > *')].filter((e) => !(e as HTMLElement).hidden);
-        const [r, g, b] = getComputedStyle(screens[screens.length - 1]!).color.match(/[\d.]+/g)!.map(Number);
+        const [r, g, b] = getComputedStyle(screens[screens.length - 1]!)
+          .color.match(/[\d.]+/g)!
+          .map(Number);
         const lin = (v: number) => ((v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
         return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
       });
@@ -56,7 +58,11 @@ test.describe('in the dark theme', () => {
         const chosen = metas.find((m) => !m.media || matchMedia(m.media).matches);
         return { statusBar: chosen?.content, page: getComputedStyle(document.body).backgroundColor };
       });
-    const hex = (rgb: string) => `#${rgb.match(/\d+/g)!.map((v) => Number(v).toString(16).padStart(2, '0')).join('')}`;
+    const hex = (rgb: string) =>
+      `#${rgb
+        .match(/\d+/g)!
+        .map((v) => Number(v).toString(16).padStart(2, '0'))
+        .join('')}`;
     await page.goto('./');
     await expect(page.locator('app-tab1')).toBeVisible();
     const dark = await statusBar();

@@ -3,9 +3,8 @@
 // taps. Each test provoking a console error on purpose takes exactly those out of `problems`.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import type { RouteName, RouteParams } from '../src/app/routes.ts';
+import type { RouteName, RouteParams } from '../src/app/route-params.ts';
 import { expect, openApp, seed, stored, storedValues, test, type Stored } from './fixtures.ts';
-
 
 interface Catalog {
   workouts: Array<{ id: number; title: string; image: string; difficulty: number }>;
@@ -61,8 +60,8 @@ async function openWithClock(page: Page): Promise<void> {
 async function withQuickRoutine(page: Page, extra: Record<string, Stored> = {}): Promise<void> {
   const [workouts, rows] = await storedValues(page, 'key_workouts', 'key_workout_exercises');
   await seed(page, {
-    key_workouts: JSON.stringify([...JSON.parse(String(workouts)), QUICK]),
-    key_workout_exercises: JSON.stringify([...JSON.parse(String(rows)), QUICK_ROW]),
+    key_workouts: JSON.stringify([...(JSON.parse(String(workouts)) as unknown[]), QUICK]),
+    key_workout_exercises: JSON.stringify([...(JSON.parse(String(rows)) as unknown[]), QUICK_ROW]),
     ...extra,
   });
   await page.clock.install();
@@ -94,7 +93,11 @@ async function runQuickToDone(page: Page): Promise<void> {
 /** Opens a screen through the app's own navigator, with parameters no control of the app would pass. */
 async function forward(page: Page, route: RouteName, params: RouteParams): Promise<void> {
   await page.evaluate(
-    ([r, p]) => (document.querySelector('app-tab1') as unknown as { services: { nav: { forward(r: string, p: object): Promise<void> } } }).services.nav.forward(r, p),
+    ([r, p]) =>
+      (document.querySelector('app-tab1') as unknown as { services: { nav: { forward(r: string, p: object): Promise<void> } } }).services.nav.forward(
+        r,
+        p,
+      ),
     [route, params] as const,
   );
 }
@@ -106,7 +109,11 @@ async function forward(page: Page, route: RouteName, params: RouteParams): Promi
  * matched at least one, and everything else stays to fail the test.
  */
 function provoked(problems: string[], ...patterns: RegExp[]): void {
-  for (const pattern of patterns) expect(problems.some((p) => pattern.test(p)), `expected a problem matching ${pattern}`).toBe(true);
+  for (const pattern of patterns)
+    expect(
+      problems.some((p) => pattern.test(p)),
+      `expected a problem matching ${pattern}`,
+    ).toBe(true);
   const rest = problems.filter((p) => !patterns.some((pattern) => pattern.test(p)));
   problems.splice(0, problems.length, ...rest);
 }
@@ -175,7 +182,9 @@ test.describe('stored lists that are not readable JSON', () => {
     await page.reload();
     await expect(cards(page)).toHaveCount(7);
 
-    await home(page).getByRole('button', { name: titleOf(1), exact: true }).click();
+    await home(page)
+      .getByRole('button', { name: titleOf(1), exact: true })
+      .click();
     await expect(workout(page).getByText('No exercises here yet.')).toBeVisible();
     await expect(workout(page).locator('.count')).toHaveText('0 exercises');
     await expect(workout(page).locator('.total-time')).toHaveText('00:00');
@@ -207,7 +216,9 @@ test.describe('stored lists that are not readable JSON', () => {
     await page.reload();
     await expect(cards(page)).toHaveCount(7);
 
-    await home(page).getByRole('button', { name: titleOf(1), exact: true }).click();
+    await home(page)
+      .getByRole('button', { name: titleOf(1), exact: true })
+      .click();
     await expect(workout(page).locator('.plan li')).toHaveCount(en.workout_exercises.filter((r) => r.workout_id === 1).length);
     await expect(workout(page).getByRole('button', { name: 'Start', exact: true })).toBeEnabled();
     await workout(page).getByRole('button', { name: 'Back' }).click();
@@ -263,7 +274,9 @@ test.describe('a catalog file that does not load', () => {
     await page.reload();
     await expect.poll(() => problems.some((p) => p.includes('catalog en not loaded'))).toBe(true);
     await expect(cards(page)).toHaveCount(7);
-    await home(page).getByRole('button', { name: titleOf(5), exact: true }).click();
+    await home(page)
+      .getByRole('button', { name: titleOf(5), exact: true })
+      .click();
     await expect(workout(page).locator('.plan li').first()).toBeVisible();
     expect(await lists(page)).toEqual(before);
     provoked(problems, /catalog en not loaded/, /503/);
@@ -347,7 +360,10 @@ test.describe('device features', () => {
 
 // --- a write that fails, a reload mid-run ------------------------------------------------
 
-test("a store write that fails in the middle of the editor's save: nothing is stored, the screen stays and says so, and a retry stores the routine once", async ({ page, problems }) => {
+test("a store write that fails in the middle of the editor's save: nothing is stored, the screen stays and says so, and a retry stores the routine once", async ({
+  page,
+  problems,
+}) => {
   // The write of one key aborts its transaction, as a full disk would, while `failing` names it.
   await page.addInitScript(() => {
     const w = window as unknown as { failing?: string };
@@ -413,7 +429,9 @@ test('a reload in the middle of a run counts nothing and corrupts nothing; the a
   ]);
   expect(await storedValues(page, ...LISTS, 'key_rest_time')).toEqual(before);
 
-  await home(page).getByRole('button', { name: titleOf(1), exact: true }).click();
+  await home(page)
+    .getByRole('button', { name: titleOf(1), exact: true })
+    .click();
   await expect(workout(page).locator('.plan li')).toHaveCount(en.workout_exercises.filter((r) => r.workout_id === 1).length);
   await workout(page).getByRole('button', { name: 'Start', exact: true }).click();
   await expect(training(page).locator('.countdown')).toHaveText('5');
@@ -441,7 +459,12 @@ test.describe('route parameters that are missing or not numbers', () => {
 
   test('the training screen says the run cannot start for no plan, a garbled one, an empty one and one without times', async ({ page, problems }) => {
     await openSeeded(page);
-    const plans: RouteParams[] = [{}, { exercises: '[{"name":' }, { exercises: '[]', restTime: 'abc' }, { exercises: '[{"name":"x","image":"ex1.jpg"}]' }];
+    const plans: RouteParams[] = [
+      {},
+      { exercises: '[{"name":' },
+      { exercises: '[]', restTime: 'abc' },
+      { exercises: '[{"name":"x","image":"ex1.jpg"}]' },
+    ];
     for (const params of plans) {
       await forward(page, 'training', params);
       await expect(training(page).getByRole('heading', { name: 'This workout cannot be started.' })).toBeVisible();
@@ -509,7 +532,9 @@ for (const gap of [0, 150]) {
 
     test('on the rest stepper takes two steps and stores the last, on the same screen', async ({ page }) => {
       await openSeeded(page);
-      await home(page).getByRole('button', { name: titleOf(1), exact: true }).click();
+      await home(page)
+        .getByRole('button', { name: titleOf(1), exact: true })
+        .click();
       await doubleTap(page, workout(page).getByRole('button', { name: 'More' }), gap);
       await expect(workout(page).locator('app-stepper output')).toHaveText('25 seconds');
       await expect.poll(() => storedOne(page, 'key_rest_time')).toBe('25');
@@ -520,7 +545,9 @@ for (const gap of [0, 150]) {
     test('on Start opens one run, which is not paused', async ({ page }) => {
       await page.clock.install();
       await openSeeded(page);
-      await home(page).getByRole('button', { name: titleOf(1), exact: true }).click();
+      await home(page)
+        .getByRole('button', { name: titleOf(1), exact: true })
+        .click();
       await doubleTap(page, workout(page).getByRole('button', { name: 'Start', exact: true }), gap);
       await expect(training(page).locator('.countdown')).toHaveText('5');
       await expect(training(page)).toHaveCount(1);
@@ -583,8 +610,19 @@ for (const gap of [0, 150]) {
 // --- the content security policy ---------------------------------------------------------
 
 const DIRECTIVES_EVERY_ENGINE_KNOWS = new Set([
-  'default-src', 'script-src', 'style-src', 'img-src', 'media-src', 'connect-src', 'font-src',
-  'worker-src', 'child-src', 'frame-src', 'object-src', 'base-uri', 'form-action',
+  'default-src',
+  'script-src',
+  'style-src',
+  'img-src',
+  'media-src',
+  'connect-src',
+  'font-src',
+  'worker-src',
+  'child-src',
+  'frame-src',
+  'object-src',
+  'base-uri',
+  'form-action',
 ]);
 
 test.describe('under the content security policy', () => {
@@ -597,10 +635,17 @@ test.describe('under the content security policy', () => {
   });
   const violations = (page: Page) => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
 
-  test('the policy allows only the app itself: no inline script but its own two (first screen, app start), no eval, no other origin', async ({ page }) => {
+  test('the policy allows only the app itself: no inline script but its own two (first screen, app start), no eval, no other origin', async ({
+    page,
+  }) => {
     await openApp(page);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    const directives = new Map(policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name!, values]));
+    const directives = new Map(
+      policy!
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...values]) => [name!, values]),
+    );
     expect(directives.get('default-src')).toEqual(["'self'"]);
     // Besides the app's files, exactly the page's own inline script and style, by their hashes.
     const ownHashes = await page.evaluate(async () => {

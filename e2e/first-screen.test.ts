@@ -86,7 +86,10 @@ function expectSameParts(splash: Parts, home: Parts) {
 
 /** Six card pictures decoded in the splash. */
 const splashCardsLoaded = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('#splash .splash__card-picture')].filter((img) => img.complete && img.naturalWidth > 0).length);
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLImageElement>('#splash .splash__card-picture')].filter((img) => img.complete && img.naturalWidth > 0).length,
+  );
 
 const boxOf = (page: Page, selector: string) =>
   page.locator(selector).evaluate((el): Box => {
@@ -135,7 +138,7 @@ for (const { name, viewport, locale, colorScheme } of [
       expect(await page.locator('app-tab1 .totals-picture').getAttribute('src')).toBe(before.src);
     });
 
-    test('the next launch draws what home showed last, texts, totals and a routine of the user\'s own, where home draws it', async ({ page }) => {
+    test("the next launch draws what home showed last, texts, totals and a routine of the user's own, where home draws it", async ({ page }) => {
       await openApp(page);
       await addOwnRoutineAndTotals(page);
       await page.reload();
@@ -227,7 +230,10 @@ test.describe('with the service worker', () => {
   test.describe('in German', () => {
     test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
 
-    test('a launch the worker answers arrives with what home showed last written in, where home draws it, under the same policy', async ({ page, problems }) => {
+    test('a launch the worker answers arrives with what home showed last written in, where home draws it, under the same policy', async ({
+      page,
+      problems,
+    }) => {
       // The worker answers the entry from its cache, out of a route's reach: the splash is
       // measured as soon as the parser is past it instead, before any module has run.
       await page.addInitScript(measureSplashWhenParsed, SAME_PARTS);
@@ -241,7 +247,9 @@ test.describe('with the service worker', () => {
       const response = await page.reload();
       expect(response?.fromServiceWorker()).toBe(true);
       await expect(page.locator('#splash')).toHaveCount(0);
-      const seen = await page.evaluate(() => (window as unknown as { __splash: { drawnBy: string | null; lang: string; parts: Parts; modules: number } }).__splash);
+      const seen = await page.evaluate(
+        () => (window as unknown as { __splash: { drawnBy: string | null; lang: string; parts: Parts; modules: number } }).__splash,
+      );
       expect(seen.drawnBy).toBe('kept');
       // The page is this launch's as it arrives: it comes without the script that corrects one.
       expect(await page.locator('script#first-screen').count()).toBe(0);

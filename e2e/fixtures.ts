@@ -5,27 +5,34 @@ import { test as base, expect, type Page } from '@playwright/test';
  * requests fail it. A test that provokes one on purpose removes it from `problems`.
  */
 export const test = base.extend<{ problems: string[] }>({
-  problems: [async ({ page }, use) => {
-    const problems: string[] = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('requestfailed', (request) => {
-      // A reload or navigation cancels what is still loading; that is not a failure.
-      if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
-      problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`.trim());
-    });
-    await use(problems);
-    expect(problems, 'console and network stayed clean').toEqual([]);
-  }, { auto: true }],
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('requestfailed', (request) => {
+        // A reload or navigation cancels what is still loading; that is not a failure.
+        if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+        problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`.trim());
+      });
+      await use(problems);
+      expect(problems, 'console and network stayed clean').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
 
 /** Takes the problems a test provoked on purpose out of `problems`; each pattern must have matched one. */
 export function provoked(problems: string[], ...patterns: RegExp[]): void {
-  for (const pattern of patterns) expect(problems.some((p) => pattern.test(p)), `expected a problem matching ${pattern}`).toBe(true);
+  for (const pattern of patterns)
+    expect(
+      problems.some((p) => pattern.test(p)),
+      `expected a problem matching ${pattern}`,
+    ).toBe(true);
   const rest = problems.filter((p) => !patterns.some((pattern) => pattern.test(p)));
   problems.splice(0, problems.length, ...rest);
 }
@@ -47,14 +54,14 @@ export function storedValues(page: Page, ...keys: string[]): Promise<Array<Store
     (ks) =>
       new Promise<Array<Stored | undefined>>((resolve, reject) => {
         const open = indexedDB.open('kelvanto');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('the store did not open'));
         open.onsuccess = () => {
           const db = open.result;
           const tx = db.transaction('state');
           const out: Array<Stored | undefined> = [];
-          ks.forEach((k, i) => (tx.objectStore('state').get(k).onsuccess = (e) => (out[i] = (e.target as IDBRequest).result)));
+          ks.forEach((k, i) => (tx.objectStore('state').get(k).onsuccess = (e) => (out[i] = (e.target as IDBRequest<Stored | undefined>).result)));
           tx.oncomplete = () => (db.close(), resolve(out));
-          tx.onerror = () => reject(tx.error);
+          tx.onerror = () => reject(tx.error ?? new Error('the transaction failed'));
         };
       }),
     keys,
@@ -72,13 +79,13 @@ export function seed(page: Page, entries: Record<string, Stored>): Promise<void>
     (es) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('kelvanto');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('the store did not open'));
         open.onsuccess = () => {
           const db = open.result;
           const tx = db.transaction('state', 'readwrite');
           for (const [k, v] of Object.entries(es)) tx.objectStore('state').put(v, k);
           tx.oncomplete = () => (db.close(), resolve());
-          tx.onerror = () => reject(tx.error);
+          tx.onerror = () => reject(tx.error ?? new Error('the transaction failed'));
         };
       }),
     entries,

@@ -32,9 +32,11 @@ for (const [code, locale] of OTHER_LOCALES) {
   });
 }
 
-
 // German and Portuguese: the longest steps.
-for (const [code, locale, close] of [['de', 'de-DE', 'Schließen'], ['pt', 'pt-BR', 'Fechar']] as const) {
+for (const [code, locale, close] of [
+  ['de', 'de-DE', 'Schließen'],
+  ['pt', 'pt-BR', 'Fechar'],
+] as const) {
   test.describe(`guide layout in ${code}`, () => {
     test.use({ locale });
     for (const [width, height] of LAYOUT_SIZES) {
@@ -70,9 +72,7 @@ test.describe('guide offline', () => {
 
   test('a guide never opened online shows its German steps offline, from the precache', async ({ page, context }) => {
     await openApp(page);
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 })
-      .toBe('activated');
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 }).toBe('activated');
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator('app-tab1')).toBeVisible();
@@ -81,6 +81,10 @@ test.describe('guide offline', () => {
     await page.locator('app-workout .plan li', { hasText: row.name }).getByRole('button').click();
     await expectGuide(page, 'de', 37, row.name, row.image);
     await expect(sheet(page, row.name).locator('img')).toHaveJSProperty('complete', true);
-    expect(await sheet(page, row.name).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await sheet(page, row.name)
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
   });
 });

@@ -23,8 +23,8 @@ function hardPlan(id: number) {
       if ((sides.get(r.exercise_id) ?? 0) === 0) return [{ name: r.name, time: r.time3 }];
       const [first, second] = r.exercise_id === 9 ? ['forward_side', 'backward_side'] : ['left_side', 'right_side'];
       return [
-        { name: `${r.name}, ${enTexts[first!]}`, time: r.time3, plain: r.name },
-        { name: `${r.name}, ${enTexts[second!]}`, time: r.time3, plain: r.name },
+        { name: `${r.name}, ${enTexts[first]}`, time: r.time3, plain: r.name },
+        { name: `${r.name}, ${enTexts[second]}`, time: r.time3, plain: r.name },
       ];
     });
 }
@@ -52,7 +52,7 @@ async function spy(page: Page, voiceLangs: string[] = ['en-US']) {
         this._voice = v;
       },
     });
-    synth.getVoices = () => voices as unknown as SpeechSynthesisVoice[];
+    synth.getVoices = () => voices;
     synth.speak = (u: SpeechSynthesisUtterance) => {
       spied.spoken.push({ text: u.text, lang: u.lang });
       setTimeout(() => u.dispatchEvent(new Event('end')), 800);
@@ -174,11 +174,13 @@ test.describe('in German', () => {
     await page.clock.runFor((5 + rows[0]!.time1) * 1000);
     await expect(training.getByRole('dialog')).toBeVisible();
     await page.clock.runFor(3000);
-    await expect.poll(said).toEqual([
-      `en-US:${rows[0]!.name}`,
-      `de-DE:${deTexts['take_a_break']} ${deTexts['next_exercise']}:`,
-      `en-US:${rows[1]!.name}`,
-      `de-DE:${deTexts['forward_side']}`,
-    ]);
+    await expect
+      .poll(said)
+      .toEqual([
+        `en-US:${rows[0]!.name}`,
+        `de-DE:${deTexts['take_a_break']} ${deTexts['next_exercise']}:`,
+        `en-US:${rows[1]!.name}`,
+        `de-DE:${deTexts['forward_side']}`,
+      ]);
   });
 });

@@ -37,7 +37,11 @@ for (const [locale, texts] of [
       await page.clock.install({ time: noon });
       const at = noon.getTime();
       await openWith(page, {
-        key_history: JSON.stringify([loggedRun('Full Body Warm-Up', 26, 486, 31, at), loggedRun('Full Body Warm-Up', 2, 486, 31, at), loggedRun('Neck Release', 1, 250, 12, at)]),
+        key_history: JSON.stringify([
+          loggedRun('Full Body Warm-Up', 26, 486, 31, at),
+          loggedRun('Full Body Warm-Up', 2, 486, 31, at),
+          loggedRun('Neck Release', 1, 250, 12, at),
+        ]),
       });
       await page.getByRole('button', { name: texts.stats, exact: true }).click();
       const screen = history(page);
@@ -53,7 +57,9 @@ for (const [locale, texts] of [
       await expect(today.locator('time')).toHaveText([clock.format(at - 3_600_000), clock.format(at - 7_200_000)]);
       await expect(screen.locator('.day')).toHaveCount(2);
       const heading = await today.locator('h2').textContent();
-      expect(heading).toBe(new Intl.DateTimeFormat(locale.slice(0, 2), { weekday: 'long', day: 'numeric', month: 'long' }).format(new Date(2026, 11, 23)));
+      expect(heading).toBe(
+        new Intl.DateTimeFormat(locale.slice(0, 2), { weekday: 'long', day: 'numeric', month: 'long' }).format(new Date(2026, 11, 23)),
+      );
       await expect(screen.locator('.week li[aria-current="date"] .mark')).toHaveText('23');
       expect(await axe(page)).toEqual([]);
     });
@@ -73,7 +79,9 @@ for (const [locale, texts] of [
 test('thousands of runs open quickly: only the first days are drawn, more as the list scrolls', async ({ page }) => {
   const runs = Array.from({ length: 3000 }, (_, i) => loggedRun(`Run ${i}`, 3000 - i * 1, 300, 20));
   await openWith(page, { key_history: JSON.stringify(runs) });
-  await page.evaluate(() => addEventListener('click', () => ((window as unknown as { tapped: number }).tapped = performance.now()), { capture: true, once: true }));
+  await page.evaluate(() =>
+    addEventListener('click', () => ((window as unknown as { tapped: number }).tapped = performance.now()), { capture: true, once: true }),
+  );
   await page.locator('app-tab1 .stats').click();
   // Timed in the page, from the tap to the first twenty days on screen.
   const opened = await page.waitForFunction(() => {
@@ -204,7 +212,11 @@ test.describe('a file that is not a good backup', () => {
   const good = () => ({ format: 1, app: 'kelvanto', exported: new Date().toISOString(), data: {} as Record<string, unknown> });
   for (const [name, text, message] of [
     ['is not JSON', '{"format": 1, "app": "kelv', 'This file is not a Kelvanto backup. Nothing was changed.'],
-    ['comes from a newer version', JSON.stringify({ ...good(), format: 9 }), 'This backup comes from a newer version of Kelvanto. Update the app, then try again.'],
+    [
+      'comes from a newer version',
+      JSON.stringify({ ...good(), format: 9 }),
+      'This backup comes from a newer version of Kelvanto. Update the app, then try again.',
+    ],
     ['is damaged', JSON.stringify(good()), 'This backup is damaged. Nothing was changed.'],
   ] as const) {
     test(`that ${name} is refused with a clear message and the store unchanged`, async ({ page }, info) => {

@@ -27,8 +27,7 @@ async function blur(page: Page): Promise<void> {
 }
 
 /** The text of the focused control inside the training screen. */
-const focusedText = (page: Page) =>
-  page.evaluate(() => document.querySelector('app-training')?.shadowRoot?.activeElement?.textContent?.trim() ?? '');
+const focusedText = (page: Page) => page.evaluate(() => document.querySelector('app-training')?.shadowRoot?.activeElement?.textContent?.trim() ?? '');
 
 test.describe('keys of the training screen', () => {
   test('Space pauses and continues from anywhere on the screen', async ({ page }) => {

@@ -27,7 +27,7 @@ export function layoutProblems(page: Page, actions: string[]): Promise<string[]>
       }
       return out;
     };
-    const parentOf = (el: Element): Element | null => el.parentElement ?? ((el.getRootNode() as ShadowRoot).host ?? null);
+    const parentOf = (el: Element): Element | null => el.parentElement ?? (el.getRootNode() as ShadowRoot).host ?? null;
     const describe = (el: Element) => {
       const host = (el.getRootNode() as ShadowRoot).host;
       const cls = typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).join('.')}` : '';
@@ -77,8 +77,7 @@ export function layoutProblems(page: Page, actions: string[]): Promise<string[]>
       const isScreen = roots.includes(el);
       if (!isScreen && el.children.length + (el.textContent?.trim() ? 1 : 0) > 0) {
         if (clipsX && el.scrollWidth > el.clientWidth + 1) problems.push(`cut off at the side: ${describe(el)}`);
-        if (clipsY && el.scrollHeight > el.clientHeight + 1 && !el.matches('[data-clamped]'))
-          problems.push(`cut off at the bottom: ${describe(el)}`);
+        if (clipsY && el.scrollHeight > el.clientHeight + 1 && !el.matches('[data-clamped]')) problems.push(`cut off at the bottom: ${describe(el)}`);
       }
       if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth) problems.push(`ends in an ellipsis: ${describe(el)}`);
       const control = el.matches('button, a[href], input, select, textarea, [role="button"], [role="switch"], [tabindex="0"]');
@@ -93,7 +92,9 @@ export function layoutProblems(page: Page, actions: string[]): Promise<string[]>
       for (const el of found) {
         const box = el.getBoundingClientRect();
         if (box.left < -0.5 || box.top < -0.5 || box.right > vw + 0.5 || box.bottom > vh + 0.5) {
-          problems.push(`main action out of view: ${describe(el)} at ${Math.round(box.left)},${Math.round(box.top)}…${Math.round(box.right)},${Math.round(box.bottom)}`);
+          problems.push(
+            `main action out of view: ${describe(el)} at ${Math.round(box.left)},${Math.round(box.top)}…${Math.round(box.right)},${Math.round(box.bottom)}`,
+          );
           continue;
         }
         const atCentre = hit(box.left + box.width / 2, box.top + box.height / 2);
@@ -159,14 +160,17 @@ export async function walkTheApp(page: Page, language: string, visit: (view: Vie
   // A waiting update is offered on the home screen.
   const chunk = readdirSync(new URL('../dist/assets/app/', import.meta.url)).find((f) => /^update-prompt-.*\.js$/.test(f));
   expect(chunk, 'the update prompt is built as a chunk of its own').toBeDefined();
-  await page.evaluate(async ([lang, url]) => {
-    await import(url);
-    const prompt = document.createElement('app-update-prompt');
-    prompt.language = lang;
-    prompt.homeOnTop = true;
-    document.body.append(prompt);
-    prompt.offer();
-  }, [language, `/assets/app/${chunk}`] as const);
+  await page.evaluate(
+    async ([lang, url]) => {
+      await import(url);
+      const prompt = document.createElement('app-update-prompt');
+      prompt.language = lang;
+      prompt.homeOnTop = true;
+      document.body.append(prompt);
+      prompt.offer();
+    },
+    [language, `/assets/app/${chunk}`] as const,
+  );
   await expect(page.locator('app-update-prompt .banner')).toBeVisible();
   await settle(page);
   await visit({ name: 'update-prompt', actions: ['.later', '.apply'] });

@@ -3,7 +3,6 @@ import { expect, test } from './fixtures.ts';
 import { LAYOUT_SIZES } from './layout-sizes.ts';
 import { layoutProblems, shapeProblems, shotFolder, walkTheApp } from './layout-walk.ts';
 
-
 // English, and Portuguese: the language whose titles and labels run longest.
 // LAYOUT_LANGS ("en,de") and LAYOUT_SCHEME ("dark") change them, to take screenshots of others.
 const languages = (process.env['LAYOUT_LANGS'] ?? 'en,pt').split(',');

@@ -34,7 +34,9 @@ test.describe('on a small phone', () => {
       expect(number.right, 'a figure ends inside its column').toBeLessThanOrEqual(column.right);
     }
     // Short figures keep the full size.
-    const sizes = await home(page).locator('.stat .number').evaluateAll((ns) => ns.map((n) => parseFloat(getComputedStyle(n).fontSize)));
+    const sizes = await home(page)
+      .locator('.stat .number')
+      .evaluateAll((ns) => ns.map((n) => parseFloat(getComputedStyle(n).fontSize)));
     expect(sizes[2]).toBeGreaterThan(sizes[0]!);
     expect(sizes[0]).toBeGreaterThan(sizes[1]!);
     expect((await strip.boundingBox())!.height).toBe(emptyHeight);
@@ -57,7 +59,9 @@ test.describe('on the smallest phone', () => {
 
 /** The colour of one pixel of a control as drawn on the screen. */
 async function pixel(control: Locator, x: number, y: number): Promise<number[]> {
-  const { data, info } = await sharp(await control.screenshot()).raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(await control.screenshot())
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const at = (Math.round(y * (info.height / 44)) * info.width + Math.round(x * (info.width / 52))) * info.channels;
   return [...data.subarray(at, at + 3)];
 }

@@ -24,9 +24,7 @@ const CUES = ['assets/audio/start.wav', 'assets/audio/done.wav', 'assets/audio/t
 /** Opens the app and waits until the service worker has precached everything and controls the page. */
 async function firstVisit(page: Page): Promise<void> {
   await openApp(page);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 })
-    .toBe('activated');
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 }).toBe('activated');
 }
 
 /** Every picture inside `scope` has loaded (decoded with a width), and there are at least `min`. */
@@ -108,7 +106,11 @@ test('the manifest is served with its fields and its icons load at their sizes',
   const response = await request.get(href);
   expect(response.ok()).toBe(true);
   expect(response.headers()['content-type']).toMatch(/^application\/manifest\+json/);
-  const manifest = await response.json();
+  const manifest = (await response.json()) as {
+    description: string;
+    start_url: string;
+    icons: Array<{ src: string; sizes: string; type: string; purpose: string }>;
+  };
   expect(manifest).toMatchObject({
     name: 'Kelvanto',
     short_name: 'Kelvanto',
@@ -123,7 +125,7 @@ test('the manifest is served with its fields and its icons load at their sizes',
   expect(manifest.description.length).toBeGreaterThan(10);
   expect(new URL(manifest.start_url, href).href).toBe(page.url());
 
-  const icons = manifest.icons as Array<{ src: string; sizes: string; type: string; purpose: string }>;
+  const icons = manifest.icons;
   expect(icons.map((i) => [i.sizes, i.purpose])).toEqual([
     ['192x192', 'any'],
     ['512x512', 'any'],
@@ -164,10 +166,8 @@ test.describe('a new version', () => {
         .then((r) => r.text())
         .then((text) => (text.startsWith('next-') ? text : 'the first version')),
     );
-  const waitingWorker = (page: Page) =>
-    page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? 'none'));
-  const checkForUpdate = (page: Page) =>
-    page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+  const waitingWorker = (page: Page) => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? 'none'));
+  const checkForUpdate = (page: Page) => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
   const prompt = (page: Page) => page.getByRole('status').filter({ hasText: 'A new version is ready.' });
 
   test('waits through a run, is offered on the home screen, and on Update reloads into it with the store untouched', async ({ page }) => {

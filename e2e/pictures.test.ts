@@ -15,8 +15,7 @@ function shownRows(screen: Locator): Promise<[number, number]> {
     const box = img.getBoundingClientRect();
     const style = getComputedStyle(img);
     const [nw, nh] = [img.naturalWidth, img.naturalHeight];
-    const scale =
-      style.objectFit === 'cover' ? Math.max(box.width / nw, box.height / nh) : Math.min(box.width / nw, box.height / nh);
+    const scale = style.objectFit === 'cover' ? Math.max(box.width / nw, box.height / nh) : Math.min(box.width / nw, box.height / nh);
     const y = Number.parseFloat(style.objectPosition.split(' ')[1] ?? '50%') / 100;
     const top = box.top + (box.height - nh * scale) * y;
     const from = Math.max(box.top, banner.top);
@@ -32,21 +31,30 @@ async function pictureLoaded(screen: Locator): Promise<void> {
 
 function forward(page: Page, route: string, params: Record<string, string>): Promise<void> {
   return page.evaluate(
-    ([r, p]) => (document.querySelector('app-tab1') as unknown as { services: { nav: { forward(r: string, p: object): Promise<void> } } }).services.nav.forward(r, p),
+    ([r, p]) =>
+      (document.querySelector('app-tab1') as unknown as { services: { nav: { forward(r: string, p: object): Promise<void> } } }).services.nav.forward(
+        r,
+        p,
+      ),
     [route, params] as const,
   );
 }
 
 /** Back to the home screen, closing what is open above it. */
 function home(page: Page): Promise<void> {
-  return page.evaluate(() => (document.querySelector('app-tab1') as unknown as { services: { nav: { back(r: string, p: object): void } } }).services.nav.back('', {}));
+  return page.evaluate(() =>
+    (document.querySelector('app-tab1') as unknown as { services: { nav: { back(r: string, p: object): void } } }).services.nav.back('', {}),
+  );
 }
 
 for (const [width, height] of LAYOUT_SIZES) {
   test(`at ${width} × ${height} the workout and done banners show their figures whole`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await openApp(page);
-    for (const [id, image] of [['1', 'workout1.jpg'], ['6', 'workout6.jpg']] as const) {
+    for (const [id, image] of [
+      ['1', 'workout1.jpg'],
+      ['6', 'workout6.jpg'],
+    ] as const) {
       await forward(page, 'workout', { id, name: 'Routine' });
       const workout = page.locator('app-workout');
       await expect(workout.locator('.banner img')).toHaveAttribute('src', `assets/imgs/${image}`);

@@ -38,14 +38,15 @@ test('the first install takes the files the page has already loaded from the HTT
   context.on('requestfinished', (request) => loads.push(record(request)));
 
   await openApp(page);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 })
-    .toBe('activated');
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 }).toBe('activated');
   const all = await Promise.all(loads);
 
   // What the page had downloaded by the time the worker started (its script is the worker's first load).
   const byPage = all
-    .slice(0, all.findIndex((l) => l.byWorker))
+    .slice(
+      0,
+      all.findIndex((l) => l.byWorker),
+    )
     .filter((l) => l.body > 0)
     .map((l) => l.path);
   const byWorker = new Map(all.filter((l) => l.byWorker).map((l) => [l.path, l.body]));
@@ -89,9 +90,7 @@ test.describe('an update whose file has changed under the same name', () => {
 
     const picture = `${IMAGE_FOLDER}dashboard.jpg`;
     await openApp(page, origin);
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 })
-      .toBe('activated');
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 }).toBe('activated');
 
     // The next version: the picture changed (bytes after the JPEG's end, which decoders ignore),
     // and so did its revision and integrity in the worker's list.

@@ -25,16 +25,14 @@ const openWorkout = async (page: Page) => {
 
 // The page itself is answered by the launch's own route, a code file by the precached files' route.
 const MISSING = [
-  { what: 'a screen\'s code', pattern: WORKOUT_CHUNK, use: openWorkout },
+  { what: "a screen's code", pattern: WORKOUT_CHUNK, use: openWorkout },
   { what: 'index.html', pattern: /\/index\.html$/, use: async (page: Page) => void (await expect(page.locator('app-tab1 .card')).toHaveCount(6)) },
 ];
 
 for (const { what, pattern, use } of MISSING) {
   test(`${what} missing from the precache is fetched and cached again while online, and then opens offline`, async ({ page, context }) => {
     await openApp(page);
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 })
-      .toBe('activated');
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 30_000 }).toBe('activated');
     await expect.poll(() => cachedMatching(page, pattern)).toHaveLength(1);
 
     await page.evaluate(async (source) => {

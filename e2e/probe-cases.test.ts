@@ -56,7 +56,26 @@ async function freshPage(browser: Browser) {
 
 /** A backup file as the app writes it, with the given values. */
 function backup(data: Record<string, string | number | null>): string {
-  const keys = ['key_workouts', 'key_workout_exercises', 'key_exercises', 'key_history', 'key_stat_total', 'key_stat_calories', 'key_stat_minutes', 'key_stat_exercises', 'key_difficulty', 'key_rest_time', 'key_last_id', 'key_last_warmup', 'key_last_cooldown', 'key_sound', 'key_vibration', 'key_voice', 'key_pause_hidden', 'language'];
+  const keys = [
+    'key_workouts',
+    'key_workout_exercises',
+    'key_exercises',
+    'key_history',
+    'key_stat_total',
+    'key_stat_calories',
+    'key_stat_minutes',
+    'key_stat_exercises',
+    'key_difficulty',
+    'key_rest_time',
+    'key_last_id',
+    'key_last_warmup',
+    'key_last_cooldown',
+    'key_sound',
+    'key_vibration',
+    'key_voice',
+    'key_pause_hidden',
+    'language',
+  ];
   const all = Object.fromEntries(keys.map((k) => [k, null]));
   return JSON.stringify({ format: 1, app: 'kelvanto', exported: new Date().toISOString(), data: { ...all, ...data } }, null, 1);
 }
@@ -96,8 +115,21 @@ test.describe('values a backup carries', () => {
     ['a total of "1e308"', { key_stat_minutes: '1e308' }, DAMAGED],
     ['a count beyond a lifetime of runs', { key_stat_total: 50_000_000 }, DAMAGED],
     ['a switch stored as 2', { key_sound: 2 }, DAMAGED],
-    ['a routine title of 100,000 characters', { key_workouts: JSON.stringify([{ id: 7, title: 'x'.repeat(100_000), image: 'warmup.jpg', difficulty: 1 }]) }, DAMAGED],
-    ['two routines with one id', { key_workouts: JSON.stringify([{ id: 7, title: 'A', image: 'warmup.jpg', difficulty: 1 }, { id: 7, title: 'B', image: 'warmup.jpg', difficulty: 1 }]) }, DAMAGED],
+    [
+      'a routine title of 100,000 characters',
+      { key_workouts: JSON.stringify([{ id: 7, title: 'x'.repeat(100_000), image: 'warmup.jpg', difficulty: 1 }]) },
+      DAMAGED,
+    ],
+    [
+      'two routines with one id',
+      {
+        key_workouts: JSON.stringify([
+          { id: 7, title: 'A', image: 'warmup.jpg', difficulty: 1 },
+          { id: 7, title: 'B', image: 'warmup.jpg', difficulty: 1 },
+        ]),
+      },
+      DAMAGED,
+    ],
   ] as const) {
     test(`${name} is refused with a message and nothing changes`, async ({ page }, info) => {
       await openWith(page, { key_stat_total: 4, key_sound: '0' });
@@ -122,7 +154,10 @@ test.describe('values a backup carries', () => {
       const path = info.outputPath('numbers.json');
       writeFileSync(path, backup({ ...data, key_workouts: (await stored(page, 'key_workouts')) as string }));
       await importFile(page, path);
-      await page.getByRole('group', { name: /Replace everything/ }).getByRole('button', { name: 'Replace' }).click();
+      await page
+        .getByRole('group', { name: /Replace everything/ })
+        .getByRole('button', { name: 'Replace' })
+        .click();
       await expect(cards(page)).toHaveCount(6, { timeout: 20_000 });
       await openSettings(page);
       const dialog = page.getByRole('dialog');
@@ -137,7 +172,10 @@ test.describe('values a backup carries', () => {
 
 // --- two tabs ------------------------------------------------------------------------------
 
-test('an edit saved into a routine another tab has just removed says so, writes no row, and saves as a new routine when asked', async ({ page, context }) => {
+test('an edit saved into a routine another tab has just removed says so, writes no row, and saves as a new routine when asked', async ({
+  page,
+  context,
+}) => {
   const mine = { id: 7, title: 'Warm Up #1', image: 'warmup.jpg', difficulty: 1 };
   const row = { exercise_id: 4, workout_id: 7, time1: 40, time2: 40, time3: 40, time4: 40, name: 'Bodyweight Squats', image: 'ex4.jpg' };
   await openApp(page);
@@ -162,7 +200,9 @@ test('an edit saved into a routine another tab has just removed says so, writes 
 
   await editor.locator('.exercises .row').first().click();
   await editor.getByRole('button', { name: 'Save' }).click();
-  await expect(editor.getByRole('alert')).toHaveText('This routine was removed meanwhile, so your changes were not saved. Save them as a new routine?');
+  await expect(editor.getByRole('alert')).toHaveText(
+    'This routine was removed meanwhile, so your changes were not saved. Save them as a new routine?',
+  );
   expect(await storedValues(page, 'key_workouts', 'key_workout_exercises')).toEqual([catalogWorkouts, catalogRows]);
 
   await editor.getByRole('button', { name: 'Save as new' }).click();
@@ -181,7 +221,9 @@ test.describe('long titles, with the worker drawing the first screen', () => {
   test.use({ serviceWorkers: 'allow' });
 
   for (const length of [30_000, 100_000]) {
-    test(`a stored title of ${length.toLocaleString('en')} characters without a space: each launch shows home within a second, the title shortened and kept`, async ({ page }) => {
+    test(`a stored title of ${length.toLocaleString('en')} characters without a space: each launch shows home within a second, the title shortened and kept`, async ({
+      page,
+    }) => {
       const title = 'W'.repeat(length);
       await openApp(page);
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null || navigator.serviceWorker.ready.then(() => false));
@@ -221,7 +263,10 @@ test.describe('long titles, with the worker drawing the first screen', () => {
 
 // --- storage that refuses ------------------------------------------------------------------
 
-test('a first launch where every write fails shows the catalog from memory, says what it cannot keep, and covers no control', async ({ page, problems }) => {
+test('a first launch where every write fails shows the catalog from memory, says what it cannot keep, and covers no control', async ({
+  page,
+  problems,
+}) => {
   await page.addInitScript(() => {
     const refuse = () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -279,7 +324,10 @@ test.describe('stored data that cannot be read', () => {
 
 // --- the hand-over from the first screen ---------------------------------------------------
 
-test('a launch whose store answers late keeps every card on home from the hand-over on, and a tap then opens its routine within a second', async ({ page, context }) => {
+test('a launch whose store answers late keeps every card on home from the hand-over on, and a tap then opens its routine within a second', async ({
+  page,
+  context,
+}) => {
   await openApp(page);
   // Counts the cards from the hand-over on, across every change of the rows.
   await page.addInitScript(() => {
@@ -314,7 +362,9 @@ test('a launch whose store answers late keeps every card on home from the hand-o
   await other.close();
   await page.bringToFront();
   // Timed inside the page, from the tap to the routine's title on its screen.
-  await page.evaluate(() => addEventListener('click', () => ((window as unknown as { tapped: number }).tapped = performance.now()), { capture: true, once: true }));
+  await page.evaluate(() =>
+    addEventListener('click', () => ((window as unknown as { tapped: number }).tapped = performance.now()), { capture: true, once: true }),
+  );
   await cards(page).nth(2).click();
   const opened = await page.waitForFunction((title) => {
     const h1 = document.querySelector('app-workout')?.shadowRoot?.querySelector('app-title-bar')?.shadowRoot?.querySelector('h1');

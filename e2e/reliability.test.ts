@@ -90,8 +90,8 @@ async function withQuick(page: Page, totals: readonly number[] = [4, 37, 210, 30
   await expect(cards(page)).toHaveCount(6);
   const [workouts, rows] = await storedValues(page, 'key_workouts', 'key_workout_exercises');
   await seed(page, {
-    key_workouts: JSON.stringify([...JSON.parse(String(workouts)), QUICK]),
-    key_workout_exercises: JSON.stringify([...JSON.parse(String(rows)), QUICK_ROW]),
+    key_workouts: JSON.stringify([...(JSON.parse(String(workouts)) as unknown[]), QUICK]),
+    key_workout_exercises: JSON.stringify([...(JSON.parse(String(rows)) as unknown[]), QUICK_ROW]),
     key_last_id: 7,
     ...Object.fromEntries(TOTALS.map((k, i) => [k, totals[i]!])),
   });
@@ -132,7 +132,12 @@ async function slowWrites(page: Page): Promise<void> {
     const note = (entry: string) => localStorage.setItem(LOG, `${localStorage.getItem(LOG) ?? ''}${entry};`);
     const open = IDBDatabase.prototype.transaction;
     let n = 0;
-    IDBDatabase.prototype.transaction = function (this: IDBDatabase, names: string | string[], mode?: IDBTransactionMode, options?: IDBTransactionOptions) {
+    IDBDatabase.prototype.transaction = function (
+      this: IDBDatabase,
+      names: string | string[],
+      mode?: IDBTransactionMode,
+      options?: IDBTransactionOptions,
+    ) {
       const tx = open.call(this, names, mode, options);
       if (mode !== 'readwrite' || this.name !== 'kelvanto') return tx;
       const id = `${load}/${++n}`;
@@ -159,7 +164,13 @@ function writesCutOff(page: Page): Promise<number> {
     const earlier = entries.filter((e) => !e.startsWith(`${load}/`));
     const started = earlier.filter((e) => e.endsWith(':s')).map((e) => e.slice(0, -2));
     const committed = new Set(earlier.filter((e) => e.endsWith(':c')).map((e) => e.slice(0, -2)));
-    localStorage.setItem(LOG, entries.filter((e) => e.startsWith(`${load}/`)).map((e) => `${e};`).join(''));
+    localStorage.setItem(
+      LOG,
+      entries
+        .filter((e) => e.startsWith(`${load}/`))
+        .map((e) => `${e};`)
+        .join(''),
+    );
     return started.filter((id) => !committed.has(id)).length;
   });
 }
@@ -282,7 +293,10 @@ test.describe('two pages of one context', () => {
     await other.goto('./');
     await expect(cards(other)).toHaveCount(6);
     const adds = [];
-    for (const [p, kind, exercise] of [[page, 'Warm Up', 'Bodyweight Squats'], [other, 'Cool Down', 'Arm Circles']] as const) {
+    for (const [p, kind, exercise] of [
+      [page, 'Warm Up', 'Bodyweight Squats'],
+      [other, 'Cool Down', 'Arm Circles'],
+    ] as const) {
       await home(p).getByRole('region', { name: kind }).getByRole('button', { name: 'Add workout' }).click();
       await p.locator('app-create').getByRole('button', { name: exercise, exact: true }).click();
       adds.push(p.locator('app-create').getByRole('button', { name: 'Add', exact: true }));
@@ -293,8 +307,18 @@ test.describe('two pages of one context', () => {
       await expect(home(p).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveCount(2);
     }
     const workouts = JSON.parse(String(await stored(page, 'key_workouts'))) as Array<{ id: number; title: string }>;
-    expect(workouts.slice(6).map((w) => w.id).sort()).toEqual([7, 8]);
-    expect(workouts.slice(6).map((w) => w.title).sort()).toEqual(['Cool Down #1', 'Warm Up #1']);
+    expect(
+      workouts
+        .slice(6)
+        .map((w) => w.id)
+        .sort(),
+    ).toEqual([7, 8]);
+    expect(
+      workouts
+        .slice(6)
+        .map((w) => w.title)
+        .sort(),
+    ).toEqual(['Cool Down #1', 'Warm Up #1']);
     const rows = JSON.parse(String(await stored(page, 'key_workout_exercises'))) as Array<{ workout_id: number }>;
     expect(rows.filter((r) => r.workout_id >= 7)).toHaveLength(2);
     expect(await stored(page, 'key_last_id')).toBe(8);
@@ -342,8 +366,8 @@ test.describe('a new routine takes the id above every id in use', () => {
       await expect(cards(page)).toHaveCount(6);
       const [workouts, rows] = await storedValues(page, 'key_workouts', 'key_workout_exercises');
       await seed(page, {
-        key_workouts: JSON.stringify([...JSON.parse(String(workouts)), QUICK]),
-        key_workout_exercises: JSON.stringify([...JSON.parse(String(rows)), QUICK_ROW]),
+        key_workouts: JSON.stringify([...(JSON.parse(String(workouts)) as unknown[]), QUICK]),
+        key_workout_exercises: JSON.stringify([...(JSON.parse(String(rows)) as unknown[]), QUICK_ROW]),
         ...(lastId === undefined ? {} : { key_last_id: lastId }),
       });
       await page.reload();
@@ -379,7 +403,10 @@ const failWrites = (page: Page, ...keys: string[]) =>
 
 test.describe('quota exceeded', () => {
   for (const key of TOTALS) {
-    test(`on ${key} at the end of a run: nothing is counted, the done screen says so and the home keeps the stored figures`, async ({ page, problems }) => {
+    test(`on ${key} at the end of a run: nothing is counted, the done screen says so and the home keeps the stored figures`, async ({
+      page,
+      problems,
+    }) => {
       await page.addInitScript(quotaStub);
       await withQuick(page, [4, 37, 210, 30]);
       await expect(home(page).locator('.stat')).toHaveText(['37 Minutes', '210 Calories', '4 Workouts']);
@@ -411,7 +438,7 @@ test.describe('quota exceeded', () => {
       await page.evaluate(() => (window as unknown as { quota: Set<string> }).quota.clear());
       await screen.getByRole('button', { name: 'Add', exact: true }).click();
       await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #1']);
-      expect((await storedValues(page, 'key_last_id', 'key_last_warmup'))).toEqual([7, 1]);
+      expect(await storedValues(page, 'key_last_id', 'key_last_warmup')).toEqual([7, 1]);
       provoked(problems, /saving the routine failed/);
     });
   }
@@ -445,7 +472,10 @@ test.describe('quota exceeded', () => {
     provoked(problems, /rest time not stored/);
   });
 
-  test('on a catalog list at the first launch: that list stays absent, so the next launch seeds it, and the home still starts', async ({ page, problems }) => {
+  test('on a catalog list at the first launch: that list stays absent, so the next launch seeds it, and the home still starts', async ({
+    page,
+    problems,
+  }) => {
     await page.addInitScript(quotaStub);
     await page.addInitScript(() => (window as unknown as { quota: Set<string> }).quota.add('key_workout_exercises'));
     await page.goto('./');
@@ -463,10 +493,14 @@ async function withBadRecord(page: Page, key: 'key_workouts' | 'key_workout_exer
   await openApp(page);
   await expect(cards(page)).toHaveCount(6);
   await expect.poll(async () => (await storedValues(page, 'key_exercises'))[0] !== undefined).toBe(true);
-  const [workouts, rows, exercises] = (await storedValues(page, 'key_workouts', 'key_workout_exercises', 'key_exercises')).map(
-    (v) => JSON.stringify(JSON.parse(String(v))).slice(1, -1),
+  const [workouts, rows, exercises] = (await storedValues(page, 'key_workouts', 'key_workout_exercises', 'key_exercises')).map((v) =>
+    JSON.stringify(JSON.parse(String(v))).slice(1, -1),
   );
-  const lists = { key_workouts: `${workouts},${JSON.stringify(QUICK)}`, key_workout_exercises: `${rows},${JSON.stringify(QUICK_ROW)}`, key_exercises: exercises! };
+  const lists = {
+    key_workouts: `${workouts},${JSON.stringify(QUICK)}`,
+    key_workout_exercises: `${rows},${JSON.stringify(QUICK_ROW)}`,
+    key_exercises: exercises!,
+  };
   // Inserted as JSON text, so values JSON.stringify cannot make (1e999) go in as they are.
   lists[key] = key === 'key_exercises' ? `${bad},${lists[key]}` : `${lists[key]},${bad}`;
   await seed(page, Object.fromEntries(Object.entries(lists).map(([k, v]) => [k, `[${v}]`])));
@@ -568,8 +602,12 @@ test.describe('a name of any length', () => {
       const [workouts, rows] = await storedValues(page, 'key_workouts', 'key_workout_exercises');
       const long = 'Very long exercise name '.repeat(60).trim();
       await seed(page, {
-        key_workouts: JSON.stringify([...JSON.parse(String(workouts)), QUICK]),
-        key_workout_exercises: JSON.stringify([...JSON.parse(String(rows)), { ...QUICK_ROW, name: long }, { ...QUICK_ROW, name: long }]),
+        key_workouts: JSON.stringify([...(JSON.parse(String(workouts)) as unknown[]), QUICK]),
+        key_workout_exercises: JSON.stringify([
+          ...(JSON.parse(String(rows)) as unknown[]),
+          { ...QUICK_ROW, name: long },
+          { ...QUICK_ROW, name: long },
+        ]),
       });
       await page.clock.install();
       await reopen(page);

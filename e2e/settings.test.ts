@@ -119,7 +119,7 @@ test.describe('in German', () => {
 
   test('the sheet speaks German and passes axe while open', async ({ page }) => {
     await openApp(page);
-    await openSheet(page, deTexts['settings']!);
+    await openSheet(page, deTexts['settings']);
     const dialog = sheet(page);
     await expect(dialog.getByRole('heading', { level: 2 })).toHaveText(deTexts['settings']!);
     await expect(dialog.getByRole('heading', { level: 3 })).toHaveText([deTexts['workout_settings']!, 'Sicherung']);

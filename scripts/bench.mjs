@@ -17,7 +17,10 @@ import { COUNTED, perSecond } from './bench/trace-summary.mjs';
 import { CHROMIUM_ARGS, findChromium, HOW_TO_GET_CHROMIUM } from './find-chromium.mjs';
 
 const quick = process.argv.includes('--quick');
-const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const only = process.argv
+  .find((a) => a.startsWith('--only='))
+  ?.slice(7)
+  .split(',');
 const runs = (section) => !only || only.includes(section);
 const TICK_RUN_MS = quick ? 60_000 : 600_000;
 const LIGHTHOUSE_RUNS = quick ? 1 : 3;
@@ -100,7 +103,9 @@ function watchPage() {
   new PerformanceObserver((list) => {
     const last = list.getEntries().at(-1);
     const el = last.element;
-    const what = el ? `${el.tagName.toLowerCase()}${el.className ? `.${String(el.className).split(' ')[0]}` : ''} ${el.currentSrc ? el.currentSrc.split('/').pop() : ''}` : `${last.url.split('/').pop()} in a shadow root`;
+    const what = el
+      ? `${el.tagName.toLowerCase()}${el.className ? `.${String(el.className).split(' ')[0]}` : ''} ${el.currentSrc ? el.currentSrc.split('/').pop() : ''}`
+      : `${last.url.split('/').pop()} in a shadow root`;
     window.__lcp = { time: last.startTime, what: what.trim() };
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
@@ -156,7 +161,12 @@ async function launches(browser) {
   paintedRow(`cold launch, six card pictures painted, median of ${LAUNCHES}`, painted, 'static page, cold');
   const lcp = lcps.map((list) => median(list.filter(Boolean).map((l) => l.time)));
   const what = lcps.map((list) => [...new Set(list.filter(Boolean).map((l) => l.what))].join(', '));
-  row(`cold launch LCP in the page, median of ${LAUNCHES}`, ms(lcp[0]), `${ms(lcp[1])} static page`, `ratio ${ratio(lcp[0], lcp[1])}; app: ${what[0]}; static: ${what[1]}`);
+  row(
+    `cold launch LCP in the page, median of ${LAUNCHES}`,
+    ms(lcp[0]),
+    `${ms(lcp[1])} static page`,
+    `ratio ${ratio(lcp[0], lcp[1])}; app: ${what[0]}; static: ${what[1]}`,
+  );
 
   // A repeat launch opens the app in a window of its own, with the worker and the caches of
   // earlier visits: the app is not running, so nothing of it has to be torn down first. Each
@@ -187,7 +197,10 @@ async function launches(browser) {
       await page.close();
       await refPage.close();
       for (let i = 0; i < LAUNCHES; i++) {
-        for (const [k, ctx, url] of [[0, context, base], [1, refContext, staticUrl]]) {
+        for (const [k, ctx, url] of [
+          [0, context, base],
+          [1, refContext, staticUrl],
+        ]) {
           repeats[k].push(await inNewWindow(ctx, url));
           repeatPainted[k].push(lastCardsPainted);
         }
@@ -196,12 +209,27 @@ async function launches(browser) {
     });
   });
   const [c, d] = repeats.map(median);
-  row(`repeat launch from the service worker, in a new window, median of ${LAUNCHES}`, ms(c), `${ms(d)} static page, HTTP cache`, `ratio ${ratio(c, d)} (target ≤ 1.2×)`);
+  row(
+    `repeat launch from the service worker, in a new window, median of ${LAUNCHES}`,
+    ms(c),
+    `${ms(d)} static page, HTTP cache`,
+    `ratio ${ratio(c, d)} (target ≤ 1.2×)`,
+  );
   paintedRow(`repeat launch, six card pictures painted, median of ${LAUNCHES}`, repeatPainted, 'static page, HTTP cache');
   const s = median(stopped);
-  row(`repeat launch with the worker stopped first, median of ${LAUNCHES}`, ms(s), `${ms(d)} static page, HTTP cache`, `ratio ${ratio(s, d)}; the worker's start-up included`);
+  row(
+    `repeat launch with the worker stopped first, median of ${LAUNCHES}`,
+    ms(s),
+    `${ms(d)} static page, HTTP cache`,
+    `ratio ${ratio(s, d)}; the worker's start-up included`,
+  );
   const [e, f] = reloads.map(median);
-  row(`reload of a page running the app, median of ${LAUNCHES}`, ms(e), `${ms(f)} static page reloaded`, `ratio ${ratio(e, f)}; its old document is taken down first`);
+  row(
+    `reload of a page running the app, median of ${LAUNCHES}`,
+    ms(e),
+    `${ms(f)} static page reloaded`,
+    `ratio ${ratio(e, f)}; its old document is taken down first`,
+  );
 }
 
 async function stopWorkers(cdp) {
@@ -268,9 +296,19 @@ function reportLighthouse(method, app, ref) {
   const lcpRef = figure(ref, 'lcp');
   const elements = good(app).map((r) => r.element ?? r.elementFailed);
   const element = [...new Set(elements)].map((e) => e.slice(0, 80)).join('; ');
-  row(`LCP (${method})`, ms(lcp), `${ms(lcpRef)} static page`, `ratio ${ratio(lcp, lcpRef)} (target ≤ 1.1×); LCP element: ${element}${notes ? `; ${notes}` : ''}`);
+  row(
+    `LCP (${method})`,
+    ms(lcp),
+    `${ms(lcpRef)} static page`,
+    `ratio ${ratio(lcp, lcpRef)} (target ≤ 1.1×); LCP element: ${element}${notes ? `; ${notes}` : ''}`,
+  );
   row(`FCP (${method})`, ms(figure(app, 'fcp')), `${ms(figure(ref, 'fcp'))} static page`);
-  row(`performance score (${method})`, `${figure(app, 'score')}`, `${figure(ref, 'score')} static page`, method === 'devtools' ? 'target ≥ 98' : 'target 100');
+  row(
+    `performance score (${method})`,
+    `${figure(app, 'score')}`,
+    `${figure(ref, 'score')} static page`,
+    method === 'devtools' ? 'target ≥ 98' : 'target 100',
+  );
   row(`CLS (${method})`, `${figure(app, 'cls').toFixed(3)}`, `${figure(ref, 'cls').toFixed(3)} static page`, 'target 0');
 }
 
@@ -353,7 +391,12 @@ async function exerciseCost(catalog) {
     const perS = (i, name) => ((after[i][name] - before[i][name]) * 1000) / seconds;
     const count = (i, name) => ((after[i][name] - before[i][name]) / seconds).toFixed(1);
     const task = [perS(0, 'TaskDuration'), perS(1, 'TaskDuration')];
-    row('main-thread time per second', `${task[0].toFixed(2)} ms`, `${task[1].toFixed(2)} ms one-text page`, `ratio ${ratio(task[0], task[1])} (target ≤ 3 ms)`);
+    row(
+      'main-thread time per second',
+      `${task[0].toFixed(2)} ms`,
+      `${task[1].toFixed(2)} ms one-text page`,
+      `ratio ${ratio(task[0], task[1])} (target ≤ 3 ms)`,
+    );
     row(
       'style recalculations / layouts per second',
       `${count(0, 'RecalcStyleCount')} / ${count(0, 'LayoutCount')}`,
@@ -391,14 +434,11 @@ function printTrace(seconds) {
   // The last second is cut short by the end of the trace.
   const full = seconds.slice(0, -1);
   console.log(`  second  busy ms  ${labels.join('  ')}`);
-  full.forEach((s, i) => console.log(`  ${String(i).padStart(6)}  ${s.busyMs.toFixed(1).padStart(7)}  ${labels.map((l) => String(s[l]).padStart(l.length)).join('  ')}`));
-  const mean = (key) => full.reduce((sum, s) => sum + s[key], 0) / Math.max(1, full.length);
-  row(
-    'trace, mean per second',
-    labels.map((l) => `${l} ${mean(l).toFixed(1)}`).join(', '),
-    '',
-    `busy ${mean('busyMs').toFixed(1)} ms/s`,
+  full.forEach((s, i) =>
+    console.log(`  ${String(i).padStart(6)}  ${s.busyMs.toFixed(1).padStart(7)}  ${labels.map((l) => String(s[l]).padStart(l.length)).join('  ')}`),
   );
+  const mean = (key) => full.reduce((sum, s) => sum + s[key], 0) / Math.max(1, full.length);
+  row('trace, mean per second', labels.map((l) => `${l} ${mean(l).toFixed(1)}`).join(', '), '', `busy ${mean('busyMs').toFixed(1)} ms/s`);
 }
 
 /** Runs the app's tick source and a plain setInterval for TICK_RUN_MS in a browser of its own. */
@@ -481,7 +521,12 @@ async function memory(browser, titles) {
         await page.clock.runFor(5_000);
         const s = await sample();
         const live = await page.evaluate(() => window.__liveTickTimers());
-        row(`after ${target} cycles`, `${s.heap.toFixed(2)} MB heap, ${s.nodes} nodes`, `${start.heap.toFixed(2)} MB, ${start.nodes} nodes at start`, `live tick sources at home: ${live}`);
+        row(
+          `after ${target} cycles`,
+          `${s.heap.toFixed(2)} MB heap, ${s.nodes} nodes`,
+          `${start.heap.toFixed(2)} MB, ${start.nodes} nodes at start`,
+          `live tick sources at home: ${live}`,
+        );
       }
     },
     { serviceWorkers: 'block' },
@@ -489,7 +534,11 @@ async function memory(browser, titles) {
 }
 
 function table() {
-  return ['| measure | app | reference | ratio / note |', '| --- | --- | --- | --- |', ...rows.map((r) => `| ${r.what} | ${r.value} | ${r.reference} | ${r.note} |`)].join('\n');
+  return [
+    '| measure | app | reference | ratio / note |',
+    '| --- | --- | --- | --- |',
+    ...rows.map((r) => `| ${r.what} | ${r.value} | ${r.reference} | ${r.note} |`),
+  ].join('\n');
 }
 
 /** Replaces the results block of docs/performance.md with this run's table. */
@@ -516,21 +565,43 @@ async function main() {
   });
   if (build.status !== 0) process.exit(1);
   const { catalog, titles } = writeReferencePages(dist, root);
-  const server = spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--outDir', dist, '--bypass-lock'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'pipe'],
-  });
+  const server = spawn(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      port,
+      '--strictPort',
+      '--outDir',
+      dist,
+      '--bypass-lock',
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'pipe'],
+    },
+  );
   // A server that stops mid-run would otherwise show only as refused connections.
   let serverErrors = '';
   server.stderr.on('data', (chunk) => (serverErrors += chunk));
   let finished = false;
   server.on('exit', (code, signal) => {
-    if (!finished) console.error(`\nThe preview server stopped during the run (${signal ?? `exit code ${code}`}).${serverErrors ? `\n${serverErrors}` : ''}`);
+    if (!finished)
+      console.error(`\nThe preview server stopped during the run (${signal ?? `exit code ${code}`}).${serverErrors ? `\n${serverErrors}` : ''}`);
   });
-  let header = '';
+  let header;
   try {
     for (let i = 0; i < 100; i++) {
-      if (await fetch(base).then((r) => r.ok, () => false)) break;
+      if (
+        await fetch(base).then(
+          (r) => r.ok,
+          () => false,
+        )
+      )
+        break;
       await pause(100);
     }
     const ticks = runs('ticks') ? tickPrecision() : undefined;

@@ -37,14 +37,29 @@ for (const [k, id] of ids.entries()) {
   const x = GAP + (k % cols) * (cellW + GAP);
   const y = GAP + Math.floor(k / cols) * (cellH + GAP);
   layers.push({ input: label(`ex${id}: full picture, then its list variant at 56, 64 and 108 CSS px (drawn at 2x)`), left: x, top: y });
-  layers.push({ input: await sharp(join(imgs, `ex${id}.jpg`)).resize(FULL, FULL).toBuffer(), left: x, top: y + 26 });
+  layers.push({
+    input: await sharp(join(imgs, `ex${id}.jpg`))
+      .resize(FULL, FULL)
+      .toBuffer(),
+    left: x,
+    top: y + 26,
+  });
   let left = x + FULL + GAP;
   for (const size of SMALL) {
-    layers.push({ input: await sharp(join(imgs, `ex${id}__s.jpg`)).resize(size, size).toBuffer(), left, top: y + 26 });
+    layers.push({
+      input: await sharp(join(imgs, `ex${id}__s.jpg`))
+        .resize(size, size)
+        .toBuffer(),
+      left,
+      top: y + 26,
+    });
     left += size + GAP;
   }
 }
 const width = GAP + cols * (cellW + GAP);
 const height = GAP + Math.ceil(ids.length / cols) * (cellH + GAP);
-await sharp({ create: { width, height, channels: 3, background: '#171a26' } }).composite(layers).png().toFile(out);
+await sharp({ create: { width, height, channels: 3, background: '#171a26' } })
+  .composite(layers)
+  .png()
+  .toFile(out);
 console.log(`${out}: ${ids.length} exercises`);

@@ -99,7 +99,12 @@ export function completeCue() {
   addNote(buf, { start: 0.0, dur: 0.16, freq: C5, harmonics: brass, release: 0.03 });
   addNote(buf, { start: 0.15, dur: 0.16, freq: E5, harmonics: brass, release: 0.03 });
   addNote(buf, { start: 0.3, dur: 0.16, freq: G5, harmonics: brass, release: 0.03 });
-  for (const [freq, gain] of [[C5, 0.45], [E5, 0.4], [G5, 0.4], [C6, 0.6]]) {
+  for (const [freq, gain] of [
+    [C5, 0.45],
+    [E5, 0.4],
+    [G5, 0.4],
+    [C6, 0.6],
+  ]) {
     addNote(buf, { start: 0.45, dur: 1.05, freq, gain, harmonics: brass, decay: 1.6, attack: 0.01, release: 0.25 });
   }
   return toPcm16(buf);

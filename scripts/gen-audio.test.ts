@@ -55,6 +55,8 @@ describe('complete.mp3', () => {
       expect((h >>> 10) & 3, '22050 Hz').toBe(0);
       expect((h >>> 6) & 3, 'mono').toBe(3);
       const kbps = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160][(h >>> 12) & 0xf];
+      // Index 15 is forbidden and 0 is "free format": neither gives a frame length to step by.
+      if (!kbps) throw new Error(`no usable bitrate at ${offset}`);
       const padding = (h >>> 9) & 1;
       offset += Math.floor((72 * kbps * 1000) / 22050) + padding;
       frames++;

@@ -34,7 +34,10 @@ for (const [name, r] of Object.entries(ROUTINES)) {
   const s = seed;
   jobs.push({ file: `${name}.jpg`, svg: () => groupSvg(r.items, { w: 960, h: 540, theme: r.theme, seed: s }) });
   // Home cards show the centred 3:4 part of it, a title of up to three lines over its lower half.
-  jobs.push({ file: `${name}__b.jpg`, svg: () => groupSvg(r.items, { w: 1200, h: 600, theme: r.theme, seed: s + 100, floorAt: 0.46, fill: 0.95, ground: true }) });
+  jobs.push({
+    file: `${name}__b.jpg`,
+    svg: () => groupSvg(r.items, { w: 1200, h: 600, theme: r.theme, seed: s + 100, floorAt: 0.46, fill: 0.95, ground: true }),
+  });
 }
 jobs.push({ file: 'dashboard.jpg', svg: () => dashboardSvg(1200, 480) });
 jobs.push({ file: 'trophy.png', svg: () => trophySvg(320) });

@@ -45,7 +45,7 @@ const catalogFiles = readdirSync(catalogDir).filter((f) => f.endsWith('.json'));
 function catalogNames(): string[] {
   const names: string[] = [];
   for (const file of catalogFiles) {
-    const [catalog] = JSON.parse(readFileSync(join(catalogDir, file), 'utf8')) as CatalogFile[];
+    const [catalog] = JSON.parse(readFileSync(join(catalogDir, file), 'utf8')) as [CatalogFile];
     for (const w of catalog.workouts) names.push(w.image, wide(w.image));
     for (const e of catalog.workout_exercises) names.push(e.image, thumbImageName(e.image));
   }
@@ -120,7 +120,11 @@ describe('shipped pictures', () => {
   });
 
   it('draws no two exercise pictures alike', () => {
-    const hashes = exerciseIds.map((id) => createHash('sha1').update(readFileSync(join(imgs, `ex${id}.jpg`))).digest('hex'));
+    const hashes = exerciseIds.map((id) =>
+      createHash('sha1')
+        .update(readFileSync(join(imgs, `ex${id}.jpg`)))
+        .digest('hex'),
+    );
     expect(new Set(hashes).size).toBe(exerciseIds.length);
   });
 

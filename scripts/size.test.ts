@@ -125,7 +125,12 @@ describe('npm run size on a build folder', () => {
     ['a JPEG one byte too large', { 'assets/imgs/ex2.jpg': BUDGETS.jpeg + 1 }, [], /assets\/imgs\/ex2.jpg: 40.0 KB is above 40.0 KB/],
     ['an icon above 20 KB', { 'icons/icon-192.png': BUDGETS.icon + 1 }, [], /icon icons\/icon-192.png: .* is above 20.0 KB/],
     ['a precache above 2.5 MB', { 'assets/audio/long.wav': BUDGETS.precache }, [], /precache \(11 files\): .* is above 2.5 MB/],
-    ['a shipped file missing from the precache', { 'assets/i18n/en.json': 100 }, ['assets/i18n/en.json'], /assets\/i18n\/en.json is shipped but not precached/],
+    [
+      'a shipped file missing from the precache',
+      { 'assets/i18n/en.json': 100 },
+      ['assets/i18n/en.json'],
+      /assets\/i18n\/en.json is shipped but not precached/,
+    ],
   ])('fails on %s and says which', (_case, extra, notPrecached, message) => {
     const run = build({ ...app, ...extra }, notPrecached);
     expect(run.status).toBe(1);

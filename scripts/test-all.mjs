@@ -1,5 +1,6 @@
-// The whole test run: type check, unit tests, build, budgets, then the browser tests: Chromium's
-// suite and, side by side with it, the journey in Firefox and WebKitGTK.
+// The whole test run: type check, layer rules, lint, format and template checks, unit tests, build,
+// budgets, then the browser tests: Chromium's suite and, side by side with it, the journey in Firefox
+// and WebKitGTK.
 // Ends with one line that adds up the tests of every runner.
 import { spawn, spawnSync } from 'node:child_process';
 import { closeSync, mkdtempSync, openSync, readFileSync } from 'node:fs';
@@ -17,6 +18,10 @@ const browserReporter = process.env.CI ? 'list' : 'line';
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['type check of the service worker', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.sw.json']],
+  ['layer rules', 'npm', ['run', '--silent', 'check:layers']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['format check', 'npm', ['run', '--silent', 'format:check']],
+  ['template check', 'npm', ['run', '--silent', 'lint:templates']],
   ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['size budgets', 'node', ['scripts/size.mjs']],

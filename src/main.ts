@@ -1,14 +1,15 @@
 import { AppRoot } from './app/app-root.ts';
 import { EventBus } from './app/event-bus.ts';
 import { Navigator, type ScreenElement } from './app/navigator.ts';
-import { routes, type RouteName, type RouteParams } from './app/routes.ts';
+import type { RouteName, RouteParams } from './app/route-params.ts';
+import { routes } from './routes.ts';
 import type { Services } from './app/services.ts';
 import { Translator } from './i18n/translator.ts';
 import { FetchAssetReader } from './platform/assets.ts';
 import { performanceClock } from './platform/clock.ts';
 import { BrowserDevice } from './platform/device.ts';
 import { BrowserFiles } from './platform/files.ts';
-import { LocalFirstScreenMemo } from './platform/first-screen.ts';
+import { LocalFirstScreenMemo } from './platform/first-screen/memo.ts';
 import { BrowserHistory } from './platform/history.ts';
 import { WakeLockKeepAwake } from './platform/keep-awake.ts';
 import { mathRandom } from './platform/random.ts';
@@ -57,8 +58,7 @@ function boot(): void {
   const recovery = new ChunkRecovery({
     page,
     homeOnTop: () => nav.depth <= 1,
-    offer: () =>
-      void import('./ui/reload-offer.ts').then(({ showReloadOffer }) => showReloadOffer(translator.language, () => page.reload())),
+    offer: () => void import('./ui/reload-offer.ts').then(({ showReloadOffer }) => showReloadOffer(translator.language, () => page.reload())),
   });
   new MutationObserver(() => recovery.navigated()).observe(host, { childList: true });
   const nav = new Navigator(host, createScreen, new BrowserHistory());

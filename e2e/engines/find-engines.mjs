@@ -54,6 +54,8 @@ export function findEngines(env = process.env) {
   if (!pythonHasWebKit()) missing.push(`${WEBKIT_PYTHON} with WebKit2 4.1 (Debian: python3-gi gir1.2-webkit2-4.1)`);
   return {
     firefox: firefox ? { path: firefox } : { missing: 'Firefox (Debian: firefox-esr, or set FIREFOX_PATH)' },
-    webkit: missing.length ? { missing: missing.join('; ') } : { driverPath: /** @type {string} */ (driverPath), xvfbPath: /** @type {string} */ (xvfbPath) },
+    webkit: missing.length
+      ? { missing: missing.join('; ') }
+      : { driverPath: /** @type {string} */ (driverPath), xvfbPath: /** @type {string} */ (xvfbPath) },
   };
 }

@@ -18,11 +18,13 @@ const INTERCEPTION_FAILED = /^Failed to load ‘(.+)’\. A ServiceWorker interc
 export function unexplained(seen, abortedUrls) {
   const aborts = new Map();
   for (const url of abortedUrls) aborts.set(url, (aborts.get(url) ?? 0) + 1);
-  return seen.filter(({ intercepted }) => {
-    const left = intercepted === undefined ? 0 : (aborts.get(intercepted) ?? 0);
-    if (left) aborts.set(intercepted, left - 1);
-    return !left;
-  }).map(({ text }) => text);
+  return seen
+    .filter(({ intercepted }) => {
+      const left = intercepted === undefined ? 0 : (aborts.get(intercepted) ?? 0);
+      if (left) aborts.set(intercepted, left - 1);
+      return !left;
+    })
+    .map(({ text }) => text);
 }
 
 /**

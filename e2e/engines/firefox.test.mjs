@@ -13,7 +13,12 @@ describe('the problems a Firefox journey reports', () => {
   it.each([
     ['a load the reload cancelled is excused', [intercepted(PICTURE)], [PICTURE], []],
     ['a worker failure on a load nobody cancelled stays', [intercepted(CHUNK)], [PICTURE], [intercepted(CHUNK).text]],
-    ['one abort excuses one failure, not a later one of the same URL', [intercepted(PICTURE), intercepted(PICTURE)], [PICTURE], [intercepted(PICTURE).text]],
+    [
+      'one abort excuses one failure, not a later one of the same URL',
+      [intercepted(PICTURE), intercepted(PICTURE)],
+      [PICTURE],
+      [intercepted(PICTURE).text],
+    ],
     ['an abort excuses nothing but the interception error', [other], [PICTURE], [other.text]],
     ['the rest keep their order', [other, intercepted(PICTURE), intercepted(CHUNK)], [PICTURE], [other.text, intercepted(CHUNK).text]],
   ])('%s', (_, seen, aborted, expected) => {

@@ -98,7 +98,12 @@ export function journey(url) {
         const before = await until(engine, 'the rest time', inspectDeep, [['app-workout', 'app-stepper', '.value']], (r) => r.count === 1);
         const rest = Number(before.texts[0]);
         await engine.click(['app-workout', 'app-stepper', '.increase']);
-        await shows(engine, `${rest + REST_STEP} s of rest`, ['app-workout', 'app-stepper', '.value'], (r) => r.texts[0] === String(rest + REST_STEP));
+        await shows(
+          engine,
+          `${rest + REST_STEP} s of rest`,
+          ['app-workout', 'app-stepper', '.value'],
+          (r) => r.texts[0] === String(rest + REST_STEP),
+        );
         seen.rest = rest + REST_STEP;
       },
     },
@@ -163,17 +168,21 @@ export function journey(url) {
         await homeWithPictures(engine);
         const title = (await inspect(engine, ['app-tab1', '.card .title'])).texts[1];
         if (!(await engine.evaluate(startChurn))) throw new Error('no home screen to watch');
+        let tapFailure;
         try {
           await sleep(300);
           await engine.click(['app-tab1', '.card'], 1);
           const opened = await until(engine, `the workout screen of ${title}`, workoutTitleSinceTap, [], (r) => r.title === title, 5_000);
           if (opened.ms === null || opened.ms > 1000) throw new Error(`the routine opened ${Math.round(opened.ms ?? -1)} ms after the tap`);
           console.log(`      tap to routine: ${Math.round(opened.ms)} ms`);
-        } finally {
-          const result = await engine.evaluate(churnResult);
-          if (!result || result.posted < 10) throw new Error(`too few announcements to prove anything: ${JSON.stringify(result)}`);
-          if (result.fewest !== CARDS) throw new Error(`home showed ${result.fewest} cards at one moment while ${result.posted} refills ran`);
+        } catch (error) {
+          tapFailure = error;
         }
+        // The stream stops either way; an empty moment is the cause of a missed tap, so it is told first.
+        const result = await engine.evaluate(churnResult);
+        if (!result || result.posted < 10) throw new Error(`too few announcements to prove anything: ${JSON.stringify(result)}`);
+        if (result.fewest !== CARDS) throw new Error(`home showed ${result.fewest} cards at one moment while ${result.posted} refills ran`);
+        if (tapFailure) throw tapFailure;
       },
     },
     {
@@ -243,7 +252,8 @@ export async function walk(engine, url, log = () => undefined) {
     } catch (error) {
       failed = true;
       const problems = step.listsProblems ? [] : engine.problems();
-      const message = (error instanceof Error ? error.message : String(error)) + (problems.length ? `\nconsole and network:\n${problems.join('\n')}` : '');
+      const message =
+        (error instanceof Error ? error.message : String(error)) + (problems.length ? `\nconsole and network:\n${problems.join('\n')}` : '');
       results.push({ name: step.name, status: 'failed', ms: Date.now() - start, error: message });
       log(`  ✗ ${engine.name} › ${step.name}\n      ${message.split('\n').join('\n      ')}`);
     }

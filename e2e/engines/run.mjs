@@ -34,7 +34,8 @@ const log = (name) => (line) => {
 };
 
 /** Every step failed with the one reason, for an engine that could not start. */
-const allFailed = (reason) => journey('').map((step, i) => (i === 0 ? { name: step.name, status: 'failed', error: reason } : { name: step.name, status: 'skipped' }));
+const allFailed = (reason) =>
+  journey('').map((step, i) => (i === 0 ? { name: step.name, status: 'failed', error: reason } : { name: step.name, status: 'skipped' }));
 
 function withTimeout(promise, ms, what) {
   let timer;
@@ -105,7 +106,10 @@ for (const name of names) {
   }
 }
 if (!existsSync(join(dist, 'index.html'))) {
-  const build = spawnSync(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -121,7 +125,9 @@ const report = {
   seconds: Math.round((Date.now() - started) / 1000),
   engines: Object.fromEntries(names.map((name, i) => [name, runs[i]])),
 };
-console.log(`other engines: ${report.passed} passed, ${report.failed} failed${report.skipped ? `, ${report.skipped} skipped` : ''} (${report.seconds} s)`);
+console.log(
+  `other engines: ${report.passed} passed, ${report.failed} failed${report.skipped ? `, ${report.skipped} skipped` : ''} (${report.seconds} s)`,
+);
 if (reportAt) writeFileSync(reportAt, JSON.stringify(report, null, 2));
 // Drivers and their children are gone by now; nothing else may hold the process open.
 process.exit(report.failed ? 1 : 0);

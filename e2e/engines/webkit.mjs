@@ -53,7 +53,14 @@ export async function startWebKit({ driverPath, xvfbPath, port, offline, online,
   const output = [];
   const driverProc = spawn(driverPath, [`--port=${port}`, '--host=127.0.0.1'], {
     // A store of its own for each run: the journey starts as a first visit.
-    env: { ...process.env, DISPLAY: xvfb.display, HOME: home, XDG_DATA_HOME: join(home, 'data'), XDG_CACHE_HOME: join(home, 'cache'), XDG_CONFIG_HOME: join(home, 'config') },
+    env: {
+      ...process.env,
+      DISPLAY: xvfb.display,
+      HOME: home,
+      XDG_DATA_HOME: join(home, 'data'),
+      XDG_CACHE_HOME: join(home, 'cache'),
+      XDG_CONFIG_HOME: join(home, 'config'),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const read = (chunk) => {
@@ -82,7 +89,7 @@ export async function startWebKit({ driverPath, xvfbPath, port, offline, online,
       .build();
   } catch (error) {
     await stop();
-    throw new Error(`${error instanceof Error ? error.message : String(error)}\n${output.slice(-20).join('\n')}`);
+    throw new Error(`${error instanceof Error ? error.message : String(error)}\n${output.slice(-20).join('\n')}`, { cause: error });
   }
   await driver.manage().setTimeouts({ script: 10_000, pageLoad: 20_000 });
   return {

@@ -37,7 +37,7 @@ describe('readReport', () => {
         },
       }),
     ],
-  ])("names the frame_sequence failure (%s) instead of giving a figure", (_, lhr) => {
+  ])('names the frame_sequence failure (%s) instead of giving a figure', (_, lhr) => {
     expect(readReport(lhr)).toEqual({ failed: "Lighthouse failed (reading 'frame_sequence')" });
   });
 
@@ -47,11 +47,19 @@ describe('readReport', () => {
         'largest-contentful-paint-element': {
           id: 'largest-contentful-paint-element',
           scoreDisplayMode: 'error',
-          errorMessage: 'Required TraceElements gatherer encountered an error: Dependency "RootCauses" failed with exception: Cannot read properties of undefined (reading \'frame_sequence\')',
+          errorMessage:
+            'Required TraceElements gatherer encountered an error: Dependency "RootCauses" failed with exception: Cannot read properties of undefined (reading \'frame_sequence\')',
         },
       },
     });
-    expect(readReport(lhr)).toEqual({ score: 99, lcp: 1612, fcp: 900, cls: 0, tbt: 10, elementFailed: "Lighthouse failed (reading 'frame_sequence')" });
+    expect(readReport(lhr)).toEqual({
+      score: 99,
+      lcp: 1612,
+      fcp: 900,
+      cls: 0,
+      tbt: 10,
+      elementFailed: "Lighthouse failed (reading 'frame_sequence')",
+    });
   });
 
   it('counts a report without an LCP figure or score as failed', () => {

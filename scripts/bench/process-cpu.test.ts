@@ -34,8 +34,16 @@ describe('the family of a browser', () => {
   });
 
   it('counts a process started between readings from zero and ignores one that is gone', () => {
-    const before = new Map([[10, 100], [12, 50], [14, 70]]);
-    const after = new Map([[10, 130], [12, 51], [15, 4]]);
+    const before = new Map([
+      [10, 100],
+      [12, 50],
+      [14, 70],
+    ]);
+    const after = new Map([
+      [10, 130],
+      [12, 51],
+      [15, 4],
+    ]);
     // (30 + 1 + 4) ticks at 100 per second.
     expect(cpuMsBetween(before, after)).toBe(350);
   });
@@ -56,6 +64,11 @@ describe('familyTicks over a /proc tree', () => {
     add(301, 300, 7, 0);
     add(400, 1, 99, 99);
     mkdirSync(join(dir, 'self'));
-    expect(familyTicks(300, dir)).toEqual(new Map([[300, 15], [301, 7]]));
+    expect(familyTicks(300, dir)).toEqual(
+      new Map([
+        [300, 15],
+        [301, 7],
+      ]),
+    );
   });
 });

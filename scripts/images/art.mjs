@@ -15,8 +15,7 @@ export function dashboardSvg(w = 1200, h = 480) {
     [0.92, 0.85, 0.36, '#5aa6e6', 0.35],
     [0.28, 0.75, 0.2, '#2fc2b0', 0.22],
   ];
-  for (const [x, y, r, c, o] of blobs)
-    s += `<circle cx="${x * w}" cy="${y * h}" r="${r * h * 1.6}" fill="${c}" opacity="${o}"/>`;
+  for (const [x, y, r, c, o] of blobs) s += `<circle cx="${x * w}" cy="${y * h}" r="${r * h * 1.6}" fill="${c}" opacity="${o}"/>`;
   // two gentle waves across the band
   const wave = (y0, amp, c, o) => {
     let d = `M0 ${h}L0 ${y0}`;
@@ -29,9 +28,10 @@ export function dashboardSvg(w = 1200, h = 480) {
     const x = rand() * w;
     const y = rand() * h * 0.6;
     const r = 3 + rand() * 6;
-    s += i % 3 === 0
-      ? `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(r * 1.6).toFixed(1)}" fill="none" stroke="#ffffff" stroke-opacity="0.45" stroke-width="3"/>`
-      : `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(1)}" fill="#ffffff" opacity="0.35"/>`;
+    s +=
+      i % 3 === 0
+        ? `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(r * 1.6).toFixed(1)}" fill="none" stroke="#ffffff" stroke-opacity="0.45" stroke-width="3"/>`
+        : `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(1)}" fill="#ffffff" opacity="0.35"/>`;
   }
   return s + '</svg>';
 }

@@ -85,8 +85,7 @@ function head(j, style, faceMode, faceSign = 1) {
   if (faceMode === 'side') {
     shapes.push({ pts: circle(add(H, mul(front, 0.92 * r)), 0.16 * r, 16).map((p) => p), fill: skin });
     if (style.hairStyle === 'bun') shapes.push({ pts: circle(L(-0.7, 0.72), 0.46 * r, 28), fill: hair });
-    if (style.hairStyle === 'pony')
-      shapes.push({ pts: capsule(L(-0.8, 0.45), 0.3 * r, L(-1.25, -0.55), 0.18 * r), fill: hair });
+    if (style.hairStyle === 'pony') shapes.push({ pts: capsule(L(-0.8, 0.45), 0.3 * r, L(-1.25, -0.55), 0.18 * r), fill: hair });
     shapes.push({ pts: circle(H, r, 48), fill: hair });
     const face = [];
     const a0 = 78;
@@ -95,10 +94,7 @@ function head(j, style, faceMode, faceSign = 1) {
       const a = a0 + ((a1 - a0) * i) / 24;
       face.push(L(Math.cos((a * Math.PI) / 180), Math.sin((a * Math.PI) / 180)));
     }
-    const line =
-      style.hairStyle === 'short'
-        ? [L(-0.3, -0.45), L(-0.1, 0.2), L(0.12, 0.62)]
-        : [L(-0.34, -0.4), L(-0.16, 0.22), L(0.08, 0.66)];
+    const line = style.hairStyle === 'short' ? [L(-0.3, -0.45), L(-0.1, 0.2), L(0.12, 0.62)] : [L(-0.34, -0.4), L(-0.16, 0.22), L(0.08, 0.66)];
     shapes.push({ pts: smoothOpen(face, line), fill: skin });
     shapes.push({ pts: ellipse(L(-0.12, -0.08), 0.15 * r, 0.2 * r, 0, 16), fill: shade(skin, -0.08) });
   } else {
@@ -151,8 +147,7 @@ function smoothOpen(arc, via) {
       const t = k / 6;
       const t2 = t * t;
       const t3 = t2 * t;
-      const f = (a, b, c, d) =>
-        0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
+      const f = (a, b, c, d) => 0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
       out.push([f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])]);
     }
   }
@@ -251,8 +246,24 @@ function torsoFront(j, style) {
 /** Mirror a solved front-view figure about x = 0 (the same move to the other side). */
 function mirrorX(j) {
   const m = ([x, y]) => [-x, y];
-  const out = { ...j, P: m(j.P), W: m(j.W), S: m(j.S), H: m(j.H), lowDir: m(j.lowDir), upDir: m(j.upDir), neckDir: m(j.neckDir), arms: {}, legs: {}, shoulders: {}, hips: {} };
-  for (const [k, o] of [['a', 'b'], ['b', 'a']]) {
+  const out = {
+    ...j,
+    P: m(j.P),
+    W: m(j.W),
+    S: m(j.S),
+    H: m(j.H),
+    lowDir: m(j.lowDir),
+    upDir: m(j.upDir),
+    neckDir: m(j.neckDir),
+    arms: {},
+    legs: {},
+    shoulders: {},
+    hips: {},
+  };
+  for (const [k, o] of [
+    ['a', 'b'],
+    ['b', 'a'],
+  ]) {
     out.shoulders[k] = m(j.shoulders[o]);
     out.hips[k] = m(j.hips[o]);
     const a = j.arms[o];
@@ -323,7 +334,9 @@ function partGroups(j, pose, style) {
         : ['legA', 'legB', 'torso', 'head', 'armA', 'armB']);
   const drawn = pose.clasp && !order.includes('clasp') ? [...order, 'clasp'] : order;
   // The front trunk meets the legs in the same colour: no contour there.
-  return drawn.filter((name) => !(pose.hide ?? []).includes(name)).map((name) => ({ name, shapes: parts[name], contour: !(view !== 'side' && name === 'torso') }));
+  return drawn
+    .filter((name) => !(pose.hide ?? []).includes(name))
+    .map((name) => ({ name, shapes: parts[name], contour: !(view !== 'side' && name === 'torso') }));
 }
 
 /** Hands with laced fingers, seen from the back of the hands: a palm block with finger grooves. */
@@ -358,7 +371,9 @@ export function contactGaps(fig, exact = false) {
     else if (part === 'head') y = j.H[1] - B.headR;
     else if (part === 'back') y = Math.min(j.W[1], j.S[1]) - 27;
     else if (part === 'body')
-      y = Math.min(...fig.groups.filter((g) => g.name === 'torso' || g.name === 'head').flatMap((g) => g.shapes.flatMap((s) => s.pts.map((p) => p[1]))));
+      y = Math.min(
+        ...fig.groups.filter((g) => g.name === 'torso' || g.name === 'head').flatMap((g) => g.shapes.flatMap((s) => s.pts.map((p) => p[1]))),
+      );
     out[c] = exact ? y : Math.round(y);
   }
   return out;

@@ -74,10 +74,7 @@ export function solve(pose) {
           a: add(shoulderBase, mul(across, -B.shoulderW * twist + (pose.twistShift ?? 0))),
           b: add(shoulderBase, mul(across, B.shoulderW * twist + (pose.twistShift ?? 0))),
         };
-  j.hips =
-    view === 'side'
-      ? { a: P, b: P }
-      : { a: add(P, mul(hipAcross, -B.hipW)), b: add(P, mul(hipAcross, B.hipW)) };
+  j.hips = view === 'side' ? { a: P, b: P } : { a: add(P, mul(hipAcross, -B.hipW)), b: add(P, mul(hipAcross, B.hipW)) };
 
   // Legs first so that arms may aim at feet or knees.
   for (const k of ['a', 'b']) {
@@ -101,7 +98,19 @@ export function solve(pose) {
 export function turn(j, d) {
   const P = j.P;
   const m = (p) => add(P, rot(sub(p, P), d));
-  const out = { ...j, W: m(j.W), S: m(j.S), H: m(j.H), lowDir: rot(j.lowDir, d), upDir: rot(j.upDir, d), neckDir: rot(j.neckDir, d), arms: {}, legs: {}, shoulders: {}, hips: {} };
+  const out = {
+    ...j,
+    W: m(j.W),
+    S: m(j.S),
+    H: m(j.H),
+    lowDir: rot(j.lowDir, d),
+    upDir: rot(j.upDir, d),
+    neckDir: rot(j.neckDir, d),
+    arms: {},
+    legs: {},
+    shoulders: {},
+    hips: {},
+  };
   for (const k of ['a', 'b']) {
     out.shoulders[k] = m(j.shoulders[k]);
     out.hips[k] = m(j.hips[k]);

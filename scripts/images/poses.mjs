@@ -52,10 +52,7 @@ export const EXERCISES = {
       legs: { a: { ang: [-13, -11] }, b: { ang: [13, 11] } },
     },
     ghost: standFront,
-    arrows: (j) => [
-      arc(j.S, 235, -75, -138, { c: add(j.S, [-10, -20]) }),
-      arc(j.S, 235, 75, 138, { c: add(j.S, [10, -20]) }),
-    ],
+    arrows: (j) => [arc(j.S, 235, -75, -138, { c: add(j.S, [-10, -20]) }), arc(j.S, 235, 75, 138, { c: add(j.S, [10, -20]) })],
   },
   2: {
     theme: 'warm',

@@ -13,8 +13,7 @@ export function makeT(s, ox, oy, flip = false) {
   return T;
 }
 
-export const pathD = (pts, T) =>
-  'M' + pts.map((p) => T(p).map(n1).join(' ')).join('L') + 'Z';
+export const pathD = (pts, T) => 'M' + pts.map((p) => T(p).map(n1).join(' ')).join('L') + 'Z';
 
 let clipSeq = 0;
 export function resetIds() {
@@ -113,7 +112,13 @@ export function arrowSvg(a, T, color) {
 }
 
 /** Background: flat colour, a soft circle and a few small seeded decorations. */
-export function backgroundSvg(w, h, theme, seed, { circle = true, cx = w / 2, cy = h * 0.46, r = Math.min(w, h) * 0.4, keepOut = null, decorations = true, fill = theme.bg } = {}) {
+export function backgroundSvg(
+  w,
+  h,
+  theme,
+  seed,
+  { circle = true, cx = w / 2, cy = h * 0.46, r = Math.min(w, h) * 0.4, keepOut = null, decorations = true, fill = theme.bg } = {},
+) {
   let s = `<rect width="${w}" height="${h}" fill="${fill}"/>`;
   if (circle) s += `<circle cx="${n1(cx)}" cy="${n1(cy)}" r="${n1(r)}" fill="${theme.circle}"/>`;
   if (!decorations) return s;
@@ -132,8 +137,7 @@ export function backgroundSvg(w, h, theme, seed, { circle = true, cx = w / 2, cy
     const size = (8 + rand() * 8) * k;
     if (kind === 0)
       s += `<path d="M${n1(x - size)} ${n1(y)}H${n1(x + size)}M${n1(x)} ${n1(y - size)}V${n1(y + size)}" stroke="${col}" stroke-width="${n1(3.5 * k)}" stroke-linecap="round"/>`;
-    else if (kind === 1)
-      s += `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(size * 0.8)}" fill="none" stroke="${col}" stroke-width="${n1(3.5 * k)}"/>`;
+    else if (kind === 1) s += `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(size * 0.8)}" fill="none" stroke="${col}" stroke-width="${n1(3.5 * k)}"/>`;
     else s += `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(size * 0.45)}" fill="${col}"/>`;
     placed++;
   }

@@ -9,7 +9,14 @@ const svgOpen = (w, h) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" 
 /** Bounds of the parts near the floor, for the contact shadow. */
 function footprint(figs) {
   const pts = figs.flatMap((f) => f.groups.flatMap((g) => g.shapes.flatMap((s) => s.pts))).filter((p) => p[1] < 30);
-  return pts.length ? bounds([pts]) : bounds(figs.map((f) => [[f.bbox.x0, 0], [f.bbox.x1, 0]]));
+  return pts.length
+    ? bounds([pts])
+    : bounds(
+        figs.map((f) => [
+          [f.bbox.x0, 0],
+          [f.bbox.x1, 0],
+        ]),
+      );
 }
 
 function propSvg(p, T, theme) {
@@ -31,8 +38,18 @@ function propSvg(p, T, theme) {
   }
   if (p.type === 'matAway') {
     // A mat seen low from one end: a trapezoid narrowing away from the viewer, with its near edge.
-    const q = [[-p.nearW, p.near], [p.nearW, p.near], [p.farW, p.far], [-p.farW, p.far]].map(T);
-    const e = [[-p.nearW, p.near], [p.nearW, p.near], [p.nearW, p.near - 12], [-p.nearW, p.near - 12]].map(T);
+    const q = [
+      [-p.nearW, p.near],
+      [p.nearW, p.near],
+      [p.farW, p.far],
+      [-p.farW, p.far],
+    ].map(T);
+    const e = [
+      [-p.nearW, p.near],
+      [p.nearW, p.near],
+      [p.nearW, p.near - 12],
+      [-p.nearW, p.near - 12],
+    ].map(T);
     const d = (pts) => 'M' + pts.map((pt) => pt.map((v) => v.toFixed(1)).join(' ')).join('L') + 'Z';
     return `<path d="${d(q)}" fill="${shade(theme.matTop, 0.5)}" stroke="${shade(theme.matTop, 0.5)}" stroke-width="${(12 * T.s).toFixed(1)}" stroke-linejoin="round"/><path d="${d(e)}" fill="${theme.mat}" stroke="${theme.mat}" stroke-width="${(8 * T.s).toFixed(1)}" stroke-linejoin="round"/>`;
   }
@@ -54,16 +71,40 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
     for (const [k, v] of Object.entries(gaps)) if (Math.abs(v) > 4) warn(`${k} is ${v} off the floor`);
   }
   // def.small.arrows = false: arrows that only clutter a list-sized picture
-  const arrows = def.arrows && !(small && def.small?.arrows === false) ? def.arrows(main.joints, ghosts.map((g) => g.joints)) : [];
+  const arrows =
+    def.arrows && !(small && def.small?.arrows === false)
+      ? def.arrows(
+          main.joints,
+          ghosts.map((g) => g.joints),
+        )
+      : [];
   const props = def.props ? def.props(main.joints) : [];
   const topView = def.topView === true;
   const all = [main.bbox, ...ghosts.map((g) => g.bbox)];
-  const polys = all.map((b) => [[b.x0, b.y0], [b.x1, b.y1]]);
+  const polys = all.map((b) => [
+    [b.x0, b.y0],
+    [b.x1, b.y1],
+  ]);
   for (const a of arrows) polys.push(arrowPts(a));
-  for (const p of props) if (p.type === 'post') polys.push([[p.x - 30, 0], [p.x + 30, p.top]]);
-  for (const p of props) if (p.type === 'mat') polys.push([[p.x0, p.y], [p.x1, p.y]]);
+  for (const p of props)
+    if (p.type === 'post')
+      polys.push([
+        [p.x - 30, 0],
+        [p.x + 30, p.top],
+      ]);
+  for (const p of props)
+    if (p.type === 'mat')
+      polys.push([
+        [p.x0, p.y],
+        [p.x1, p.y],
+      ]);
   // a list variant frames the figure alone and lets the mat run off the edges
-  for (const p of props) if (p.type === 'matAway' && !small) polys.push([[-p.nearW, p.near - 12], [p.nearW, p.far]]);
+  for (const p of props)
+    if (p.type === 'matAway' && !small)
+      polys.push([
+        [-p.nearW, p.near - 12],
+        [p.nearW, p.far],
+      ]);
   const bb = bounds(polys);
   const bw = bb.x1 - bb.x0 + 40;
   const bh = bb.y1 - bb.y0 + 30;
@@ -92,9 +133,7 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
   const tl = T([bb.x0, bb.y1]);
   const br = T([bb.x1, bb.y0]);
   const keepOut = { x0: Math.min(tl[0], br[0]), x1: Math.max(tl[0], br[0]), y0: tl[1], y1: br[1] };
-  const backdrop = small
-    ? { circle: false, decorations: false, fill: theme.circle }
-    : { keepOut };
+  const backdrop = small ? { circle: false, decorations: false, fill: theme.circle } : { keepOut };
   let out = svgOpen(w, h) + backgroundSvg(w, h, theme, seed, backdrop);
   if (topView) {
     const mb = { x0: bb.x0 - 40, x1: bb.x1 + 40, y0: bb.y0 - 30, y1: bb.y1 + 30 };
@@ -134,7 +173,13 @@ export function groupSvg(items, { w, h, theme: themeName, seed = 1, floorAt = 0.
     const style = STYLES[it.style ?? 'main'];
     const main = buildFigure(it.def.pose, style);
     const arrows = it.arrows && it.def.arrows ? it.def.arrows(main.joints, []) : [];
-    const polys = [[[main.bbox.x0, main.bbox.y0], [main.bbox.x1, main.bbox.y1]], ...arrows.map(arrowPts)];
+    const polys = [
+      [
+        [main.bbox.x0, main.bbox.y0],
+        [main.bbox.x1, main.bbox.y1],
+      ],
+      ...arrows.map(arrowPts),
+    ];
     return { ...it, fig: main, arrows, bb: bounds(polys) };
   });
   const n = figs.length;

@@ -12,7 +12,7 @@ const lists = (title: string) => ({
   exercises: [{ id: 1, name: 'A', both_sides: 0, mini: 0 }],
 });
 
-function start({ tag = 'en-US', store = new FakeStore(), files = {} as Record<string, unknown>, hold = undefined as ((key: string, value: string) => void) | undefined } = {}) {
+function start({ tag = 'en-US', store = new FakeStore(), files = {}, hold = undefined as ((key: string, value: string) => void) | undefined } = {}) {
   const table: Record<string, unknown> = {
     'assets/json/en.json': [lists('Morning')],
     'assets/json/de.json': [lists('Morgen'), lists('Second element')],
@@ -42,7 +42,7 @@ describe('AppRoot seeding', () => {
     expect(counts).toEqual([1, 2, 3]);
     expect(root.dbDone).toBe(3);
     // Only the first element of the catalog's array is read.
-    expect(JSON.parse(store.data.get(key_workouts) as string)[0].title).toBe('Morgen');
+    expect((JSON.parse(store.data.get(key_workouts) as string) as Array<{ title: string }>)[0]?.title).toBe('Morgen');
     expect(store.writes.map(([k]) => k).sort()).toEqual([key_exercises, key_language, key_workout_exercises, key_workouts].sort());
     expect(store.data.get(key_language)).toBe('de');
   });
@@ -56,7 +56,7 @@ describe('AppRoot seeding', () => {
     await later.root.seeding;
     expect(later.counts).toEqual([1, 2, 3]);
     expect(store.writes).toEqual([[key_language, 'fr']]);
-    expect(JSON.parse(store.data.get(key_workouts) as string)[0].title).toBe('Morgen');
+    expect((JSON.parse(store.data.get(key_workouts) as string) as Array<{ title: string }>)[0]?.title).toBe('Morgen');
   });
 
   it('fills only the keys that are absent or empty', async () => {
@@ -114,14 +114,17 @@ describe('AppRoot seeding', () => {
     expect(counts).toEqual([1, 2]);
   });
 
-  it.each(['[{"id": 1, "title": "Mi', 'not json at all', '{"workouts": []}'])('never overwrites a list key that holds text it cannot read (%j), and counts it', async (text) => {
-    const store = new FakeStore({ [key_workouts]: text });
-    const { root, counts } = start({ store });
-    await root.seeding;
-    expect(store.data.get(key_workouts)).toBe(text);
-    expect(store.writes.filter(([key]) => key === key_workouts)).toEqual([]);
-    expect(counts).toEqual([1, 2, 3]);
-  });
+  it.each(['[{"id": 1, "title": "Mi', 'not json at all', '{"workouts": []}'])(
+    'never overwrites a list key that holds text it cannot read (%j), and counts it',
+    async (text) => {
+      const store = new FakeStore({ [key_workouts]: text });
+      const { root, counts } = start({ store });
+      await root.seeding;
+      expect(store.data.get(key_workouts)).toBe(text);
+      expect(store.writes.filter(([key]) => key === key_workouts)).toEqual([]);
+      expect(counts).toEqual([1, 2, 3]);
+    },
+  );
 
   it('a list another tab seeds at the same moment is written once, never replaced: the check and the write are one transaction', async () => {
     // The other tab seeds too, as soon as this one has looked at the key: it writes only into an absent key.

@@ -6,7 +6,7 @@ import type { Device } from '../platform/device.ts';
 import type { SoundPlayer } from '../platform/sound.ts';
 import type { Store } from '../platform/store.ts';
 import type { EventBus } from './event-bus.ts';
-import { FALLBACK_LANGUAGE, languageFromTag } from './languages.ts';
+import { FALLBACK_LANGUAGE, languageFromTag } from '../platform/languages.ts';
 
 export interface AppRootPorts {
   device: Device;

@@ -10,7 +10,10 @@ describe('EventBus', () => {
     bus.subscribe('statistics:updated', stats);
     bus.subscribe('hometraining:updated', other);
     bus.publish('statistics:updated', 5, 120, 23);
-    expect(stats.mock.calls).toEqual([[5, 120, 23], [5, 120, 23]]);
+    expect(stats.mock.calls).toEqual([
+      [5, 120, 23],
+      [5, 120, 23],
+    ]);
     expect(other).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory, flush } from '../testing/fakes.ts';
 import { Navigator, type ScreenElement } from './navigator.ts';
-import type { RouteName, RouteParams } from './routes.ts';
+import type { RouteName, RouteParams } from './route-params.ts';
 
 type TestScreen = ScreenElement & { route: RouteName; params: RouteParams; state?: string; ended: boolean };
 
@@ -35,7 +35,11 @@ describe('Navigator', () => {
     await nav.forward('workout', { id: '2', name: 'B' });
     expect(routes()).toEqual(['', 'workout', 'workout']);
     expect(created.map((s) => s.params)).toEqual([{}, { id: '1', name: 'A' }, { id: '2', name: 'B' }]);
-    expect(created.map((s) => [s.hidden, s.inert])).toEqual([[true, true], [true, true], [false, false]]);
+    expect(created.map((s) => [s.hidden, s.inert])).toEqual([
+      [true, true],
+      [true, true],
+      [false, false],
+    ]);
   });
 
   it('goes back to the live screen with the same route and parameters, with its state, destroying all above', async () => {

@@ -1,5 +1,5 @@
 import type { HistoryPort } from '../platform/history.ts';
-import { sameParams, type RouteName, type RouteParams } from './routes.ts';
+import { sameParams, type RouteName, type RouteParams } from './route-params.ts';
 
 /** What the navigator needs of a screen element. */
 export interface ScreenElement extends HTMLElement {

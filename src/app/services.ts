@@ -3,7 +3,7 @@ import type { AssetReader } from '../platform/assets.ts';
 import type { Clock } from '../platform/clock.ts';
 import type { Device } from '../platform/device.ts';
 import type { FilePort } from '../platform/files.ts';
-import type { FirstScreenMemo } from '../platform/first-screen.ts';
+import type { FirstScreenMemo } from '../platform/first-screen/memo.ts';
 import type { PageReload } from '../platform/page-reload.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
 import type { Random } from '../platform/random.ts';

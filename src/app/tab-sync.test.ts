@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { key_language, key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_workout_exercises, key_workouts } from '../data/store-keys.ts';
+import {
+  key_language,
+  key_stat_calories,
+  key_stat_exercises,
+  key_stat_minutes,
+  key_stat_total,
+  key_workout_exercises,
+  key_workouts,
+} from '../data/store-keys.ts';
 import { FakeStore } from '../testing/fakes.ts';
-import { RecordingBus } from '../screens/training/test-support.ts';
+import { RecordingBus } from '../testing/run-fakes.ts';
 import { followChange } from './tab-sync.ts';
 
 describe('followChange', () => {

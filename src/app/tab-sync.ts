@@ -1,11 +1,5 @@
 import { readTotal } from '../data/catalog.ts';
-import {
-  key_stat_calories,
-  key_stat_minutes,
-  key_stat_total,
-  key_workout_exercises,
-  key_workouts,
-} from '../data/store-keys.ts';
+import { key_stat_calories, key_stat_minutes, key_stat_total, key_workout_exercises, key_workouts } from '../data/store-keys.ts';
 import type { ChangedKeys } from '../platform/channel.ts';
 import type { Store } from '../platform/store.ts';
 import type { EventBus } from './event-bus.ts';

@@ -8,12 +8,22 @@ import { scalarEncodings } from './stored-encodings.ts';
 
 const now = new Date('2027-01-02T08:00:00Z');
 const title = 'Full Body Warm-Up and Stretch';
-const run = (i: number) => ({ ended: new Date(Date.UTC(2010, 0, 1) + i * 3_600_000).toISOString(), workout_id: 1 + (i % 9), title, seconds: 620, calories: 48, entries: 8, plan_entries: 8 });
+const run = (i: number) => ({
+  ended: new Date(Date.UTC(2010, 0, 1) + i * 3_600_000).toISOString(),
+  workout_id: 1 + (i % 9),
+  title,
+  seconds: 620,
+  calories: 48,
+  entries: 8,
+  plan_entries: 8,
+});
 const routines = JSON.stringify([1, 2, 7].map((id) => ({ id, title: `Routine ${id}`, image: 'warmup.jpg', difficulty: 1 })));
 
 /** A file as the app writes it, with `data` changed by `edit`. */
 function file(edit: (data: Record<string, unknown>) => void, top: Record<string, unknown> = {}): string {
-  const f = JSON.parse(buildBackup({ key_workouts: routines, key_stat_total: 3 }, now)) as Record<string, unknown> & { data: Record<string, unknown> };
+  const f = JSON.parse(buildBackup({ key_workouts: routines, key_stat_total: 3 }, now)) as Record<string, unknown> & {
+    data: Record<string, unknown>;
+  };
   edit(f.data);
   return JSON.stringify({ ...f, ...top });
 }
@@ -21,7 +31,13 @@ function file(edit: (data: Record<string, unknown>) => void, top: Record<string,
 describe('every backup the app writes restores', () => {
   it('60,000 logged runs: the export is far above the old 8 MiB and restores whole', async () => {
     const log = JSON.stringify(Array.from({ length: 60_000 }, (_, i) => run(i)));
-    const source = new FakeStore({ key_history: log, key_workouts: routines, key_stat_total: 60_000, key_stat_minutes: 620_000, key_stat_calories: 2_880_000 });
+    const source = new FakeStore({
+      key_history: log,
+      key_workouts: routines,
+      key_stat_total: 60_000,
+      key_stat_minutes: 620_000,
+      key_stat_calories: 2_880_000,
+    });
     const files = new FakeFiles();
     await exportBackup(source, files, now);
     const text = files.saved[0]!.text;
@@ -60,7 +76,11 @@ describe('the checker refuses what a reader would misread or cannot use', () => 
   it.each<[string, string, string]>([
     ['an exercise without a name', file((d) => (d['key_exercises'] = '[{"id":3,"both_sides":0}]')), 'key_exercises'],
     ['an exercise whose both_sides is text', file((d) => (d['key_exercises'] = '[{"id":3,"name":"A","both_sides":"0"}]')), 'key_exercises'],
-    ['two exercises with one id', file((d) => (d['key_exercises'] = '[{"id":3,"name":"A","both_sides":0},{"id":3,"name":"B","both_sides":0}]')), 'key_exercises'],
+    [
+      'two exercises with one id',
+      file((d) => (d['key_exercises'] = '[{"id":3,"name":"A","both_sides":0},{"id":3,"name":"B","both_sides":0}]')),
+      'key_exercises',
+    ],
     ['a language that is a number', file((d) => (d['language'] = 5)), 'language'],
     ['a language of 36 characters', file((d) => (d['language'] = 'x'.repeat(36))), 'language'],
     ['difficulty 99', file((d) => (d['key_difficulty'] = '99')), 'key_difficulty'],
@@ -72,10 +92,32 @@ describe('the checker refuses what a reader would misread or cannot use', () => 
     ['a total of 1e308 as text', file((d) => (d['key_stat_minutes'] = '1e308')), 'key_stat_minutes'],
     ['more runs than a lifetime holds', file((d) => (d['key_stat_total'] = 10_000_000)), 'key_stat_total'],
     ['a switch stored as 2', file((d) => (d['key_sound'] = 2)), 'key_sound'],
-    ['two routines with one id', file((d) => (d['key_workouts'] = '[{"id":7,"title":"A","image":"warmup.jpg"},{"id":7,"title":"B","image":"warmup.jpg"}]')), 'key_workouts'],
+    [
+      'two routines with one id',
+      file((d) => (d['key_workouts'] = '[{"id":7,"title":"A","image":"warmup.jpg"},{"id":7,"title":"B","image":"warmup.jpg"}]')),
+      'key_workouts',
+    ],
     ['a routine title too long', file((d) => (d['key_workouts'] = JSON.stringify([{ id: 7, title: long, image: 'warmup.jpg' }]))), 'key_workouts'],
-    ['a row name too long', file((d) => (d['key_workout_exercises'] = JSON.stringify([{ exercise_id: 1, workout_id: 7, time1: 5, time2: 5, time3: 5, time4: 5, name: long, image: 'ex1.jpg' }]))), 'key_workout_exercises'],
-    ['a row with a negative time', file((d) => (d['key_workout_exercises'] = JSON.stringify([{ exercise_id: 1, workout_id: 7, time1: -5, time2: 5, time3: 5, time4: 5, name: 'A', image: 'ex1.jpg' }]))), 'key_workout_exercises'],
+    [
+      'a row name too long',
+      file(
+        (d) =>
+          (d['key_workout_exercises'] = JSON.stringify([
+            { exercise_id: 1, workout_id: 7, time1: 5, time2: 5, time3: 5, time4: 5, name: long, image: 'ex1.jpg' },
+          ])),
+      ),
+      'key_workout_exercises',
+    ],
+    [
+      'a row with a negative time',
+      file(
+        (d) =>
+          (d['key_workout_exercises'] = JSON.stringify([
+            { exercise_id: 1, workout_id: 7, time1: -5, time2: 5, time3: 5, time4: 5, name: 'A', image: 'ex1.jpg' },
+          ])),
+      ),
+      'key_workout_exercises',
+    ],
     ['a logged run with a title too long', file((d) => (d['key_history'] = JSON.stringify([{ ...run(0), title: long }]))), 'key_history'],
   ])('%s', (_name, text, key) => {
     expect(readBackup(text)).toEqual({ ok: false, problem: 'bad-value', key });

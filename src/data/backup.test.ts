@@ -8,7 +8,9 @@ const workouts = JSON.stringify([
 const run = { ended: '2026-12-23T07:30:00.000Z', workout_id: 7, title: 'Warm Up #1', seconds: 300, calories: 20, entries: 5, plan_entries: 6 };
 const stored = {
   key_workouts: workouts,
-  key_workout_exercises: JSON.stringify([{ exercise_id: 3, workout_id: 7, time1: 30, time2: 30, time3: 30, time4: 30, name: 'Jumping Jacks', image: 'ex3.jpg' }]),
+  key_workout_exercises: JSON.stringify([
+    { exercise_id: 3, workout_id: 7, time1: 30, time2: 30, time3: 30, time4: 30, name: 'Jumping Jacks', image: 'ex3.jpg' },
+  ]),
   key_exercises: JSON.stringify([{ id: 3, name: 'Jumping Jacks', both_sides: 0, mini: 0 }]),
   key_history: JSON.stringify([run, run]),
   key_stat_total: 12,
@@ -39,7 +41,7 @@ describe('buildBackup and readBackup', () => {
   it.each([
     ['not JSON', '{"format":1,', 'not-json'],
     ['a JSON list', '[]', 'not-backup'],
-    ['another app\'s file', file((f) => (f.app = 'notes')), 'not-backup'],
+    ["another app's file", file((f) => (f.app = 'notes')), 'not-backup'],
     ['no format', file((f) => delete (f as Partial<typeof f>).format), 'not-backup'],
     ['a format that is text', file((f) => (f.format = '1')), 'not-backup'],
     ['a newer format', file((f) => (f.format = 2)), 'newer-format'],
@@ -53,7 +55,15 @@ describe('buildBackup and readBackup', () => {
     ['a list that is an object', file((f) => (f.data['key_workouts'] = '{"id":1}')), 'bad-value'],
     ['a list stored as a JSON array instead of text', file((f) => (f.data['key_workouts'] = JSON.parse(workouts) as unknown)), 'bad-value'],
     ['a routine without a title', file((f) => (f.data['key_workouts'] = '[{"id":1,"image":"a.jpg"}]')), 'bad-value'],
-    ['a row whose time is text', file((f) => (f.data['key_workout_exercises'] = '[{"exercise_id":3,"workout_id":7,"time1":"30","time2":30,"time3":30,"time4":30,"name":"x","image":"y"}]')), 'bad-value'],
+    [
+      'a row whose time is text',
+      file(
+        (f) =>
+          (f.data['key_workout_exercises'] =
+            '[{"exercise_id":3,"workout_id":7,"time1":"30","time2":30,"time3":30,"time4":30,"name":"x","image":"y"}]'),
+      ),
+      'bad-value',
+    ],
     ['a run with a negative time', file((f) => (f.data['key_history'] = JSON.stringify([{ ...run, seconds: -5 }]))), 'bad-value'],
     ['an oversized file', file((f) => (f.data['language'] = 'x'.repeat(MAX_BACKUP_BYTES))), 'too-large'],
   ])('refuses %s', (_name, text, problem) => {

@@ -59,7 +59,16 @@ const isRows: Check = (v) => {
   if (!list || !list.every((item) => isRecordWith(item, rowFields))) return false;
   return list.every((item) => ['time1', 'time2', 'time3', 'time4'].every((f) => isTime((item as Record<string, unknown>)[f])));
 };
-const rowFields: Fields = { exercise_id: 'number', workout_id: 'number', name: 'title', image: 'string', time1: 'number', time2: 'number', time3: 'number', time4: 'number' };
+const rowFields: Fields = {
+  exercise_id: 'number',
+  workout_id: 'number',
+  name: 'title',
+  image: 'string',
+  time1: 'number',
+  time2: 'number',
+  time3: 'number',
+  time4: 'number',
+};
 
 /** Every key the app owns, with the check its stored value must pass. */
 export const ownedKeys: Readonly<Record<string, Check>> = {

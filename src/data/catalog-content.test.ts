@@ -17,7 +17,7 @@ function readRaw(code: string): unknown {
   return JSON.parse(readText(code));
 }
 function readCatalog(code: string): Catalog {
-  return (readRaw(code) as Catalog[])[0];
+  return (readRaw(code) as [Catalog])[0];
 }
 const times = (e: WorkoutExercise) => [e.time1, e.time2, e.time3, e.time4];
 const isInt = (v: unknown) => Number.isInteger(v);
@@ -30,7 +30,7 @@ describe.each(CODES)('catalog %s', (code) => {
     const raw = readRaw(code);
     expect(Array.isArray(raw)).toBe(true);
     expect(raw).toHaveLength(1);
-    expect(Object.keys((raw as object[])[0])).toEqual(['workouts', 'workout_exercises', 'exercises']);
+    expect(Object.keys((raw as [object])[0])).toEqual(['workouts', 'workout_exercises', 'exercises']);
   });
 
   it('is 2-space pretty JSON with a trailing newline', () => {
@@ -70,7 +70,7 @@ describe.each(CODES)('catalog %s', (code) => {
   it('lists the exercises by name in character-code order', () => {
     const names = cat.exercises.map((x) => x.name);
     for (let i = 1; i < names.length; i++) {
-      expect(names[i - 1] < names[i], `${names[i - 1]} before ${names[i]}`).toBe(true);
+      expect(names[i - 1]! < names[i]!, `${names[i - 1]} before ${names[i]}`).toBe(true);
     }
   });
 

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { renderGuides, typographyFault } from '../../scripts/gen-guide.mjs';
 import { GUIDE_LANGUAGES, NOTES } from '../../scripts/guide-source.mjs';
-import { supportedLanguages } from '../app/languages.ts';
+import { supportedLanguages } from '../platform/languages.ts';
 import type { GuideEntry } from './guide.ts';
 import type { Catalog } from './records.ts';
 import { DIRECTIONAL_EXERCISE_ID, twoSidedExerciseIds } from './two-sided.ts';
@@ -52,7 +52,9 @@ describe('guide files', () => {
   describe.each(GUIDE_LANGUAGES)('in %s', (code) => {
     const table = guide(code);
     it('give a side note exactly to the exercises done once per side, and the direction note to arm circles', () => {
-      const noted = Object.entries(table).filter(([, e]) => e.note !== undefined).map(([id]) => Number(id));
+      const noted = Object.entries(table)
+        .filter(([, e]) => e.note !== undefined)
+        .map(([id]) => Number(id));
       expect(noted.sort((a, b) => a - b)).toEqual([...twoSidedExerciseIds].sort((a, b) => a - b));
       for (const id of twoSidedExerciseIds) {
         const want = id === DIRECTIONAL_EXERCISE_ID ? NOTES[code]!.direction : NOTES[code]!.side;

@@ -4,10 +4,14 @@ import type { PlanEntry } from './records.ts';
 export function isPlanEntry(value: unknown): value is PlanEntry {
   const e = value as Partial<PlanEntry> | null;
   return (
-    typeof e === 'object' && e !== null &&
-    typeof e.name === 'string' && typeof e.image === 'string' &&
+    typeof e === 'object' &&
+    e !== null &&
+    typeof e.name === 'string' &&
+    typeof e.image === 'string' &&
     typeof e.exercise_id === 'number' &&
-    typeof e.realTime === 'number' && Number.isFinite(e.realTime) && e.realTime >= 0 &&
+    typeof e.realTime === 'number' &&
+    Number.isFinite(e.realTime) &&
+    e.realTime >= 0 &&
     typeof e.double === 'number'
   );
 }

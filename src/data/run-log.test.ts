@@ -53,7 +53,11 @@ describe('appendRun', () => {
     expect(JSON.parse(appendRun(kept, { ...good, workout_id: 7 }))).toEqual([{ future: 'record' }, good, { ...good, workout_id: 7 }]);
   });
 
-  it.each([['not JSON', '[{'], ['an object', '{}'], ['a number', 5]])('refuses to write over a log that is %s', (_name, value) => {
+  it.each([
+    ['not JSON', '[{'],
+    ['an object', '{}'],
+    ['a number', 5],
+  ])('refuses to write over a log that is %s', (_name, value) => {
     expect(() => appendRun(value, good)).toThrow();
   });
 });

@@ -24,7 +24,7 @@ export function isRunRecord(value: unknown): value is RunRecord {
   const r = value as Record<string, unknown>;
   if (typeof r['ended'] !== 'string' || Number.isNaN(Date.parse(r['ended']))) return false;
   if (typeof r['title'] !== 'string') return false;
-  return countFields.every((f) => typeof r[f] === 'number' && Number.isFinite(r[f]) && (r[f] as number) >= 0);
+  return countFields.every((f) => typeof r[f] === 'number' && Number.isFinite(r[f]) && r[f] >= 0);
 }
 
 /**
@@ -73,5 +73,5 @@ export function appendRun(value: StoredValue | undefined, run: RunRecord): strin
     parsed = undefined;
   }
   if (!Array.isArray(parsed)) throw new Error('stored run log is not a list');
-  return JSON.stringify([...parsed, run]);
+  return JSON.stringify([...(parsed as unknown[]), run]);
 }

@@ -28,7 +28,10 @@ describe('flag settings', () => {
     const store = new FakeStore();
     await writeFlag(store, soundSetting, false);
     await writeFlag(store, vibrationSetting, true);
-    expect(store.writes).toEqual([[key_sound, '0'], [key_vibration, '1']]);
+    expect(store.writes).toEqual([
+      [key_sound, '0'],
+      [key_vibration, '1'],
+    ]);
     expect(await readFlag(store, soundSetting)).toBe(false);
     expect(await readFlag(store, vibrationSetting)).toBe(true);
   });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { KEPT_ENGLISH_KEYS, LANGUAGES } from '../../scripts/translations-source.mjs';
-import { controlLabels } from '../ui/labels.ts';
+import { controlLabels } from './labels.ts';
 import { formatCount, withColon } from './typography.ts';
 
 const DIR = fileURLToPath(new URL('../../public/assets/i18n/', import.meta.url));
@@ -39,7 +39,14 @@ describe('nouns after a number', () => {
   const file = (code: string) => JSON.parse(readFileSync(`${DIR}${code}.json`, 'utf8')) as Record<string, string>;
   const counted = (code: string) => {
     const t = file(code);
-    return [t['exercises']!, t['minute']!, t['minutes_small']!, t['seconds']!, controlLabels.exerciseOne[code as 'en'], controlLabels.secondOne[code as 'en']];
+    return [
+      t['exercises']!,
+      t['minute']!,
+      t['minutes_small']!,
+      t['seconds']!,
+      controlLabels.exerciseOne[code as 'en'],
+      controlLabels.secondOne[code as 'en'],
+    ];
   };
 
   it('German capitalises them', () => {

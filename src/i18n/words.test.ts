@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { supportedLanguages } from '../app/languages.ts';
-import { getTime } from '../screens/workout/durations.ts';
-import { controlLabel, controlLabels } from '../ui/labels.ts';
+import { supportedLanguages } from '../platform/languages.ts';
+import { getTime } from '../data/durations.ts';
+import { controlLabel, controlLabels } from './labels.ts';
 import { asCaption, countPhrase } from './plural.ts';
 
 // The words the screens compose from the shipped files and the label table, as they will read.
@@ -88,5 +88,4 @@ describe('label table', () => {
     expect(word[0]).toBe(word[0]!.toLocaleUpperCase(code));
     expect(word).not.toMatch(/_|^start$/);
   });
-
 });

@@ -1,4 +1,4 @@
-import { SPLASH_TAP, readSplashTap, type SplashTap } from './splash-tap.ts';
+import { SPLASH_TAP, readSplashTap, type SplashTap } from './first-screen/splash-tap.ts';
 
 /** The device around the app: its language, readiness, status bar and splash screen. */
 export interface Device {

@@ -25,7 +25,7 @@ interface ShareNavigator {
 /** The browser's Web Share API with files, a download link where it has none, and a hidden file input. */
 export class BrowserFiles implements FilePort {
   constructor(
-    private readonly nav: ShareNavigator | undefined = globalThis.navigator as ShareNavigator | undefined,
+    private readonly nav: ShareNavigator | undefined = globalThis.navigator,
     private readonly doc: Document = globalThis.document,
   ) {}
 

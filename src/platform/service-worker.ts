@@ -84,9 +84,7 @@ export class ServiceWorkerBridge {
   }
 }
 
-const bridge = new ServiceWorkerBridge(() =>
-  'serviceWorker' in navigator ? new Workbox('sw.js', { scope: './' }) : undefined,
-);
+const bridge = new ServiceWorkerBridge(() => ('serviceWorker' in navigator ? new Workbox('sw.js', { scope: './' }) : undefined));
 
 /** Registers the app's service worker (sw.js beside index.html). */
 export const register = (): Promise<boolean> => bridge.register();

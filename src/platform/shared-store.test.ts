@@ -7,13 +7,15 @@ describe('LocalLocks', () => {
   it('runs tasks of one name one after another, also after one fails', async () => {
     const locks = new LocalLocks();
     const log: string[] = [];
-    const task = (name: string, fail = false) => async () => {
-      log.push(`${name} in`);
-      await flush();
-      log.push(`${name} out`);
-      if (fail) throw new Error(name);
-      return name;
-    };
+    const task =
+      (name: string, fail = false) =>
+      async () => {
+        log.push(`${name} in`);
+        await flush();
+        log.push(`${name} out`);
+        if (fail) throw new Error(name);
+        return name;
+      };
     const results = await Promise.allSettled([locks.exclusive('x', task('a', true)), locks.exclusive('x', task('b'))]);
     expect(log).toEqual(['a in', 'a out', 'b in', 'b out']);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled']);

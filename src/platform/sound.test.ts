@@ -9,7 +9,7 @@ function fakeContext(state: State = 'running') {
   const started: unknown[] = [];
   const sources: Array<{ onended: (() => void) | null }> = [];
   const context = {
-    state: state as State,
+    state,
     refuse: false,
     destination: {},
     resume: vi.fn(async () => void (context.refuse || (context.state = 'running'))),
@@ -138,9 +138,13 @@ describe('WebAudioPlayer', () => {
   it('where no audio context can be made, stops listening and plays nothing', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const win = fakeWindow();
-    const sound = new WebAudioPlayer(new FakeAssets({ 'a/start.wav': 1 }), () => {
-      throw new Error('no audio');
-    }, win as never);
+    const sound = new WebAudioPlayer(
+      new FakeAssets({ 'a/start.wav': 1 }),
+      () => {
+        throw new Error('no audio');
+      },
+      win as never,
+    );
     win.fire('click');
     expect(win.listeners.size).toBe(0);
     expect(() => sound.play('start')).not.toThrow();

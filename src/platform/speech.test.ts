@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserSpeech, pickVoice, type VoiceInfo } from './speech.ts';
+import { BrowserSpeech, pickVoice } from './speech.ts';
 
 const voice = (lang: string, localService: boolean, isDefault = false, name = `${lang}${localService ? '-local' : '-net'}`) => ({
   lang,
@@ -16,7 +16,7 @@ describe('pickVoice', () => {
     ['fr', 'fr-FR-local'],
     ['it', undefined],
   ])('for %s picks %s', (lang, name) => {
-    const picked = pickVoice(voices, lang) as (VoiceInfo & { name: string }) | undefined;
+    const picked = pickVoice(voices, lang);
     expect(picked?.name).toBe(name);
   });
 
@@ -68,15 +68,24 @@ function speech(voices?: ReturnType<typeof voice>[]) {
 describe('BrowserSpeech', () => {
   it('says phrases one after another, each with a voice of its language', () => {
     const { port, spoken } = speech();
-    port.say([{ text: 'Mach eine Pause!', lang: 'de' }, { text: 'Arm Circles', lang: 'en' }]);
+    port.say([
+      { text: 'Mach eine Pause!', lang: 'de' },
+      { text: 'Arm Circles', lang: 'en' },
+    ]);
     expect(spoken.map((u) => [u.text, u.lang])).toEqual([['Mach eine Pause!', 'de-DE']]);
     spoken[0]!.onend!();
-    expect(spoken.map((u) => [u.text, u.lang])).toEqual([['Mach eine Pause!', 'de-DE'], ['Arm Circles', 'en-US']]);
+    expect(spoken.map((u) => [u.text, u.lang])).toEqual([
+      ['Mach eine Pause!', 'de-DE'],
+      ['Arm Circles', 'en-US'],
+    ]);
   });
 
   it('cancel drops what is queued and stops the current phrase only at the next word', () => {
     const { port, synth, spoken } = speech();
-    port.say([{ text: 'Take a break!', lang: 'en' }, { text: 'Next exercise:', lang: 'en' }]);
+    port.say([
+      { text: 'Take a break!', lang: 'en' },
+      { text: 'Next exercise:', lang: 'en' },
+    ]);
     port.cancel();
     expect(synth.cancel).not.toHaveBeenCalled();
     spoken[0]!.onboundary!();

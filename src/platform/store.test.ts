@@ -1,6 +1,15 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { ForeignValueError, IdbStore, MemoryStore, OPEN_TIMEOUT_MS, openStore, requestPersistentStorage, StoreWithHeld, type Store } from './store.ts';
+import {
+  ForeignValueError,
+  IdbStore,
+  MemoryStore,
+  OPEN_TIMEOUT_MS,
+  openStore,
+  requestPersistentStorage,
+  StoreWithHeld,
+  type Store,
+} from './store.ts';
 
 let dbCount = 0;
 const freshIdb = () => new IdbStore(`kelvanto-test-${++dbCount}`, 'state');
@@ -130,10 +139,7 @@ describe('openStore', () => {
 
   it.each<[string, () => Promise<IdbStore>]>([
     ['is missing', () => Promise.reject(new ReferenceError('indexedDB is not defined'))],
-    [
-      'refuses to open',
-      async () => Object.assign(freshIdb(), { probe: () => Promise.reject(new DOMException('denied', 'InvalidStateError')) }),
-    ],
+    ['refuses to open', async () => Object.assign(freshIdb(), { probe: () => Promise.reject(new DOMException('denied', 'InvalidStateError')) })],
   ])('runs in memory when the database %s, and says so', async (_, open) => {
     const warn = quiet();
     const store = openStore(open);
@@ -191,7 +197,10 @@ describe('StoreWithHeld', () => {
     const inner = new MemoryStore();
     const store = new StoreWithHeld(inner);
     store.hold('list', '[1]');
-    await store.update(['list', 'n'], ([list, n]) => ({ list: JSON.stringify([...(JSON.parse(list as string) as number[]), 2]), n: (n as number | undefined) ?? 0 }));
+    await store.update(['list', 'n'], ([list, n]) => ({
+      list: JSON.stringify([...(JSON.parse(list as string) as number[]), 2]),
+      n: (n as number | undefined) ?? 0,
+    }));
     expect(await inner.get('list')).toBe('[1,2]');
     expect(await inner.get('n')).toBe(0);
   });

@@ -93,7 +93,10 @@ function readModifyWrite(store: IDBObjectStore, keys: readonly string[], change:
       }
     };
     tx.oncomplete = () => resolve(writes);
-    tx.onabort = tx.onerror = () => reject(tx.error ?? failure ?? new Error('store transaction aborted'));
+    tx.onabort = tx.onerror = () => {
+      const reason: unknown = tx.error ?? failure ?? new Error('store transaction aborted');
+      reject(reason);
+    };
     if (pending === 0) write();
     keys.forEach((key, i) => {
       store.get(key).onsuccess = (event) => {
@@ -221,9 +224,7 @@ interface StorageManagerLike {
  * Asks once for persistent storage, so that the browser does not evict a user's totals
  * and routines under storage pressure. Refusal changes nothing else.
  */
-export async function requestPersistentStorage(
-  storage: StorageManagerLike | undefined = globalThis.navigator?.storage,
-): Promise<boolean> {
+export async function requestPersistentStorage(storage: StorageManagerLike | undefined = globalThis.navigator?.storage): Promise<boolean> {
   try {
     if (!storage?.persist) return false;
     if (storage.persisted && (await storage.persisted())) return true;

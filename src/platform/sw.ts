@@ -14,8 +14,8 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import type { RouteHandlerCallbackOptions } from 'workbox-core/types.js';
-import { FIRST_SCREEN_MESSAGE } from './first-screen-record.ts';
-import { keepFirstScreen, keptFirstScreen, withKeptFirstScreen } from './first-screen-worker.ts';
+import { FIRST_SCREEN_MESSAGE } from './first-screen/record.ts';
+import { keepFirstScreen, keptFirstScreen, withKeptFirstScreen } from './first-screen/worker.ts';
 import { integrityByCacheKey } from './precache-integrity.ts';
 import { revalidatePrecache } from './precache-revalidate.ts';
 
@@ -31,9 +31,10 @@ declare const self: ServiceWorkerGlobalScope & {
 // is the one kept.
 let keeping: Promise<unknown> = Promise.resolve();
 self.addEventListener('message', (event) => {
-  if (event.data?.type === 'SKIP_WAITING') void self.skipWaiting();
-  if (event.data?.type === FIRST_SCREEN_MESSAGE) {
-    const text: unknown = event.data.screen;
+  const data = event.data as { type?: unknown; screen?: unknown } | null | undefined;
+  if (data?.type === 'SKIP_WAITING') void self.skipWaiting();
+  if (data?.type === FIRST_SCREEN_MESSAGE) {
+    const text = data.screen;
     keeping = keeping.then(() => keepFirstScreen(self.caches, self.registration.scope, text)).catch(() => false);
     event.waitUntil(keeping);
   }

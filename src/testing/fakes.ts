@@ -1,7 +1,7 @@
-import type { SplashTap } from '../platform/splash-tap.ts';
+import type { SplashTap } from '../platform/first-screen/splash-tap.ts';
 import { EventBus } from '../app/event-bus.ts';
 import type { Nav } from '../app/navigator.ts';
-import type { RouteName, RouteParams } from '../app/routes.ts';
+import type { RouteName, RouteParams } from '../app/route-params.ts';
 import type { Services } from '../app/services.ts';
 import { Translator } from '../i18n/translator.ts';
 import type { Channel, ChangedKeys } from '../platform/channel.ts';
@@ -17,7 +17,7 @@ import type { Phrase, Speech } from '../platform/speech.ts';
 import { ForeignValueError, type Store, type StoreChange, type StoredValue, type StoreWrites } from '../platform/store.ts';
 import type { TickHandle, TickSource } from '../platform/ticks.ts';
 import type { Vibrator } from '../platform/vibrator.ts';
-import { MemoryFirstScreenMemo } from '../platform/first-screen.ts';
+import { MemoryFirstScreenMemo } from '../platform/first-screen/memo.ts';
 
 /** Resolves after every promise callback queued so far has run. */
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -19,7 +19,7 @@ describe('fittedFontSize', () => {
     for (const width of [37, 99, 151, 260, 513]) {
       const size = fittedFontSize(width, 120, 304, 2);
       // A text's width scales with its font size.
-      expect((width * size) / 120 * 2).toBeLessThanOrEqual(304 + 1e-9);
+      expect(((width * size) / 120) * 2).toBeLessThanOrEqual(304 + 1e-9);
     }
   });
 });

@@ -1,4 +1,5 @@
-const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** The controls in `container` that Tab reaches, in document order. */
 export function tabbables(container: ParentNode): HTMLElement[] {
@@ -16,7 +17,15 @@ export function trapTab(event: Pick<KeyboardEvent, 'key' | 'shiftKey' | 'prevent
   const first = stops[0]!;
   const last = stops[stops.length - 1]!;
   const inside = active !== null && stops.includes(active as HTMLElement);
-  const target = !inside ? (event.shiftKey ? last : first) : event.shiftKey && active === first ? last : !event.shiftKey && active === last ? first : undefined;
+  const target = !inside
+    ? event.shiftKey
+      ? last
+      : first
+    : event.shiftKey && active === first
+      ? last
+      : !event.shiftKey && active === last
+        ? first
+        : undefined;
   if (!target) return false;
   event.preventDefault();
   target.focus();
@@ -27,5 +36,9 @@ export function trapTab(event: Pick<KeyboardEvent, 'key' | 'shiftKey' | 'prevent
 export function keyBelongsToControl(event: Event): boolean {
   return event
     .composedPath()
-    .some((el) => el instanceof Element && el.matches('button, a[href], input, select, textarea, [contenteditable=""], [contenteditable="true"], [role="button"], [role="switch"]'));
+    .some(
+      (el) =>
+        el instanceof Element &&
+        el.matches('button, a[href], input, select, textarea, [contenteditable=""], [contenteditable="true"], [role="button"], [role="switch"]'),
+    );
 }

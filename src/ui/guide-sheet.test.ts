@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeAssets, flush } from '../testing/fakes.ts';
-import { guideOpenLabel, type GuideSheet } from './guide-sheet.ts';
+import { guideOpenLabel } from './guide-sheet.ts';
 import './guide-sheet.ts';
 
 const files = {
@@ -17,7 +17,7 @@ const quad = { id: 36, name: 'Standing Quad Stretch', image: 'assets/imgs/ex36.j
 async function mount(language = 'en', assets = new FakeAssets(files)) {
   const opener = document.createElement('button');
   document.body.append(opener);
-  const sheet = document.createElement('app-guide-sheet') as GuideSheet;
+  const sheet = document.createElement('app-guide-sheet');
   sheet.assets = assets;
   sheet.language = language;
   document.body.append(sheet);

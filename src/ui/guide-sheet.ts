@@ -4,7 +4,7 @@ import { guideBookFor, type GuideEntry } from '../data/guide.ts';
 import type { AssetReader } from '../platform/assets.ts';
 import { trapTab } from './focus-trap.ts';
 import { icons } from './icons.ts';
-import { controlLabel } from './labels.ts';
+import { controlLabel } from '../i18n/labels.ts';
 
 /** The exercise a guide is opened for, with the picture path its screen shows. */
 export interface GuideSubject {
@@ -232,11 +232,13 @@ export class GuideSheet extends LitElement {
         <button type="button" class="close" aria-label=${close} title=${close} @click=${() => this.close()}>${icons.close}</button>
       </div>
       <div class="body" tabindex="0">
-        ${subject
-          ? html`<img class="picture" src=${subject.image} alt="" width="360" height="360" decoding="async" />
-              <h2 id="guide-name">${subject.name}</h2>
-              ${this.renderEntry(this.entry)}`
-          : nothing}
+        ${
+          subject
+            ? html`<img class="picture" src=${subject.image} alt="" width="360" height="360" decoding="async" />
+                <h2 id="guide-name">${subject.name}</h2>
+                ${this.renderEntry(this.entry)}`
+            : nothing
+        }
       </div>
     </dialog>`;
   }

@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { controlLabel } from './labels.ts';
+import { controlLabel } from '../i18n/labels.ts';
 import { topNoticeStyles } from './top-notice-styles.ts';
 
 /** A banner at the top offering to reload into the current version, for a screen whose code did not load. */

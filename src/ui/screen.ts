@@ -1,6 +1,6 @@
 import { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
-import type { RouteParams } from '../app/routes.ts';
+import type { RouteParams } from '../app/route-params.ts';
 import type { Services } from '../app/services.ts';
 import { TranslateController } from '../i18n/translate-controller.ts';
 

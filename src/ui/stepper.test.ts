@@ -19,7 +19,7 @@ describe('stepper', () => {
   it('shows the label and the amount with its unit', async () => {
     const el = await stepper();
     expect(el.shadowRoot!.querySelector('.label')!.textContent).toBe('Rest between exercises');
-    expect(el.shadowRoot!.querySelector('output')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('15 seconds');
+    expect(el.shadowRoot!.querySelector('output')!.textContent.replace(/\s+/g, ' ').trim()).toBe('15 seconds');
   });
 
   it.each([

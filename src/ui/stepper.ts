@@ -1,7 +1,7 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { icons } from './icons.ts';
-import { controlLabel } from './labels.ts';
+import { controlLabel } from '../i18n/labels.ts';
 
 /**
  * A labelled amount with a decrease and an increase control. It keeps no value of its own:
@@ -97,7 +97,9 @@ export class Stepper extends LitElement {
         >
           ${icons.arrowLeftCircle}
         </button>
-        <output aria-live="polite"><span class="value">${this.valueText}</span>${this.unit ? html` <span class="unit">${this.unit}</span>` : nothing}</output>
+        <output aria-live="polite"
+          ><span class="value">${this.valueText}</span>${this.unit ? html` <span class="unit">${this.unit}</span>` : nothing}</output
+        >
         <button type="button" class="increase" aria-label=${controlLabel('increase', this.language)} @click=${() => this.fire('increase')}>
           ${icons.arrowRightCircle}
         </button>

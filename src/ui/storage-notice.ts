@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { controlLabel } from './labels.ts';
+import { controlLabel } from '../i18n/labels.ts';
 import { topNoticeStyles } from './top-notice-styles.ts';
 
 /** What the notice can say about the store. */

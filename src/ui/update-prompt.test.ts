@@ -18,8 +18,7 @@ async function settle(prompt: UpdatePrompt) {
 }
 
 const banner = (prompt: UpdatePrompt) => prompt.shadowRoot!.querySelector('.banner');
-const button = (prompt: UpdatePrompt, name: 'apply' | 'later') =>
-  prompt.shadowRoot!.querySelector<HTMLButtonElement>(`button.${name}`)!;
+const button = (prompt: UpdatePrompt, name: 'apply' | 'later') => prompt.shadowRoot!.querySelector<HTMLButtonElement>(`button.${name}`)!;
 
 afterEach(() => {
   document.body.replaceChildren();

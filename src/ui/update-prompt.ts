@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { controlLabel } from './labels.ts';
+import { controlLabel } from '../i18n/labels.ts';
 
 /**
  * A quiet banner that offers a new version of the app. It shows only while a new version

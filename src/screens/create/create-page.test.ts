@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RouteParams } from '../../app/routes.ts';
+import type { RouteParams } from '../../app/route-params.ts';
 import type { Exercise, WorkoutExercise } from '../../data/records.ts';
 import { key_exercises, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import { FakeAssets, FakeNav, FakeStore, fakeServices, flush } from '../../testing/fakes.ts';
@@ -23,7 +23,14 @@ const exercises: Exercise[] = [
   { id: 4, name: 'Bodyweight Squats', both_sides: 0, mini: 0 },
 ];
 const row7 = (exercise_id: number, name: string): WorkoutExercise => ({
-  exercise_id, workout_id: 7, time1: 25, time2: 25, time3: 25, time4: 25, name, image: `ex${exercise_id}.jpg`,
+  exercise_id,
+  workout_id: 7,
+  time1: 25,
+  time2: 25,
+  time3: 25,
+  time4: 25,
+  name,
+  image: `ex${exercise_id}.jpg`,
 });
 
 async function mount(params: RouteParams, store = new FakeStore(), language = 'en') {
@@ -35,7 +42,7 @@ async function mount(params: RouteParams, store = new FakeStore(), language = 'e
   services.translator.setDefaultLanguage('en');
   services.translator.setLanguage(language);
   await services.translator.whenReady();
-  const page = document.createElement('app-create') as CreatePage;
+  const page = document.createElement('app-create');
   page.params = params;
   page.services = services;
   document.body.append(page);
@@ -64,7 +71,7 @@ describe('CreatePage', () => {
   ])('%j is titled %s with the button %s', async (params, title, button) => {
     const { root } = await mount(params);
     expect(heading(root)).toBe(title);
-    expect(footerButton(root).textContent!.trim()).toBe(button);
+    expect(footerButton(root).textContent.trim()).toBe(button);
   });
 
   it.each([
@@ -93,7 +100,7 @@ describe('CreatePage', () => {
   it('shows the placeholder until an exercise is picked; a pick adds a numbered tile and keeps the row', async () => {
     const { page, root } = await mount({ type: '1' });
     expect(root.querySelector<HTMLImageElement>('.placeholder')!.getAttribute('src')).toBe('assets/imgs/workout1.jpg');
-    expect(rows(root).map((r) => r.textContent!.trim())).toEqual(['Alternating Lunges', 'Bodyweight Squats']);
+    expect(rows(root).map((r) => r.textContent.trim())).toEqual(['Alternating Lunges', 'Bodyweight Squats']);
     expect(rows(root).map((r) => r.querySelector('img')!.getAttribute('src'))).toEqual(['assets/imgs/ex6__s.jpg', 'assets/imgs/ex4__s.jpg']);
 
     rows(root)[1]!.click();
@@ -123,9 +130,12 @@ describe('CreatePage', () => {
   });
 
   it('steps the time by 5 down to 5, shown with its unit', async () => {
-    const { page, root } = await mount({ workoutID: '7', workoutName: 'Warm Up #1' }, new FakeStore({
-      [key_workout_exercises]: JSON.stringify([row7(4, 'Bodyweight Squats')]),
-    }));
+    const { page, root } = await mount(
+      { workoutID: '7', workoutName: 'Warm Up #1' },
+      new FakeStore({
+        [key_workout_exercises]: JSON.stringify([row7(4, 'Bodyweight Squats')]),
+      }),
+    );
     const stepper = root.querySelector('app-stepper')!;
     const shown = () => [stepper.label, `${stepper.valueText} ${stepper.unit}`];
     expect(shown()).toEqual(['Exercise Interval', '25 seconds']);

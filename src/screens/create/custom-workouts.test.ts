@@ -1,15 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../app/event-bus.ts';
-import type { RouteParams } from '../../app/routes.ts';
+import type { RouteParams } from '../../app/route-params.ts';
 import type { Exercise, Workout, WorkoutExercise } from '../../data/records.ts';
-import {
-  key_exercises,
-  key_last_cooldown,
-  key_last_id,
-  key_last_warmup,
-  key_workout_exercises,
-  key_workouts,
-} from '../../data/store-keys.ts';
+import { key_exercises, key_last_cooldown, key_last_id, key_last_warmup, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import { FakeNav, FakeStore, flush } from '../../testing/fakes.ts';
 import { CustomWorkoutEditor } from './custom-workouts.ts';
 
@@ -179,13 +172,24 @@ describe('save', () => {
 
     const workouts = stored<Workout>(store, key_workouts);
     expect(workouts.slice(0, 6)).toEqual(catalogWorkouts);
-    expect(Object.entries(workouts[6]!)).toEqual([['id', 7], ['title', 'Warm Up #1'], ['image', 'warmup.jpg'], ['difficulty', 1]]);
+    expect(Object.entries(workouts[6]!)).toEqual([
+      ['id', 7],
+      ['title', 'Warm Up #1'],
+      ['image', 'warmup.jpg'],
+      ['difficulty', 1],
+    ]);
 
     const rows = stored<WorkoutExercise>(store, key_workout_exercises);
     expect(rows.slice(0, 3)).toEqual(catalogRows);
     expect(Object.entries(rows[3]!)).toEqual([
-      ['exercise_id', 4], ['workout_id', 7], ['time1', 35], ['time2', 35], ['time3', 35], ['time4', 35],
-      ['name', 'Bodyweight Squats'], ['image', 'ex4.jpg'],
+      ['exercise_id', 4],
+      ['workout_id', 7],
+      ['time1', 35],
+      ['time2', 35],
+      ['time3', 35],
+      ['time4', 35],
+      ['name', 'Bodyweight Squats'],
+      ['image', 'ex4.jpg'],
     ]);
 
     expect(published).toEqual([store.data.get(key_workouts)]);
@@ -280,7 +284,10 @@ describe('save', () => {
 
   it('an edit that removed every exercise cannot empty the routine', async () => {
     const store = freshStore({
-      [key_workout_exercises]: JSON.stringify([...catalogRows, { exercise_id: 4, workout_id: 7, time1: 30, time2: 30, time3: 30, time4: 30, name: 'Bodyweight Squats', image: 'ex4.jpg' }]),
+      [key_workout_exercises]: JSON.stringify([
+        ...catalogRows,
+        { exercise_id: 4, workout_id: 7, time1: 30, time2: 30, time3: 30, time4: 30, name: 'Bodyweight Squats', image: 'ex4.jpg' },
+      ]),
     });
     const { editor, published } = await openOn(store, edit7);
     editor.remove(0);
@@ -464,11 +471,19 @@ describe('saves elsewhere meanwhile', () => {
     await other.editor.save();
     early.editor.addExercise(squats);
     await early.editor.save();
-    expect(stored<Workout>(store, key_workouts).slice(6).map((w) => [w.id, w.title])).toEqual([
+    expect(
+      stored<Workout>(store, key_workouts)
+        .slice(6)
+        .map((w) => [w.id, w.title]),
+    ).toEqual([
       [7, 'Cool Down #1'],
       [8, 'Warm Up #1'],
     ]);
-    expect(stored<WorkoutExercise>(store, key_workout_exercises).slice(3).map((r) => [r.workout_id, r.exercise_id])).toEqual([
+    expect(
+      stored<WorkoutExercise>(store, key_workout_exercises)
+        .slice(3)
+        .map((r) => [r.workout_id, r.exercise_id]),
+    ).toEqual([
       [7, 9],
       [8, 4],
     ]);
@@ -481,7 +496,11 @@ describe('saves elsewhere meanwhile', () => {
     one.editor.addExercise(squats);
     two.editor.addExercise(lunges);
     await Promise.all([one.editor.save(), two.editor.save()]);
-    expect(stored<Workout>(store, key_workouts).slice(6).map((w) => [w.id, w.title])).toEqual([
+    expect(
+      stored<Workout>(store, key_workouts)
+        .slice(6)
+        .map((w) => [w.id, w.title]),
+    ).toEqual([
       [7, 'Warm Up #1'],
       [8, 'Warm Up #2'],
     ]);
@@ -513,35 +532,42 @@ describe('saves elsewhere meanwhile', () => {
   it.each([
     ['a warm-up', 'warmup.jpg', key_last_warmup, 'Warm Up #1'],
     ['a cool-down', 'cooldown.jpg', key_last_cooldown, 'Cool Down #1'],
-  ])('an edit of %s that another tab removed meanwhile writes nothing, says so, and saves as a new routine when asked', async (_kind, image, counter, title) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const mine = { id: 7, title: 'Mine', image, difficulty: 1 };
-    const store = freshStore({
-      [key_workouts]: JSON.stringify([...catalogWorkouts, mine]),
-      [key_workout_exercises]: JSON.stringify([...catalogRows, { ...catalogRow(9, 4, 7), id: undefined }]),
-    });
-    const { editor, nav, published } = await openOn(store, { workoutID: '7', workoutName: 'Mine' });
-    // Another tab restores a backup without routine 7.
-    store.data.set(key_workouts, JSON.stringify(catalogWorkouts));
-    store.data.set(key_workout_exercises, JSON.stringify(catalogRows));
-    store.writes.length = 0;
-    editor.addExercise(catCow);
-    await editor.save();
-    expect(store.writes).toEqual([]);
-    expect(editor.routineGone).toBe(true);
-    expect(editor.saveFailed).toBe(false);
-    expect(published).toEqual([]);
-    expect(nav.calls).toEqual([]);
+  ])(
+    'an edit of %s that another tab removed meanwhile writes nothing, says so, and saves as a new routine when asked',
+    async (_kind, image, counter, title) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const mine = { id: 7, title: 'Mine', image, difficulty: 1 };
+      const store = freshStore({
+        [key_workouts]: JSON.stringify([...catalogWorkouts, mine]),
+        [key_workout_exercises]: JSON.stringify([...catalogRows, { ...catalogRow(9, 4, 7), id: undefined }]),
+      });
+      const { editor, nav, published } = await openOn(store, { workoutID: '7', workoutName: 'Mine' });
+      // Another tab restores a backup without routine 7.
+      store.data.set(key_workouts, JSON.stringify(catalogWorkouts));
+      store.data.set(key_workout_exercises, JSON.stringify(catalogRows));
+      store.writes.length = 0;
+      editor.addExercise(catCow);
+      await editor.save();
+      expect(store.writes).toEqual([]);
+      expect(editor.routineGone).toBe(true);
+      expect(editor.saveFailed).toBe(false);
+      expect(published).toEqual([]);
+      expect(nav.calls).toEqual([]);
 
-    await editor.save(true);
-    const workouts = stored<Workout>(store, key_workouts);
-    expect(workouts.slice(6)).toEqual([{ id: 7, title, image, difficulty: 1 }]);
-    expect(stored<WorkoutExercise>(store, key_workout_exercises).filter((r) => r.workout_id === 7).map((r) => r.exercise_id)).toEqual([4, 12]);
-    expect(store.data.get(counter)).toBe(1);
-    expect(editor.routineGone).toBe(false);
-    expect(nav.calls).toEqual([['back', '', {}]]);
-    // Every row names a routine in the list.
-    const ids = new Set(workouts.map((w) => w.id));
-    expect(stored<WorkoutExercise>(store, key_workout_exercises).every((r) => ids.has(r.workout_id))).toBe(true);
-  });
+      await editor.save(true);
+      const workouts = stored<Workout>(store, key_workouts);
+      expect(workouts.slice(6)).toEqual([{ id: 7, title, image, difficulty: 1 }]);
+      expect(
+        stored<WorkoutExercise>(store, key_workout_exercises)
+          .filter((r) => r.workout_id === 7)
+          .map((r) => r.exercise_id),
+      ).toEqual([4, 12]);
+      expect(store.data.get(counter)).toBe(1);
+      expect(editor.routineGone).toBe(false);
+      expect(nav.calls).toEqual([['back', '', {}]]);
+      // Every row names a routine in the list.
+      const ids = new Set(workouts.map((w) => w.id));
+      expect(stored<WorkoutExercise>(store, key_workout_exercises).every((r) => ids.has(r.workout_id))).toBe(true);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
-import type { RouteParams } from '../../app/routes.ts';
+import type { RouteParams } from '../../app/route-params.ts';
 import { readList, type ListRead } from '../../data/catalog.ts';
 import type { Exercise, Workout, WorkoutExercise } from '../../data/records.ts';
 import { key_exercises, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
@@ -156,8 +156,7 @@ export class CustomWorkoutEditor {
     const rows = (workoutId: number) => entries.map((entry) => row(entry, workoutId, time));
     const edited = this.workouts.find((w) => w.id === this.workoutID);
     const coolDown = this.editing ? edited?.image === 'cooldown.jpg' : this.coolDown;
-    const request: RoutineSave =
-      this.editing && !asNew ? { mode: 'edit', workoutId: this.workoutID, rows } : { mode: 'create', coolDown, rows };
+    const request: RoutineSave = this.editing && !asNew ? { mode: 'edit', workoutId: this.workoutID, rows } : { mode: 'create', coolDown, rows };
 
     let saved: SavedRoutine | undefined;
     try {

@@ -1,11 +1,5 @@
 import type { WorkoutExercise } from '../../data/records.ts';
-import {
-  key_last_cooldown,
-  key_last_id,
-  key_last_warmup,
-  key_workout_exercises,
-  key_workouts,
-} from '../../data/store-keys.ts';
+import { key_last_cooldown, key_last_id, key_last_warmup, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 
 /** The catalog's routines take the ids 1 to 6, so custom ids start after this. */

@@ -2,17 +2,25 @@
 import { afterEach, expect, it } from 'vitest';
 import { Translator } from '../../i18n/translator.ts';
 import { FakeAssets, FakeNav, fakeServices } from '../../testing/fakes.ts';
-import { DonePage } from './done-page.ts';
 import './done-page.ts';
 
 async function mount(extra: Record<string, string | undefined> = {}) {
-  const assets = new FakeAssets({ 'assets/i18n/en.json': { minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', well_done: 'Well done!', continue: 'Continue' } });
+  const assets = new FakeAssets({
+    'assets/i18n/en.json': { minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', well_done: 'Well done!', continue: 'Continue' },
+  });
   const translator = new Translator(assets);
   translator.setDefaultLanguage('en');
   translator.setLanguage('en');
   const nav = new FakeNav();
-  const el = document.createElement('app-done') as DonePage;
-  const params: Record<string, string | undefined> = { time: '8', calories: '85', exercises: '7', name: 'Full Body Warm-Up', image: 'workout1.jpg', ...extra };
+  const el = document.createElement('app-done');
+  const params: Record<string, string | undefined> = {
+    time: '8',
+    calories: '85',
+    exercises: '7',
+    name: 'Full Body Warm-Up',
+    image: 'workout1.jpg',
+    ...extra,
+  };
   el.params = Object.fromEntries(Object.entries(params).filter((e): e is [string, string] => e[1] !== undefined));
   el.services = fakeServices({ assets, translator, nav });
   document.body.append(el);
@@ -26,7 +34,11 @@ afterEach(() => document.body.replaceChildren());
 it('shows the routine, the minutes, calories and exercises of the run, the trophy and Well done!', async () => {
   const { $, el } = await mount();
   expect($('h1')!.textContent).toBe('Full Body Warm-Up');
-  expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent!.replace(/\s+/g, ''))).toEqual(['8Minutes', '85Calories', '7Exercises']);
+  expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent.replace(/\s+/g, ''))).toEqual([
+    '8Minutes',
+    '85Calories',
+    '7Exercises',
+  ]);
   expect($('.banner img')!.getAttribute('src')).toBe('assets/imgs/workout1.jpg');
   expect($('.message img')!.getAttribute('src')).toBe('assets/imgs/trophy.png');
   expect($('.message strong')!.textContent).toBe('Well done!');
@@ -55,5 +67,5 @@ it.each([
 
 it('without an exercises figure in its link shows the two others', async () => {
   const { el } = await mount({ exercises: undefined });
-  expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent!.replace(/\s+/g, ''))).toEqual(['8Minutes', '85Calories']);
+  expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent.replace(/\s+/g, ''))).toEqual(['8Minutes', '85Calories']);
 });

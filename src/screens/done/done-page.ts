@@ -3,7 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
 import { asCaption } from '../../i18n/plural.ts';
 import { icons } from '../../ui/icons.ts';
-import { controlLabel } from '../../ui/labels.ts';
+import { controlLabel } from '../../i18n/labels.ts';
 import '../../ui/notice-line.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { bannerStyles, figureStyles, screenStyles } from '../../ui/theme.ts';
@@ -139,13 +139,20 @@ export class DonePage extends ScreenElement {
       <div class="figures">
         <div class="figure"><span class="value">${this.time}</span><span class="label">${this.t.text('minutes')}</span></div>
         <div class="figure"><span class="value">${this.calories}</span><span class="label">${this.t.text('calories')}</span></div>
-        ${this.exercises === undefined
-          ? nothing
-          : html`<div class="figure"><span class="value">${this.exercises}</span><span class="label">${asCaption(this.t.text('exercises'), this.services.translator.language)}</span></div>`}
+        ${
+          this.exercises === undefined
+            ? nothing
+            : html`<div class="figure">
+                <span class="value">${this.exercises}</span
+                ><span class="label">${asCaption(this.t.text('exercises'), this.services.translator.language)}</span>
+              </div>`
+        }
       </div>
-      ${this.params['notSaved']
-        ? html`<app-notice-line .text=${controlLabel('runNotSaved', this.services.translator.language)}></app-notice-line>`
-        : nothing}
+      ${
+        this.params['notSaved']
+          ? html`<app-notice-line .text=${controlLabel('runNotSaved', this.services.translator.language)}></app-notice-line>`
+          : nothing
+      }
       <div class="message">
         <img src=${IMAGE_FOLDER + 'trophy.png'} alt="" />
         <strong>${this.t.text('well_done')}</strong>

@@ -1,9 +1,10 @@
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { repeat } from 'lit/directives/repeat.js';
 import type { RunRecord } from '../../data/run-log.ts';
 import { countPhrase } from '../../i18n/plural.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
@@ -187,7 +188,12 @@ export class HistoryPage extends ScreenElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    if (!this.state) this.state = new HistoryState(this.services.store, () => new Date(), () => this.requestUpdate());
+    if (!this.state)
+      this.state = new HistoryState(
+        this.services.store,
+        () => new Date(),
+        () => this.requestUpdate(),
+      );
     this.stop ??= this.state.start(this.services.bus);
   }
 
@@ -237,7 +243,11 @@ export class HistoryPage extends ScreenElement {
 
   override render() {
     const s = this.state;
-    return html`<app-title-bar .heading=${this.t.text('stats')} .backLabel=${this.label('back')} @back=${() => this.services.nav.pop()}></app-title-bar>
+    return html`<app-title-bar
+        .heading=${this.t.text('stats')}
+        .backLabel=${this.label('back')}
+        @back=${() => this.services.nav.pop()}
+      ></app-title-bar>
       <div class="content">${s?.loaded ? this.body(s) : nothing}</div>`;
   }
 
@@ -247,10 +257,11 @@ export class HistoryPage extends ScreenElement {
     return html`
       <ol class="week card">
         ${s.strip.map(
-          (d) => html`<li class="${d.hasRun ? 'ran' : ''} ${d.isToday ? 'today' : ''}" aria-current=${d.isToday ? 'date' : nothing}>
-            <span class="weekday">${weekday.format(d.date)}</span>
-            <span class="mark" aria-label=${d.hasRun ? `${d.date.getDate()} ✓` : nothing}>${d.date.getDate()}</span>
-          </li>`,
+          (d) =>
+            html`<li class="${d.hasRun ? 'ran' : ''} ${d.isToday ? 'today' : ''}" aria-current=${ifDefined(d.isToday ? 'date' : undefined)}>
+              <span class="weekday">${weekday.format(d.date)}</span>
+              <span class="mark" aria-label=${d.hasRun ? `${d.date.getDate()} ✓` : nothing}>${d.date.getDate()}</span>
+            </li>`,
         )}
       </ol>
       <section class="figures card" aria-label=${t('stats')}>
@@ -290,16 +301,17 @@ export class HistoryPage extends ScreenElement {
     const clock = new Intl.DateTimeFormat(this.language, { hour: 'numeric', minute: '2-digit' });
     const shown = days.slice(0, this.shownDays);
     return html`${repeat(
-        shown,
-        (d) => d.day,
-        (d) => html`<section class="day" data-day=${d.day}>
+      shown,
+      (d) => d.day,
+      (d) =>
+        html`<section class="day" data-day=${d.day}>
           <h2>${(d.date.getFullYear() === thisYear ? heading : headingWithYear).format(d.date)}</h2>
           <ul class="runs card">
             ${d.runs.map((r) => this.run(r, clock))}
           </ul>
         </section>`,
-      )}
-      ${shown.length < days.length ? html`<div class="sentinel"></div>` : nothing}`;
+    )}
+    ${shown.length < days.length ? html`<div class="sentinel"></div>` : nothing}`;
   }
 
   private run(r: RunRecord, clock: Intl.DateTimeFormat) {

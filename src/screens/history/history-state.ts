@@ -31,10 +31,7 @@ export class HistoryState {
   start(bus: EventBus): () => void {
     this.bus = bus;
     void this.read();
-    const stops = [
-      bus.subscribe('hometraining:updated', () => void this.read()),
-      bus.subscribe('statistics:updated', () => void this.read()),
-    ];
+    const stops = [bus.subscribe('hometraining:updated', () => void this.read()), bus.subscribe('statistics:updated', () => void this.read())];
     return () => stops.forEach((stop) => stop());
   }
 

@@ -35,7 +35,7 @@ describe('currentStreak', () => {
     ['no runs', [], '2026-12-23 12:00', 0],
     ['a run today only', ['2026-12-23 07:00'], '2026-12-23 12:00', 1],
     ['two runs on one day count one day', ['2026-12-23 07:00', '2026-12-23 08:00'], '2026-12-23 12:00', 1],
-    ['today without a run keeps yesterday\'s streak', ['2026-12-21 07:00', '2026-12-22 07:00'], '2026-12-23 12:00', 2],
+    ["today without a run keeps yesterday's streak", ['2026-12-21 07:00', '2026-12-22 07:00'], '2026-12-23 12:00', 2],
     ['a gap of one day ends it', ['2026-12-20 07:00', '2026-12-22 07:00', '2026-12-23 07:00'], '2026-12-23 12:00', 2],
     ['last run two days ago: no streak', ['2026-12-20 07:00', '2026-12-21 07:00'], '2026-12-23 12:00', 0],
     ['across a month end', ['2026-02-27 20:00', '2026-02-28 20:00', '2026-03-01 06:00'], '2026-03-01 09:00', 3],
@@ -43,7 +43,12 @@ describe('currentStreak', () => {
     ['across the autumn change (25-hour day)', ['2026-10-24 00:10', '2026-10-25 23:50', '2026-10-26 00:10'], '2026-10-26 12:00', 3],
     ['just after midnight, a run at 23:59 is yesterday', ['2026-12-22 23:59'], '2026-12-23 00:01', 1],
   ])('%s', (_name, runs, now, streak) => {
-    expect(currentStreak(runs.map((r) => run(r)), at(now))).toBe(streak);
+    expect(
+      currentStreak(
+        runs.map((r) => run(r)),
+        at(now),
+      ),
+    ).toBe(streak);
   });
 });
 

@@ -4,8 +4,8 @@ import type { Services } from '../../app/services.ts';
 import type { BackupCheck, BackupData, BackupProblem, BackupSummary } from '../../data/backup.ts';
 import { exportBackup, pickBackup, restoreBackup } from '../../data/backup-actions.ts';
 import { TranslateController } from '../../i18n/translate-controller.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { formatCount } from '../../i18n/typography.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
 import { sectionHeadingStyles } from './settings-sheet-styles.ts';
 
 const problemLabels: Record<BackupProblem, ControlLabel> = {
@@ -205,11 +205,16 @@ export class BackupSection extends LitElement {
     return html`<div class="confirm" role="group" aria-labelledby="confirm-heading">
       <h4 id="confirm-heading" tabindex="-1">${this.label('importConfirm')}</h4>
       <dl>
-        <dt>${this.label('routinesCount')}</dt><dd class="routines">${n(summary.routines)}</dd>
-        <dt>${this.label('runsCount')}</dt><dd class="runs">${n(summary.runs)}</dd>
-        <dt>${t('workouts')}</dt><dd class="workouts">${n(summary.workouts)}</dd>
-        <dt>${t('minutes')}</dt><dd class="minutes">${n(summary.minutes)}</dd>
-        <dt>${t('calories')}</dt><dd class="calories">${n(summary.calories)}</dd>
+        <dt>${this.label('routinesCount')}</dt>
+        <dd class="routines">${n(summary.routines)}</dd>
+        <dt>${this.label('runsCount')}</dt>
+        <dd class="runs">${n(summary.runs)}</dd>
+        <dt>${t('workouts')}</dt>
+        <dd class="workouts">${n(summary.workouts)}</dd>
+        <dt>${t('minutes')}</dt>
+        <dd class="minutes">${n(summary.minutes)}</dd>
+        <dt>${t('calories')}</dt>
+        <dd class="calories">${n(summary.calories)}</dd>
       </dl>
       <div class="actions">
         <button type="button" class="cancel" ?disabled=${this.busy} @click=${() => void this.cancel()}>${this.label('cancel')}</button>

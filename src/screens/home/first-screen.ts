@@ -1,9 +1,4 @@
-import {
-  FIRST_SCREEN_CARDS,
-  FIRST_SCREEN_VERSION,
-  type FirstScreen,
-  type FirstScreenRow,
-} from '../../platform/first-screen-record.ts';
+import { FIRST_SCREEN_CARDS, FIRST_SCREEN_VERSION, type FirstScreen, type FirstScreenRow } from '../../platform/first-screen/record.ts';
 import type { HomeWorkout } from './home-state.ts';
 
 /** What the home screen shows, as the page draws it before the app next time. */

@@ -44,7 +44,11 @@ describe('sorting into rows', () => {
   it('gives each card the wide variant of its picture', async () => {
     const { state } = await started({ [key_workouts]: JSON.stringify(withCustom) });
     expect(state.workouts[0]!.wideImage).toBe('assets/imgs/workout1__b.jpg');
-    expect(state.workouts3.map((w) => w.wideImage)).toEqual(['assets/imgs/warmup__b.jpg', 'assets/imgs/cooldown__b.jpg', 'assets/imgs/warmup__b.jpg']);
+    expect(state.workouts3.map((w) => w.wideImage)).toEqual([
+      'assets/imgs/warmup__b.jpg',
+      'assets/imgs/cooldown__b.jpg',
+      'assets/imgs/warmup__b.jpg',
+    ]);
   });
 
   it('rebuilds from the event text without reading the store', async () => {
@@ -140,19 +144,22 @@ describe('overlapping refills', () => {
     expect(rows(state)).toEqual({ warmup: [1, 2, 3], cooldown: [4, 5, 6], custom: [9, 8, 7] });
   });
 
-  it.each(['database:updated', 'hometraining:updated'] as const)('keep every card shown while a refill on "%s" reads, then replace them in one step', async (topic) => {
-    const { state, bus, store } = await started({ [key_workouts]: JSON.stringify(catalog) });
-    store.data.set(key_workouts, JSON.stringify(withCustom));
-    store.hold();
-    if (topic === 'database:updated') bus.publish(topic, 3);
-    else bus.publish(topic);
-    await flush();
-    // The read is still under way: the cards a tap can land on are all there.
-    expect(rows(state)).toEqual({ warmup: [1, 2, 3], cooldown: [4, 5, 6], custom: [] });
-    store.release();
-    await flush();
-    expect(rows(state)).toEqual({ warmup: [1, 2, 3], cooldown: [4, 5, 6], custom: [9, 8, 7] });
-  });
+  it.each(['database:updated', 'hometraining:updated'] as const)(
+    'keep every card shown while a refill on "%s" reads, then replace them in one step',
+    async (topic) => {
+      const { state, bus, store } = await started({ [key_workouts]: JSON.stringify(catalog) });
+      store.data.set(key_workouts, JSON.stringify(withCustom));
+      store.hold();
+      if (topic === 'database:updated') bus.publish(topic, 3);
+      else bus.publish(topic);
+      await flush();
+      // The read is still under way: the cards a tap can land on are all there.
+      expect(rows(state)).toEqual({ warmup: [1, 2, 3], cooldown: [4, 5, 6], custom: [] });
+      store.release();
+      await flush();
+      expect(rows(state)).toEqual({ warmup: [1, 2, 3], cooldown: [4, 5, 6], custom: [9, 8, 7] });
+    },
+  );
 
   it('never report an empty moment to the screen during a refill', async () => {
     const store = new FakeStore({ [key_workouts]: JSON.stringify(catalog) });
@@ -209,7 +216,12 @@ describe('stored values that cannot be read', () => {
     ['a negative total', { [key_stat_total]: -4 }, [key_stat_total], { total: 0, calories: 0, minutes: 0 }],
     ['a total of 1e308', { [key_stat_calories]: 1e308, [key_stat_total]: 3 }, [key_stat_calories], { total: 3, calories: 0, minutes: 0 }],
     ['a total that is a word', { [key_stat_minutes]: 'many' }, [key_stat_minutes], { total: 0, calories: 0, minutes: 0 }],
-    ['readable values', { [key_workouts]: JSON.stringify(catalog), [key_stat_total]: '12', [key_stat_minutes]: 96 }, [], { total: 12, calories: 0, minutes: 96 }],
+    [
+      'readable values',
+      { [key_workouts]: JSON.stringify(catalog), [key_stat_total]: '12', [key_stat_minutes]: 96 },
+      [],
+      { total: 12, calories: 0, minutes: 96 },
+    ],
   ])('%s: says which key, shows a 0 for it, and leaves the store as it is', async (_name, stored, keys, shown) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { state, said, store } = await unreadableAfter(stored);

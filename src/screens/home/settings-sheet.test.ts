@@ -6,7 +6,16 @@ import { FakeAssets, FakeSpeech, FakeStore, FakeVibrator, fakeServices, flush } 
 import './settings-sheet.ts';
 import type { SettingsSheet } from './settings-sheet.ts';
 
-const en = { settings: 'Settings', workout_settings: 'Workout settings', setting1: 'Sound', setting2: 'Vibration', select_difficulty: 'Select difficulty', easy: 'Easy', medium: 'Medium', hard: 'Hard' };
+const en = {
+  settings: 'Settings',
+  workout_settings: 'Workout settings',
+  setting1: 'Sound',
+  setting2: 'Vibration',
+  select_difficulty: 'Select difficulty',
+  easy: 'Easy',
+  medium: 'Medium',
+  hard: 'Hard',
+};
 
 async function sheet(store = new FakeStore(), { vibration = true, speech = true } = {}) {
   const assets = new FakeAssets({ 'assets/i18n/en.json': en });
@@ -68,7 +77,13 @@ describe('settings sheet', () => {
     level(el, 4).checked = true;
     level(el, 4).dispatchEvent(new Event('change'));
     await settle(el);
-    expect(store.writes).toEqual([[key_sound, '0'], [key_voice, '0'], [key_vibration, '1'], [key_pause_hidden, '1'], [key_difficulty, '4']]);
+    expect(store.writes).toEqual([
+      [key_sound, '0'],
+      [key_voice, '0'],
+      [key_vibration, '1'],
+      [key_pause_hidden, '1'],
+      [key_difficulty, '4'],
+    ]);
     expect(root(el).querySelector('.error')).toBeNull();
   });
 

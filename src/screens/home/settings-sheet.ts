@@ -20,7 +20,7 @@ import { sectionHeadingStyles, sheetStyles } from './settings-sheet-styles.ts';
 import { tabbables } from '../../ui/focus-trap.ts';
 import { icons } from '../../ui/icons.ts';
 import './backup-section.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 
 /** A label from the translation files, or from the app's own table where no key fits. */
 export type LabelSource = { key: string } | { label: ControlLabel };
@@ -61,9 +61,7 @@ function tabStops(root: ParentNode): HTMLElement[] {
 
 /** What the sheet shows, in order; a new setting is one more row here. */
 export function settingSections(services: Pick<Services, 'speech' | 'vibrator'>): SettingSection[] {
-  const rows: SettingRow[] = [
-    { kind: 'switch', id: 'sound', setting: soundSetting, label: { key: 'setting1' } },
-  ];
+  const rows: SettingRow[] = [{ kind: 'switch', id: 'sound', setting: soundSetting, label: { key: 'setting1' } }];
   if (services.speech.available) rows.push({ kind: 'switch', id: 'voice', setting: voiceSetting, label: { label: 'voiceGuidance' } });
   rows.push(
     { kind: 'switch', id: 'vibration', setting: vibrationSetting, label: { key: 'setting2' }, unavailable: !services.vibrator.available },
@@ -122,7 +120,9 @@ export class SettingsSheet extends LitElement {
 
   private async readAll(): Promise<void> {
     const { store } = this.services;
-    const switches = this.sections().flatMap((s) => s.rows).filter((r): r is SwitchRow => r.kind === 'switch');
+    const switches = this.sections()
+      .flatMap((s) => s.rows)
+      .filter((r): r is SwitchRow => r.kind === 'switch');
     const [values, level] = await Promise.all([Promise.all(switches.map((r) => readFlag(store, r.setting))), readLevel(store)]);
     this.flags = new Map(switches.map((r, i) => [r.setting.key, values[i]!]));
     this.level = level;
@@ -190,7 +190,8 @@ export class SettingsSheet extends LitElement {
     let active = this.shadowRoot!.activeElement;
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
     const at = stops.findIndex(
-      (el) => el === active || (el instanceof HTMLInputElement && active instanceof HTMLInputElement && el.type === 'radio' && el.name === active.name),
+      (el) =>
+        el === active || (el instanceof HTMLInputElement && active instanceof HTMLInputElement && el.type === 'radio' && el.name === active.name),
     );
     const leaving = at === -1 || (event.shiftKey ? at === 0 : at === stops.length - 1);
     if (!leaving) return;
@@ -253,17 +254,18 @@ export class SettingsSheet extends LitElement {
       <legend>${this.t.text('select_difficulty')}</legend>
       <div class="levels">
         ${LEVELS.map(
-          (level) => html`<label class="level">
-            <input
-              type="radio"
-              name=${row.id}
-              value=${level}
-              .checked=${live(this.level === level)}
-              ?disabled=${!this.loaded}
-              @change=${() => this.choose(level)}
-            />
-            <span>${this.text(levelLabels[level])}</span>
-          </label>`,
+          (level) =>
+            html`<label class="level">
+              <input
+                type="radio"
+                name=${row.id}
+                value=${level}
+                .checked=${live(this.level === level)}
+                ?disabled=${!this.loaded}
+                @change=${() => this.choose(level)}
+              />
+              <span>${this.text(levelLabels[level])}</span>
+            </label>`,
         )}
       </div>
     </fieldset>`;

@@ -4,13 +4,22 @@ import { EventBus } from '../../app/event-bus.ts';
 import type { Workout } from '../../data/records.ts';
 import { key_stat_total, key_workouts } from '../../data/store-keys.ts';
 import { Translator } from '../../i18n/translator.ts';
-import { readFirstScreen } from '../../platform/first-screen-record.ts';
-import type { MemoryFirstScreenMemo } from '../../platform/first-screen.ts';
+import { readFirstScreen } from '../../platform/first-screen/record.ts';
+import type { MemoryFirstScreenMemo } from '../../platform/first-screen/memo.ts';
 import { FakeAssets, FakeNav, FakeStore, fakeServices, flush } from '../../testing/fakes.ts';
 import './tab1-page.ts';
 import type { Tab1Page } from './tab1-page.ts';
 
-const en = { app_name: 'Kelvanto', minutes: 'Minutes', calories: 'Calories', workouts: 'Workouts', warmup: 'Warm Up', cooldown: 'Cool Down', custom: 'Custom', add_workout: 'Add workout' };
+const en = {
+  app_name: 'Kelvanto',
+  minutes: 'Minutes',
+  calories: 'Calories',
+  workouts: 'Workouts',
+  warmup: 'Warm Up',
+  cooldown: 'Cool Down',
+  custom: 'Custom',
+  add_workout: 'Add workout',
+};
 
 function workout(id: number, image = `workout${id}.jpg`): Workout {
   return { id, title: `Routine ${id}`, image, difficulty: 1 };
@@ -35,8 +44,7 @@ async function home(list: Workout[] | undefined) {
 
 const root = (el: Tab1Page) => el.shadowRoot!;
 const squash = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
-const titles = (el: Tab1Page, section: string) =>
-  [...root(el).querySelectorAll(`section.${section} .card`)].map((card) => squash(card.textContent));
+const titles = (el: Tab1Page, section: string) => [...root(el).querySelectorAll(`section.${section} .card`)].map((card) => squash(card.textContent));
 
 afterEach(() => document.body.replaceChildren());
 

@@ -5,12 +5,29 @@ import type { StoredValue } from '../../platform/store.ts';
 import { FakeSpeech, flush } from '../../testing/fakes.ts';
 import { Coach } from './coach.ts';
 import { TickCues } from './run-moment.ts';
-import { entry, runParams, testPorts } from './test-support.ts';
+import { entry } from '../../testing/run-fakes.ts';
+import { runParams, testPorts } from '../../testing/training/run-harness.ts';
 import { TrainingEngine } from './training-engine.ts';
 
 const texts: Record<string, Record<string, string>> = {
-  en: { take_a_break: 'Take a break!', next_exercise: 'Next exercise', well_done: 'Well done!', forward_side: 'Forward', backward_side: 'Backward', left_side: 'Left side', right_side: 'Right side' },
-  de: { take_a_break: 'Mach eine Pause!', next_exercise: 'Nächste Übung', well_done: 'Gut gemacht!', forward_side: 'Vorwärts', backward_side: 'Rückwärts', left_side: 'Linke Seite', right_side: 'Rechte Seite' },
+  en: {
+    take_a_break: 'Take a break!',
+    next_exercise: 'Next exercise',
+    well_done: 'Well done!',
+    forward_side: 'Forward',
+    backward_side: 'Backward',
+    left_side: 'Left side',
+    right_side: 'Right side',
+  },
+  de: {
+    take_a_break: 'Mach eine Pause!',
+    next_exercise: 'Nächste Übung',
+    well_done: 'Gut gemacht!',
+    forward_side: 'Vorwärts',
+    backward_side: 'Rückwärts',
+    left_side: 'Linke Seite',
+    right_side: 'Rechte Seite',
+  },
 };
 
 // Arm circles forward and backward, then a one-sided stretch; 10 s each.
@@ -26,14 +43,18 @@ interface Options {
 }
 
 /** A run of the real engine on fake ports, with the coach and the ticks listening as on the screen. */
-async function coached({ language = 'en', voices = ['en', 'de'], available = true, stored = {}, restTime = 15, exercises = armCircles }: Options = {}) {
+async function coached({
+  language = 'en',
+  voices = ['en', 'de'],
+  available = true,
+  stored = {},
+  restTime = 15,
+  exercises = armCircles,
+}: Options = {}) {
   const ports = testPorts(stored);
   const speech = new FakeSpeech(available, voices);
   const engine = new TrainingEngine(ports, runParams(exercises, { restTime }));
-  const coach = new Coach(
-    { speech, store: ports.store, texts: { shownLanguage: language, lookupIn: (l, k) => texts[l]?.[k] ?? k } },
-    exercises,
-  );
+  const coach = new Coach({ speech, store: ports.store, texts: { shownLanguage: language, lookupIn: (l, k) => texts[l]?.[k] ?? k } }, exercises);
   const ticks = new TickCues(() => ports.sound.play('tick'));
   engine.onChange = () => {
     coach.observe(engine);
@@ -89,7 +110,10 @@ describe('the coach', () => {
     const run = await coached({ language });
     await run.advance(5 + 10);
     expect(run.engine.isBetween).toBe(true);
-    expect(run.said().filter((l) => l !== 'cancel')).toEqual([...(language === 'en' ? ['en:Arm Circles, Forward'] : ['en:Arm Circles', 'de:Vorwärts']), ...phrases]);
+    expect(run.said().filter((l) => l !== 'cancel')).toEqual([
+      ...(language === 'en' ? ['en:Arm Circles, Forward'] : ['en:Arm Circles', 'de:Vorwärts']),
+      ...phrases,
+    ]);
   });
 
   // A stretch done once for each side: the sides are left and right, not forward and backward.
@@ -131,7 +155,11 @@ describe('the coach', () => {
   it.each([
     ['an arrow', async (r: Awaited<ReturnType<typeof coached>>) => r.engine.next(), ['cancel', 'en:Arm Circles, Backward']],
     ['a pause', async (r: Awaited<ReturnType<typeof coached>>) => r.engine.pause(), ['cancel']],
-    ['Quit', async (r: Awaited<ReturnType<typeof coached>>) => (r.engine.pause(), r.engine.stopTraining(), r.engine.close(), r.coach.close()), ['cancel']],
+    [
+      'Quit',
+      async (r: Awaited<ReturnType<typeof coached>>) => (r.engine.pause(), r.engine.stopTraining(), r.engine.close(), r.coach.close()),
+      ['cancel'],
+    ],
   ])('%s during a countdown cancels what was queued for it', async (_, act, after) => {
     const run = await coached();
     expect(run.said()).toEqual(['en:Arm Circles, Forward']);

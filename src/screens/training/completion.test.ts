@@ -3,9 +3,18 @@ import { key_history, key_stat_calories, key_stat_exercises, key_stat_minutes, k
 import type { StoredValue } from '../../platform/store.ts';
 import { FakeNav, FakeStore, flush } from '../../testing/fakes.ts';
 import { doneNavigation, getStats, storedTotal, type RunTotals } from './completion.ts';
-import { RecordingBus } from './test-support.ts';
+import { RecordingBus } from '../../testing/run-fakes.ts';
 
-const summary = { minutes: 8, calories: 85, entries: 10, seconds: 486, workout_id: 1, plan_entries: 11, name: 'Full Body Warm-Up', image: 'workout1.jpg' };
+const summary = {
+  minutes: 8,
+  calories: 85,
+  entries: 10,
+  seconds: 486,
+  workout_id: 1,
+  plan_entries: 11,
+  name: 'Full Body Warm-Up',
+  image: 'workout1.jpg',
+};
 const ended = new Date('2026-12-23T07:30:00.000Z');
 const record = { ended: ended.toISOString(), workout_id: 1, title: 'Full Body Warm-Up', seconds: 486, calories: 85, entries: 10, plan_entries: 11 };
 const zero = (): RunTotals => ({ statTotal: 0, statMinutes: 0, statCalories: 0, statExercises: 0 });
@@ -46,7 +55,9 @@ describe('getStats and doneNavigation', () => {
       [key_history, JSON.stringify([record])],
     ]);
     expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['statistics:updated', 5, 295, 45]]);
-    expect(ports.nav.calls).toEqual([['forward', 'done', { time: '8', calories: '85', exercises: '10', name: 'Full Body Warm-Up', image: 'workout1.jpg' }]]);
+    expect(ports.nav.calls).toEqual([
+      ['forward', 'done', { time: '8', calories: '85', exercises: '10', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
+    ]);
   });
 
   it('a fresh store ends at 1 workout and the run itself', async () => {
@@ -56,7 +67,11 @@ describe('getStats and doneNavigation', () => {
     doneNavigation(ports, fields, reads, summary);
     await flush();
     expect(Object.fromEntries(ports.store.writes)).toEqual({
-      [key_stat_total]: 1, [key_stat_minutes]: 8, [key_stat_calories]: 85, [key_stat_exercises]: 10, [key_history]: JSON.stringify([record]),
+      [key_stat_total]: 1,
+      [key_stat_minutes]: 8,
+      [key_stat_calories]: 85,
+      [key_stat_exercises]: 10,
+      [key_history]: JSON.stringify([record]),
     });
   });
 
@@ -121,7 +136,10 @@ describe('getStats and doneNavigation', () => {
     doneNavigation(ports, fields, reads, summary);
     await flush();
     expect(Object.fromEntries(totalWrites(ports.store))).toEqual({
-      [key_stat_total]: 6, [key_stat_minutes]: 47, [key_stat_calories]: 315, [key_stat_exercises]: 43,
+      [key_stat_total]: 6,
+      [key_stat_minutes]: 47,
+      [key_stat_calories]: 315,
+      [key_stat_exercises]: 43,
     });
     expect(fields).toEqual({ statTotal: 6, statMinutes: 47, statCalories: 315, statExercises: 43 });
     expect(ports.bus.published.at(-1)).toEqual(['statistics:updated', 6, 315, 47]);

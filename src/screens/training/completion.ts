@@ -111,19 +111,22 @@ export class StatsReads {
 export function getStats(store: Store, fields: RunTotals, onReply: () => void = () => undefined): StatsReads {
   const reads = new StatsReads(totals.length);
   for (const { key, field } of totals) {
-    store.get(key).then(
-      (value) => {
-        fields[field] = storedTotal(value, key);
-      },
-      (error: unknown) => {
-        // Writing 0 + this run over a total we could not read would wipe it out.
-        console.error(`reading ${key} failed`, error);
-        reads.failed.add(field);
-      },
-    ).finally(() => {
-      reads.handled();
-      onReply();
-    });
+    store
+      .get(key)
+      .then(
+        (value) => {
+          fields[field] = storedTotal(value, key);
+        },
+        (error: unknown) => {
+          // Writing 0 + this run over a total we could not read would wipe it out.
+          console.error(`reading ${key} failed`, error);
+          reads.failed.add(field);
+        },
+      )
+      .finally(() => {
+        reads.handled();
+        onReply();
+      });
   }
   return reads;
 }
@@ -149,13 +152,13 @@ export async function creditRun(store: Store, run: RunShare, record?: RunRecord)
     totalKeys.forEach((key, i) => {
       const { field, share } = totals.find((t) => t.key === key)!;
       const value = values[i];
-      if (value !== undefined && (typeof value !== 'string' && typeof value !== 'number' || !totalOf(key).readable(value))) {
+      if (value !== undefined && ((typeof value !== 'string' && typeof value !== 'number') || !totalOf(key).readable(value))) {
         // Negative, not finite or beyond a lifetime: not a total the app wrote; a backup can restore it.
         console.error(`stored ${key} is not a total; it is left as it is`, value);
         credited.kept.add(field);
         return;
       }
-      credited.totals[field] = writes[key] = storedTotal(value as StoredValue | undefined, key) + Math.trunc(share(run));
+      credited.totals[field] = writes[key] = storedTotal(value, key) + Math.trunc(share(run));
     });
     if (record) {
       const log = values[totalKeys.length];

@@ -3,7 +3,8 @@ import { key_pause_hidden, key_vibration } from '../../data/store-keys.ts';
 import { FakeSpeech, flush } from '../../testing/fakes.ts';
 import { Coach } from './coach.ts';
 import { TickCues } from './run-moment.ts';
-import { openRun, plan, runParams, type OpenRun } from './test-support.ts';
+import { plan } from '../../testing/run-fakes.ts';
+import { openRun, runParams, type OpenRun } from '../../testing/training/run-harness.ts';
 import type { TrainingEngine } from './training-engine.ts';
 
 /**
@@ -336,11 +337,22 @@ describe('what a completed run credits', () => {
     await flush();
     // The done screen shows the credited figures, and the totals add the same, with +1 workout.
     expect(run.ports.nav.calls.at(-1)).toEqual([
-      'forward', 'done', { time: String(credited.minutes), calories: String(credited.calories), exercises: String(credited.entries), name: 'Full Body Warm-Up', image: 'workout1.jpg' },
+      'forward',
+      'done',
+      {
+        time: String(credited.minutes),
+        calories: String(credited.calories),
+        exercises: String(credited.entries),
+        name: 'Full Body Warm-Up',
+        image: 'workout1.jpg',
+      },
     ]);
     const { key_history: log, ...totals } = Object.fromEntries(run.ports.store.writes);
     expect(totals).toEqual({
-      key_stat_total: 1, key_stat_minutes: credited.minutes, key_stat_calories: credited.calories, key_stat_exercises: credited.entries,
+      key_stat_total: 1,
+      key_stat_minutes: credited.minutes,
+      key_stat_calories: credited.calories,
+      key_stat_exercises: credited.entries,
     });
     // The log keeps the same run: its active seconds round to the credited minutes.
     const [record] = JSON.parse(log as string) as Array<{ seconds: number; calories: number; entries: number; plan_entries: number }>;

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { CatalogLists, WorkoutExercise } from '../../data/records.ts';
-import { estimateRun, getTimer } from '../workout/durations.ts';
-import { buildPlan } from '../workout/plan-builder.ts';
-import { openRun, runParams } from './test-support.ts';
+import { estimateRun, getTimer } from '../../data/durations.ts';
+import { buildPlan } from '../../data/plan-builder.ts';
+import { openRun, runParams } from '../../testing/training/run-harness.ts';
 
 const catalog = (JSON.parse(readFileSync(new URL('../../../public/assets/json/en.json', import.meta.url), 'utf8')) as CatalogLists[])[0]!;
 const words = { strMinute: 'minute', strMinutes: 'minutes', strSeconds: 'seconds' };
@@ -22,7 +22,9 @@ async function realLength(rows: readonly WorkoutExercise[], workoutID: number, d
 }
 
 describe('the estimate is the length of the run', () => {
-  const cases = catalog.workouts.flatMap((w) => [1, 4].flatMap((difficulty) => [5, 15, 30].map((rest) => [w.id, w.title, difficulty, rest] as const)));
+  const cases = catalog.workouts.flatMap((w) =>
+    [1, 4].flatMap((difficulty) => [5, 15, 30].map((rest) => [w.id, w.title, difficulty, rest] as const)),
+  );
 
   it.each(cases)('routine %i (%s) at level %i, rest %i s', async (id, _, difficulty, rest) => {
     const { seconds, estimate, credited } = await realLength(catalog.workout_exercises, id, difficulty, rest);
@@ -40,7 +42,14 @@ describe('the estimate is the length of the run', () => {
 
   it('a custom routine with a two-sided exercise follows the same rule', async () => {
     const row = (exercise_id: number, time: number): WorkoutExercise => ({
-      exercise_id, workout_id: 7, time1: time, time2: time, time3: time, time4: time, name: `Exercise ${exercise_id}`, image: `ex${exercise_id}.jpg`,
+      exercise_id,
+      workout_id: 7,
+      time1: time,
+      time2: time,
+      time3: time,
+      time4: time,
+      name: `Exercise ${exercise_id}`,
+      image: `ex${exercise_id}.jpg`,
     });
     // Exercise 37 is two-sided: 5 + 30 + 2 × 45 + 60 + 3 × 20 = 245 s.
     const rows = [row(1, 30), row(37, 45), row(2, 60)];

@@ -2,9 +2,7 @@ import type { TrainingEngine } from './training-engine.ts';
 
 /** Where a run is, as its screen shows it: what listeners beside the engine react to. */
 export type RunMoment =
-  | { phase: 'countdown' | 'exercise' | 'break'; entry: number; left: number }
-  | { phase: 'paused'; entry: number }
-  | { phase: 'done' };
+  { phase: 'countdown' | 'exercise' | 'break'; entry: number; left: number } | { phase: 'paused'; entry: number } | { phase: 'done' };
 
 /** The engine fields a moment is read from. */
 export type RunView = Pick<TrainingEngine, 'finished' | 'isPaused' | 'isBetween' | 'countdownString' | 'currentExercise' | 'timer' | 'breakAmount'>;

@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { key_history, key_pause_hidden, key_sound, key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_vibration } from '../../data/store-keys.ts';
+import {
+  key_history,
+  key_pause_hidden,
+  key_sound,
+  key_stat_calories,
+  key_stat_exercises,
+  key_stat_minutes,
+  key_stat_total,
+  key_vibration,
+} from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import { flush } from '../../testing/fakes.ts';
-import { entry, openRun as open, plan, runParams, testPorts, type OpenRun as Run } from './test-support.ts';
-import { readTrainingParams, roundHalfUp, TrainingEngine } from './training-engine.ts';
+import { entry, plan } from '../../testing/run-fakes.ts';
+import { openRun as open, runParams, testPorts, type OpenRun as Run } from '../../testing/training/run-harness.ts';
+import { roundHalfUp } from './run-seconds.ts';
+import { TrainingEngine } from './training-engine.ts';
 
 /** Ticks until the start signal of the current countdown. */
 async function toGo(run: Run): Promise<void> {
@@ -164,7 +175,6 @@ describe('pause and continue', () => {
     expect(run.engine.goString).toBe('');
     expect(run.ports.ticks.activeCount).toBe(0);
   });
-
 });
 
 describe('the arrows', () => {
@@ -350,12 +360,10 @@ describe('completion and quit', () => {
       [key_stat_exercises, 32],
       [key_history, expect.stringContaining('"seconds":100,"calories":21,"entries":2,"plan_entries":2')],
     ]);
-    expect(ports.bus.published).toEqual([
-      ['training:updated'],
-      ['hometraining:updated'],
-      ['statistics:updated', 5, 231, 39],
+    expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['statistics:updated', 5, 231, 39]]);
+    expect(ports.nav.calls).toEqual([
+      ['forward', 'done', { time: '2', calories: '21', exercises: '2', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
     ]);
-    expect(ports.nav.calls).toEqual([['forward', 'done', { time: '2', calories: '21', exercises: '2', name: 'Full Body Warm-Up', image: 'workout1.jpg' }]]);
     engine.done();
     await flush();
     expect(ports.nav.calls).toHaveLength(1);
@@ -403,45 +411,14 @@ describe('opening', () => {
     expect([engine.countdownTime, engine.percentageBar, engine.progressLabel]).toEqual([5, '0%', 'p0']);
     engine.start();
     expect(ports.store.reads).toEqual([
-      key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total, key_sound, key_vibration, key_pause_hidden,
+      key_stat_calories,
+      key_stat_exercises,
+      key_stat_minutes,
+      key_stat_total,
+      key_sound,
+      key_vibration,
+      key_pause_hidden,
     ]);
-  });
-});
-
-describe('readTrainingParams', () => {
-  const good = JSON.stringify(plan(2));
-
-  it.each([
-    ['no plan', {}],
-    ['unreadable JSON', { exercises: '[{' }],
-    ['an empty plan', { exercises: '[]' }],
-    ['not a list', { exercises: '{"name":"x"}' }],
-    ['entries without times', { exercises: '[{"name":"x"}]' }],
-  ])('gives nothing to run for %s', (_, params) => {
-    const errors = console.error;
-    console.error = () => undefined;
-    try {
-      expect(readTrainingParams(params)).toBeUndefined();
-    } finally {
-      console.error = errors;
-    }
-  });
-
-  it.each([
-    [undefined, 30],
-    ['abc', 30],
-    ['20', 20],
-    ['5', 5],
-  ])('restTime %s reads as %i', (restTime, expected) => {
-    const params: Record<string, string> = { exercises: good };
-    if (restTime !== undefined) params['restTime'] = restTime;
-    expect(readTrainingParams(params)?.restTime).toBe(expected);
-  });
-
-  it('reads the numbers of the route as whole numbers', () => {
-    expect(
-      readTrainingParams({ exercises: good, minutes: '8', calories: '85', workout_id: '3', type: '1', name: 'N', image: 'i.jpg' }),
-    ).toMatchObject({ minutes: 8, calories: 85, workout_id: 3, type: 1, name: 'N', image: 'i.jpg', exercises: plan(2) });
   });
 });
 

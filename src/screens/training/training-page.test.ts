@@ -1,15 +1,31 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RouteParams } from '../../app/routes.ts';
+import type { RouteParams } from '../../app/route-params.ts';
 import { Translator } from '../../i18n/translator.ts';
 import { FakeAssets, FakeKeepAwake, FakeNav, FakeTicks, fakeServices, flush } from '../../testing/fakes.ts';
-import { entry, FakeVisibility, plan } from './test-support.ts';
-import { sideKey, TrainingPage } from './training-page.ts';
+import { entry, FakeVisibility, plan } from '../../testing/run-fakes.ts';
+import { sideKey } from './training-page.ts';
 import './training-page.ts';
 
 const texts = {
-  en: { next_exercise: 'Next exercise', continue: 'Continue', stop_training: 'Quit', skip: 'Skip', go: 'GO', take_a_break: 'Take a break!', motivation1: 'Sore today, strong tomorrow.', left_side: 'Left side' },
-  de: { next_exercise: 'Nächste Übung', continue: 'Weiter', stop_training: 'Beenden', skip: 'Überspringen', go: 'los', take_a_break: 'Mach eine Pause!' },
+  en: {
+    next_exercise: 'Next exercise',
+    continue: 'Continue',
+    stop_training: 'Quit',
+    skip: 'Skip',
+    go: 'GO',
+    take_a_break: 'Take a break!',
+    motivation1: 'Sore today, strong tomorrow.',
+    left_side: 'Left side',
+  },
+  de: {
+    next_exercise: 'Nächste Übung',
+    continue: 'Weiter',
+    stop_training: 'Beenden',
+    skip: 'Überspringen',
+    go: 'los',
+    take_a_break: 'Mach eine Pause!',
+  },
 };
 
 async function mount(params: RouteParams, language = 'en') {
@@ -21,7 +37,7 @@ async function mount(params: RouteParams, language = 'en') {
   const keepAwake = new FakeKeepAwake();
   const nav = new FakeNav();
   const visibility = new FakeVisibility();
-  const el = document.createElement('app-training') as TrainingPage;
+  const el = document.createElement('app-training');
   el.params = params;
   el.services = fakeServices({ assets, translator, ticks, keepAwake, nav });
   el.visibility = visibility;
@@ -43,8 +59,15 @@ async function mount(params: RouteParams, language = 'en') {
 }
 
 const runParams = (exercises = plan(3, 40), restTime = '30') => ({
-  exercises: JSON.stringify(exercises), restTime, minutes: '8', calories: '85', name: 'Full Body Warm-Up',
-  image: 'workout1.jpg', workout_id: '1', type: '1', difficulty: '1',
+  exercises: JSON.stringify(exercises),
+  restTime,
+  minutes: '8',
+  calories: '85',
+  name: 'Full Body Warm-Up',
+  image: 'workout1.jpg',
+  workout_id: '1',
+  type: '1',
+  difficulty: '1',
 });
 
 afterEach(() => document.body.replaceChildren());
@@ -113,7 +136,7 @@ describe('app-training', () => {
     const { $, el, tick, settle } = await mount(runParams(exercises, '10'));
     await tick(5 + 2);
     expect($('.overlay__title')!.textContent).toBe('Take a break!');
-    expect($('.overlay__next')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('Next exercise: Lunge(Left side)');
+    expect($('.overlay__next')!.textContent.replace(/\s+/g, ' ').trim()).toBe('Next exercise: Lunge(Left side)');
     expect($('.rest')!.textContent).toBe('10');
     expect($('[aria-live="polite"]')!.textContent).toBe('Take a break! Next exercise: Lunge (Left side)');
     expect(el.shadowRoot!.activeElement?.classList.contains('skip')).toBe(true);

@@ -9,7 +9,15 @@ import type { Stepper } from '../../ui/stepper.ts';
 import './workout-page.ts';
 import type { WorkoutPage } from './workout-page.ts';
 
-const en = { minute: 'minute', minutes_small: 'minutes', seconds: 'seconds', minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', select_resttime: 'Rest between exercises' };
+const en = {
+  minute: 'minute',
+  minutes_small: 'minutes',
+  seconds: 'seconds',
+  minutes: 'Minutes',
+  calories: 'Calories',
+  exercises: 'exercises',
+  select_resttime: 'Rest between exercises',
+};
 
 function row(exercise_id: number, workout_id: number): WorkoutExercise {
   return { exercise_id, workout_id, time1: 40, time2: 45, time3: 50, time4: 60, name: `Exercise ${exercise_id}`, image: `ex${exercise_id}.jpg` };
@@ -53,7 +61,7 @@ describe('workout screen', () => {
     expect(text(el, '.total-time')).toBe('03:30');
     expect(text(el, '.calories')).toBe('42');
     expect(text(el, '.count')).toBe('3 exercises');
-    const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent!.replace(/\s+/g, ' ').trim());
+    const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent.replace(/\s+/g, ' ').trim());
     expect(items).toEqual(['Exercise 1 40 seconds', 'Exercise 9 2 x 40 seconds', 'Exercise 2 40 seconds']);
     const pictures = [...root(el).querySelectorAll('.plan li img')].map((img) => img.getAttribute('src'));
     expect(pictures).toEqual(['assets/imgs/ex1__s.jpg', 'assets/imgs/ex9__s.jpg', 'assets/imgs/ex2__s.jpg']);
@@ -97,7 +105,7 @@ describe('workout screen', () => {
     expect(call?.slice(0, 2)).toEqual(['forward', 'training']);
     const params = call![2] as Record<string, string>;
     expect(Object.keys(params)).toEqual(['type', 'workout_id', 'difficulty', 'exercises', 'minutes', 'calories', 'restTime', 'name', 'image']);
-    expect(JSON.parse(params['exercises']!).map((e: { double: number }) => e.double)).toEqual([0, 1, 2, 0]);
+    expect((JSON.parse(params['exercises']!) as Array<{ double: number }>).map((e) => e.double)).toEqual([0, 1, 2, 0]);
     // 5 + 160 + 20 × 3 = 225 s, which rounds to 4 minutes.
     expect([params['restTime'], params['minutes'], params['calories'], params['image']]).toEqual(['20', '4', '42', 'workout6.jpg']);
   });
@@ -138,7 +146,7 @@ describe('workout screen', () => {
     expect(root(el).querySelector('.banner img')).toBeNull();
     const start = root(el).querySelector<HTMLButtonElement>('.start')!;
     expect(start.disabled).toBe(true);
-    expect(start.textContent!.trim()).toBe('Start');
+    expect(start.textContent.trim()).toBe('Start');
     el.start();
     expect(nav.calls).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { repeat } from 'lit/directives/repeat.js';
 import { countPhrase } from '../../i18n/plural.ts';
 import { IMAGE_FOLDER, thumbImageName, type PlanEntry } from '../../data/records.ts';
 import { icons } from '../../ui/icons.ts';
-import { controlLabel, type ControlLabel } from '../../ui/labels.ts';
+import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import '../../ui/notice-line.ts';
 import '../../ui/stepper.ts';
@@ -215,15 +215,15 @@ export class WorkoutPage extends ScreenElement {
     const items = s.exercises.filter((e) => e.double !== 2);
     return html`
       <app-title-bar .heading=${s.workoutName} .backLabel=${this.label('back')} @back=${() => this.services.nav.pop()}>
-        ${s.editable
-          ? html`<button slot="action" type="button" class="edit" aria-label=${this.label('edit')} @click=${() => this.edit()}>
-              ${icons.pencil}
-            </button>`
-          : nothing}
+        ${
+          s.editable
+            ? html`<button slot="action" type="button" class="edit" aria-label=${this.label('edit')} @click=${() => this.edit()}>
+                ${icons.pencil}
+              </button>`
+            : nothing
+        }
       </app-title-bar>
-      <div class="banner">
-        ${s.workoutImage ? html`<img src=${s.workoutImage} alt="" width="390" height="219" decoding="async" />` : nothing}
-      </div>
+      <div class="banner">${s.workoutImage ? html`<img src=${s.workoutImage} alt="" width="390" height="219" decoding="async" />` : nothing}</div>
       <div class="content">
         <section class="summary card">
           <div class="figure">
@@ -248,7 +248,11 @@ export class WorkoutPage extends ScreenElement {
         <h2 class="count">${countPhrase(s.totalExercises, this.services.translator.language, this.label('exerciseOne'), t('exercises'))}</h2>
         ${s.built && !s.canStart ? html`<p class="empty">${this.label('emptyPlan')}</p>` : nothing}
         <ol class="plan">
-          ${repeat(items, (e) => e, (e) => this.item(e))}
+          ${repeat(
+            items,
+            (e) => e,
+            (e) => this.item(e),
+          )}
         </ol>
       </div>
       <footer>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PlanEntry, Workout, WorkoutExercise } from '../../data/records.ts';
-import { readTrainingParams } from '../training/training-engine.ts';
+import { readTrainingParams } from '../../app/training-route.ts';
 import { key_difficulty, key_rest_time, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import { FakeStore, flush } from '../../testing/fakes.ts';
@@ -77,7 +77,12 @@ describe('stored settings', () => {
 describe('opening a routine', () => {
   it('takes the id and name and finds the picture', async () => {
     const { state } = await opened('4');
-    expect([state.workoutID, state.workoutName, state.image, state.workoutImage]).toEqual([4, 'Gentle Stretch', 'workout4.jpg', 'assets/imgs/workout4.jpg']);
+    expect([state.workoutID, state.workoutName, state.image, state.workoutImage]).toEqual([
+      4,
+      'Gentle Stretch',
+      'workout4.jpg',
+      'assets/imgs/workout4.jpg',
+    ]);
   });
 
   it('leaves the picture empty for a routine that is not stored', async () => {

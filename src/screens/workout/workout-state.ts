@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../app/routes.ts';
+import type { RouteParams } from '../../app/route-params.ts';
 import { readList } from '../../data/catalog.ts';
 import { isPlayablePlan } from '../../data/plan-check.ts';
 import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
@@ -6,8 +6,8 @@ import { readLevel } from '../../data/settings.ts';
 import { key_rest_time, key_workouts } from '../../data/store-keys.ts';
 import { restEncoding } from '../../data/stored-encodings.ts';
 import type { Store } from '../../platform/store.ts';
-import { controlLabel } from '../../ui/labels.ts';
-import { DEFAULT_REST_TIME, PlanBuilder } from './plan-builder.ts';
+import { controlLabel } from '../../i18n/labels.ts';
+import { DEFAULT_REST_TIME, PlanBuilder } from '../../data/plan-builder.ts';
 
 export const REST_STEP = 5;
 export const MIN_REST_TIME = 5;

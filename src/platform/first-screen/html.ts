@@ -1,18 +1,11 @@
 /**
  * The splash as HTML text, with the rows of a first screen written in: the build writes a first
  * launch's catalog rows into index.html with it, and the worker what the home screen kept, so that
- * the page paints them with no script at all. It draws exactly what first-screen-paint.ts draws
- * into the DOM (a test holds the two equal). Every text is escaped; pictures are the record's,
+ * the page paints them with no script at all. It draws exactly what paint.ts draws into the DOM
+ * (a test holds the two equal). Every text is escaped; pictures are the record's,
  * which only ever names files in the app's picture folder.
  */
-import {
-  CARD_PICTURE,
-  FIRST_SCREEN_DRAWN,
-  PLUS_ICON,
-  digitsOf,
-  type FirstScreen,
-  type FirstScreenRow,
-} from './first-screen-record.ts';
+import { CARD_PICTURE, FIRST_SCREEN_DRAWN, PLUS_ICON, digitsOf, type FirstScreen, type FirstScreenRow } from './record.ts';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_SCREEN_KEY, FIRST_SCREEN_MESSAGE, readFirstScreen, type FirstScreen } from './first-screen-record.ts';
-import { LocalFirstScreenMemo, postToWorker } from './first-screen.ts';
+import { FIRST_SCREEN_KEY, FIRST_SCREEN_MESSAGE, readFirstScreen, type FirstScreen } from './record.ts';
+import { LocalFirstScreenMemo, postToWorker } from './memo.ts';
 
 const screen = (title: string): FirstScreen => ({
   v: 1,

@@ -1,9 +1,9 @@
-import { readList } from '../../data/catalog.ts';
-import { isSeconds } from '../../data/record-checks.ts';
-import type { PlanEntry, WorkoutExercise } from '../../data/records.ts';
-import { key_workout_exercises } from '../../data/store-keys.ts';
-import { isTwoSided } from '../../data/two-sided.ts';
-import type { Store } from '../../platform/store.ts';
+import type { Store } from '../platform/store.ts';
+import { readList } from './catalog.ts';
+import { isSeconds } from './record-checks.ts';
+import type { PlanEntry, WorkoutExercise } from './records.ts';
+import { key_workout_exercises } from './store-keys.ts';
+import { isTwoSided } from './two-sided.ts';
 import { estimateRun, getTime, getTimer, runMinutes, type DurationWords } from './durations.ts';
 
 export const DEFAULT_DIFFICULTY = 1;
@@ -32,12 +32,7 @@ function planEntry(row: WorkoutExercise, realTime: number, time: string, double:
  * The plan of one routine from the stored rows, in stored order. A two-sided exercise gives two
  * entries with the full time each; at levels 1–3 a row of 0 seconds gives none.
  */
-export function buildPlan(
-  rows: readonly WorkoutExercise[],
-  workoutID: number,
-  difficulty: number,
-  words: DurationWords,
-): BuiltPlan {
+export function buildPlan(rows: readonly WorkoutExercise[], workoutID: number, difficulty: number, words: DurationWords): BuiltPlan {
   const exercises: PlanEntry[] = [];
   const levelSums: BuiltPlan['levelSums'] = [0, 0, 0, 0];
   let totalExercises = 0;
@@ -46,11 +41,11 @@ export function buildPlan(
     const chosen: number = isLevel(difficulty) ? row[`time${difficulty}`] : row.time4;
     // A time below 0 or not finite would lower the totals; such a row gives no entry.
     if (!isSeconds(chosen)) {
-      console.warn(`plan: row of exercise ${row.exercise_id} refused, its time is ${chosen}`);
+      console.warn(`plan: row of exercise ${row.exercise_id} refused, its time is ${String(chosen)}`);
       continue;
     }
     if (isLevel(difficulty)) {
-      levelSums[difficulty - 1] += chosen;
+      levelSums[difficulty - 1]! += chosen;
       // Level 4 keeps a row of 0 seconds; the lower levels leave it out.
       if (chosen === 0 && difficulty !== 4) continue;
     }

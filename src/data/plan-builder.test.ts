@@ -1,15 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { WorkoutExercise } from '../../data/records.ts';
-import { key_workout_exercises } from '../../data/store-keys.ts';
-import type { Store, StoredValue, StoreWrites } from '../../platform/store.ts';
-import { FakeStore } from '../../testing/fakes.ts';
+import type { WorkoutExercise } from './records.ts';
+import { key_workout_exercises } from './store-keys.ts';
+import type { Store, StoredValue, StoreWrites } from '../platform/store.ts';
+import { FakeStore } from '../testing/fakes.ts';
 import { buildPlan, PlanBuilder } from './plan-builder.ts';
 
 const english = { strMinute: 'minute', strMinutes: 'minutes', strSeconds: 'seconds' };
 
 /** A stored row; exercises 9, 36 and 37 are two-sided, the others are not. */
 function row(exercise_id: number, workout_id: number, [time1, time2, time3, time4]: number[]): WorkoutExercise {
-  return { exercise_id, workout_id, time1: time1!, time2: time2!, time3: time3!, time4: time4!, name: `Exercise ${exercise_id}`, image: `ex${exercise_id}.jpg` };
+  return {
+    exercise_id,
+    workout_id,
+    time1: time1!,
+    time2: time2!,
+    time3: time3!,
+    time4: time4!,
+    name: `Exercise ${exercise_id}`,
+    image: `ex${exercise_id}.jpg`,
+  };
 }
 
 /** The worked example: 8 rows of 40 s at level 1, two of them two-sided. */

@@ -1,4 +1,4 @@
-import { takesSingular } from '../../i18n/plural.ts';
+import { takesSingular } from '../i18n/plural.ts';
 
 /** Seconds as "mm:ss"; minutes keep at least two digits and have no upper bound; 0 or less is "00:00". */
 export function getTimer(seconds: number): string {

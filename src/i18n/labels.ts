@@ -2,6 +2,8 @@
  * Accessible names of icon controls, and the few short texts, that no translation key covers. The translation
  * files keep exactly their own keys, so these live here, in every supported language.
  */
+// Two rows of five languages a label, as laid out by hand.
+// prettier-ignore
 export const controlLabels = {
   back: {
     en: 'Back', de: 'Zurück', es: 'Atrás', fr: 'Retour', nl: 'Terug',

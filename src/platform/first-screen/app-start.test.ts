@@ -20,7 +20,8 @@ function page({ paintTiming }: { paintTiming: boolean }) {
     requestAnimationFrame: (callback: () => void) => frames.push(callback),
     setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
   } as unknown as Window;
-  const paint = (...names: string[]) => [...observers].forEach((callback) => callback({ getEntriesByName: (name) => names.filter((n) => n === name) }));
+  const paint = (...names: string[]) =>
+    [...observers].forEach((callback) => callback({ getEntriesByName: (name) => names.filter((n) => n === name) }));
   const frame = () => frames.splice(0).forEach((callback) => callback());
   return { win, paint, frame };
 }

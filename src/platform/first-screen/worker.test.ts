@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SPLASH_END, SPLASH_START } from './first-screen-html.ts';
-import { type FirstScreen } from './first-screen-record.ts';
-import { FIRST_SCREEN_CACHE, keepFirstScreen, keptFirstScreen, withKeptFirstScreen } from './first-screen-worker.ts';
+import { SPLASH_END, SPLASH_START } from './html.ts';
+import { type FirstScreen } from './record.ts';
+import { FIRST_SCREEN_CACHE, keepFirstScreen, keptFirstScreen, withKeptFirstScreen } from './worker.ts';
 
 const SCOPE = 'https://app.example/kelvanto/';
 const POLICY = "default-src 'self'; script-src 'self' 'sha256-abc='; object-src 'none'";
@@ -10,7 +10,11 @@ const screen: FirstScreen = {
   v: 1,
   lang: 'de',
   title: 'Kelvanto',
-  stats: [{ figure: '3', name: 'Minuten' }, { figure: '12', name: 'Kalorien' }, { figure: '1', name: 'Workouts' }],
+  stats: [
+    { figure: '3', name: 'Minuten' },
+    { figure: '12', name: 'Kalorien' },
+    { figure: '1', name: 'Workouts' },
+  ],
   rows: [{ label: 'Eigene', add: null, cards: [{ picture: 'assets/imgs/warmup__b.jpg', title: '</div><script>x()</script>' }] }],
 };
 

@@ -1,14 +1,19 @@
 /**
- * What the home screen showed last, kept so that the next launch can draw it before the app has
- * loaded: by the page's first-screen script (first-screen-paint.ts) or, on a launch the worker
- * serves, written into the page by the worker (first-screen-html.ts). A copy of display state
- * only, read as untrusted input: texts only ever become text, a picture only a path inside the
- * app's picture folder.
+ * The first screen: a launch shows the home screen's first screenful before any of the app's code
+ * has loaded, and a tap on it is not lost. This folder holds its pieces. The record of what the
+ * home screen showed last (this file) is kept by the page (memo.ts) and, for the worker, in a cache
+ * (worker.ts). The splash and its rows come as HTML text (html.ts), written into index.html by the
+ * build and, from the record, by the worker; an inline script right after the splash corrects the
+ * rows the page was not written with (paint.ts). A second inline script keeps taps on the splash
+ * (splash-tap.ts) and starts the app's code after the first paint (app-start.ts). The inline
+ * scripts' modules import only each other and ../languages.ts, and use no app code.
  *
- * This module is also built into index.html's inline script: it imports only languages.ts and
- * keeps to plain code without DOM or worker globals.
+ * The record is a copy of display state only, read as untrusted input: texts only ever become
+ * text, a picture only a path inside the app's picture folder. This module is also built into
+ * index.html's inline script: it imports only languages.ts and keeps to plain code without DOM or
+ * worker globals.
  */
-import { languageFromTag } from '../app/languages.ts';
+import { languageFromTag } from '../languages.ts';
 
 /** The localStorage key of what the home screen showed last. */
 export const FIRST_SCREEN_KEY = 'kelvanto_first_screen';
@@ -111,8 +116,16 @@ export const FIRST_SCREEN_DRAWN = 'data-first-screen';
 /** The add control's plus, as the home screen draws it. */
 export const PLUS_ICON = {
   attributes: [
-    ['viewBox', '0 0 24 24'], ['width', '24'], ['height', '24'], ['aria-hidden', 'true'], ['focusable', 'false'],
-    ['fill', 'none'], ['stroke', 'currentColor'], ['stroke-width', '2'], ['stroke-linecap', 'round'], ['stroke-linejoin', 'round'],
+    ['viewBox', '0 0 24 24'],
+    ['width', '24'],
+    ['height', '24'],
+    ['aria-hidden', 'true'],
+    ['focusable', 'false'],
+    ['fill', 'none'],
+    ['stroke', 'currentColor'],
+    ['stroke-width', '2'],
+    ['stroke-linecap', 'round'],
+    ['stroke-linejoin', 'round'],
   ],
   path: 'M12 5v14M5 12h14',
 } as const;

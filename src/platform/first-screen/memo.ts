@@ -1,8 +1,8 @@
-import { FIRST_SCREEN_KEY, FIRST_SCREEN_MESSAGE, type FirstScreen } from './first-screen-record.ts';
+import { FIRST_SCREEN_KEY, FIRST_SCREEN_MESSAGE, type FirstScreen } from './record.ts';
 
 /**
  * Keeps what the home screen shows, for the next launch to draw before the app has loaded (see
- * first-screen-record.ts). A copy only: losing it costs one plainer splash, never data.
+ * record.ts). A copy only: losing it costs one plainer splash, never data.
  */
 export interface FirstScreenMemo {
   remember(screen: FirstScreen): void;
@@ -13,7 +13,7 @@ export type WorkerCopy = (text: string) => Promise<void>;
 
 /**
  * Posts the copy to the worker in control, which keeps it where it reads it before answering a
- * launch (first-screen-worker.ts). The worker writes it, not the page: a page's own cache write
+ * launch (worker.ts). The worker writes it, not the page: a page's own cache write
  * is cut off, and reported, when the page goes away mid-write. A worker that takes control later
  * gets the last copy then.
  */

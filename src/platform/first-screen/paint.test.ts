@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { SPLASH_END, SPLASH_START, pageWithFirstScreen, splashHtml } from './first-screen-html.ts';
-import { buildRows, placeFirstScreen, startFirstScreen } from './first-screen-paint.ts';
-import { FIRST_SCREEN_KEY, catalogFirstScreen, readFirstScreen, type Catalog, type FirstScreen } from './first-screen-record.ts';
+import { SPLASH_END, SPLASH_START, pageWithFirstScreen, splashHtml } from './html.ts';
+import { buildRows, placeFirstScreen, startFirstScreen } from './paint.ts';
+import { FIRST_SCREEN_KEY, catalogFirstScreen, readFirstScreen, type Catalog, type FirstScreen } from './record.ts';
 
 function shown(overrides: Partial<FirstScreen> = {}): FirstScreen {
   return {
@@ -26,8 +26,22 @@ function shown(overrides: Partial<FirstScreen> = {}): FirstScreen {
 const catalog: Catalog = {
   pictures: [['assets/imgs/workout1__b.jpg'], ['assets/imgs/workout4__b.jpg']],
   texts: {
-    en: { title: 'Kelvanto', stats: ['Minutes', 'Calories', 'Workouts'], rows: [{ label: 'Warm Up', add: 'Add workout', titles: ['Full Body'] }, { label: 'Cool Down', add: 'Add workout', titles: ['Stretch'] }] },
-    no: { title: 'Kelvanto', stats: ['Minutter', 'Kalorier', 'Økter'], rows: [{ label: 'Oppvarming', add: 'Legg til', titles: ['Hele kroppen'] }, { label: 'Nedkjøling', add: 'Legg til', titles: ['Tøy'] }] },
+    en: {
+      title: 'Kelvanto',
+      stats: ['Minutes', 'Calories', 'Workouts'],
+      rows: [
+        { label: 'Warm Up', add: 'Add workout', titles: ['Full Body'] },
+        { label: 'Cool Down', add: 'Add workout', titles: ['Stretch'] },
+      ],
+    },
+    no: {
+      title: 'Kelvanto',
+      stats: ['Minutter', 'Kalorier', 'Økter'],
+      rows: [
+        { label: 'Oppvarming', add: 'Legg til', titles: ['Hele kroppen'] },
+        { label: 'Nedkjøling', add: 'Legg til', titles: ['Tøy'] },
+      ],
+    },
   },
 };
 const catalogEn = catalogFirstScreen(catalog, 'en')!;
@@ -72,10 +86,24 @@ describe('reading what home showed last', () => {
     ['two totals', JSON.stringify(shown({ stats: shown().stats.slice(0, 2) }))],
     ['a figure that is not text', JSON.stringify(shown({ stats: [{ figure: 4 as unknown as string, name: 'x' }, ...shown().stats.slice(1)] }))],
     ['no rows', JSON.stringify(shown({ rows: [] }))],
-    ['a picture elsewhere', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: [{ picture: 'https://example.com/x.jpg', title: 't' }] }] }))],
-    ['a picture up the tree', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: [{ picture: 'assets/imgs/../../x.jpg', title: 't' }] }] }))],
-    ['a script address as picture', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: [{ picture: 'javascript:alert(1)', title: 't' }] }] }))],
-    ['too many cards', JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: Array(13).fill({ picture: 'assets/imgs/a.jpg', title: 't' }) }] }))],
+    [
+      'a picture elsewhere',
+      JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: [{ picture: 'https://example.com/x.jpg', title: 't' }] }] })),
+    ],
+    [
+      'a picture up the tree',
+      JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: [{ picture: 'assets/imgs/../../x.jpg', title: 't' }] }] })),
+    ],
+    [
+      'a script address as picture',
+      JSON.stringify(shown({ rows: [{ label: 'x', add: null, cards: [{ picture: 'javascript:alert(1)', title: 't' }] }] })),
+    ],
+    [
+      'too many cards',
+      JSON.stringify(
+        shown({ rows: [{ label: 'x', add: null, cards: Array.from({ length: 13 }, () => ({ picture: 'assets/imgs/a.jpg', title: 't' })) }] }),
+      ),
+    ],
   ];
   it.each(bad)('draws nothing from %s', (_, text) => {
     expect(readFirstScreen(text)).toBeUndefined();

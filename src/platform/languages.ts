@@ -1,3 +1,4 @@
+// On the lowest floor: the first screen's inline script picks the launch's language with it, before any app code loads.
 /** The languages with both a catalog and a translation file. */
 export const supportedLanguages = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'] as const;
 export type LanguageCode = (typeof supportedLanguages)[number];

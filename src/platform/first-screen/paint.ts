@@ -23,7 +23,7 @@ import {
   readFirstScreen,
   type Catalog,
   type FirstScreen,
-} from './first-screen-record.ts';
+} from './record.ts';
 
 const SVG = 'http://www.w3.org/2000/svg';
 

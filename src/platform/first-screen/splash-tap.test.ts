@@ -1,16 +1,27 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { splashHtml } from './first-screen-html.ts';
-import type { FirstScreen } from './first-screen-record.ts';
+import { splashHtml } from './html.ts';
+import type { FirstScreen } from './record.ts';
 import { SPLASH_TAP, readSplashTap, rememberSplashTaps } from './splash-tap.ts';
 
 const screen: FirstScreen = {
   v: 1,
   lang: 'en',
   title: 'Kelvanto',
-  stats: [{ figure: '0', name: 'Minutes' }, { figure: '0', name: 'Calories' }, { figure: '0', name: 'Workouts' }],
+  stats: [
+    { figure: '0', name: 'Minutes' },
+    { figure: '0', name: 'Calories' },
+    { figure: '0', name: 'Workouts' },
+  ],
   rows: [
-    { label: 'Warm Up', add: 'Add workout', cards: [{ picture: 'assets/imgs/a.jpg', title: 'Full Body' }, { picture: 'assets/imgs/b.jpg', title: 'Lower Body' }] },
+    {
+      label: 'Warm Up',
+      add: 'Add workout',
+      cards: [
+        { picture: 'assets/imgs/a.jpg', title: 'Full Body' },
+        { picture: 'assets/imgs/b.jpg', title: 'Lower Body' },
+      ],
+    },
     { label: 'Cool Down', add: 'Add workout', cards: [{ picture: 'assets/imgs/c.jpg', title: 'Stretch' }] },
   ],
 };
@@ -48,10 +59,15 @@ describe('a tap on the splash', () => {
     expect(kept()).toEqual({ part: 'card', index: 2, text: 'Stretch' });
   });
 
-  it.each([null, '', '{', '{"part":"menu","index":0,"text":""}', '{"part":"card","index":-1,"text":""}', '{"part":"card","index":1.5,"text":""}', '{"part":"card","index":0}'])(
-    'reads %j as no tap',
-    (text) => {
-      expect(readSplashTap(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    null,
+    '',
+    '{',
+    '{"part":"menu","index":0,"text":""}',
+    '{"part":"card","index":-1,"text":""}',
+    '{"part":"card","index":1.5,"text":""}',
+    '{"part":"card","index":0}',
+  ])('reads %j as no tap', (text) => {
+    expect(readSplashTap(text)).toBeUndefined();
+  });
 });

@@ -1,10 +1,10 @@
 /**
  * The worker's half of the first screen: it answers a launch with index.html that already draws
  * what the home screen showed last, so the page paints it with no script. The page hands it that
- * record (first-screen.ts) besides keeping it in localStorage, which a worker cannot read.
+ * record (memo.ts) besides keeping it in localStorage, which a worker cannot read.
  */
-import { pageWithFirstScreen } from './first-screen-html.ts';
-import { readFirstScreen, type FirstScreen } from './first-screen-record.ts';
+import { pageWithFirstScreen } from './html.ts';
+import { readFirstScreen, type FirstScreen } from './record.ts';
 
 /** The cache, and the entry in it under the app's scope, where the worker keeps the record. */
 export const FIRST_SCREEN_CACHE = 'kelvanto-first-screen';

@@ -1,0 +1,115 @@
+import { css, html, type TemplateResult } from 'lit';
+import type { PlanEntry } from '../../data/records.ts';
+import { controlLabel } from '../../i18n/labels.ts';
+import type { TranslateController } from '../../i18n/translate-controller.ts';
+import { guideOpenLabel } from '../../ui/guide-sheet.ts';
+import { icons } from '../../ui/icons.ts';
+import type { TrainingEngine } from './training-engine.ts';
+
+/**
+ * The paused run: the entry's name, which opens its guide, a motivating line, Quit and Continue,
+ * which takes the focus when the pause opens.
+ */
+export function pauseOverlay(
+  engine: TrainingEngine,
+  t: TranslateController,
+  language: string,
+  openGuide: (entry: PlanEntry, event: Event) => void,
+): TemplateResult {
+  const current = engine.exercises[engine.currentExercise]!;
+  return html`<div class="overlay" role="dialog" aria-modal="true" aria-label=${controlLabel('pause', language)}>
+    <button
+      class="guide-link"
+      aria-haspopup="dialog"
+      aria-label=${guideOpenLabel(current.name, language)}
+      @click=${(e: Event) => openGuide(current, e)}
+    >
+      ${icons.info}<span>${current.name}</span>
+    </button>
+    <blockquote class="quote">${t.text(`motivation${engine.randomNumber}`)}</blockquote>
+    <div class="choices">
+      <button class="choice choice--quit" @click=${() => engine.stopTraining()}>
+        <span class="choice__icon">${icons.close}</span><span class="choice__text">${t.text('stop_training')}</span>
+      </button>
+      <button class="choice choice--continue" data-autofocus @click=${() => engine.continueTraining()}>
+        <span class="choice__icon">${icons.play}</span><span class="choice__text">${t.text('continue')}</span>
+      </button>
+    </div>
+  </div>`;
+}
+
+export const pauseOverlayStyles = css`
+  .guide-link {
+    display: inline-flex;
+    align-items: center;
+    gap: 8px;
+    min-height: 48px;
+    padding: 0 16px;
+    border: 1px solid rgba(255, 255, 255, 0.5);
+    border-radius: 999px;
+    background: transparent;
+    color: #fff;
+    font-size: var(--k-fs-md);
+    font-weight: 700;
+    overflow-wrap: anywhere;
+  }
+  .guide-link .icon {
+    flex: none;
+  }
+  .quote {
+    position: relative;
+    max-width: 30ch;
+    margin: 0;
+    padding-top: 40px;
+    font-size: var(--k-fs-xl);
+    font-style: italic;
+    line-height: 1.4;
+  }
+  .quote::before {
+    content: '“';
+    position: absolute;
+    top: -12px;
+    left: 50%;
+    transform: translateX(-50%);
+    font-size: 4.5rem;
+    font-style: normal;
+    line-height: 1;
+    color: var(--k-primary-on-dark);
+  }
+  .choices {
+    display: flex;
+    gap: 56px;
+    margin-top: 24px;
+  }
+  .choice {
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    gap: 10px;
+    min-width: 88px;
+    padding: 4px;
+    border: 0;
+    border-radius: var(--k-radius-sm);
+    background: none;
+    color: var(--k-on-deep);
+  }
+  .choice__icon {
+    display: grid;
+    place-items: center;
+    width: 72px;
+    height: 72px;
+    border: 2px solid rgba(255, 255, 255, 0.7);
+    border-radius: 50%;
+  }
+  .choice--continue .choice__icon {
+    border-color: var(--k-primary);
+    background: var(--k-primary);
+  }
+  .choice__icon .icon {
+    width: 30px;
+    height: 30px;
+  }
+  .choice__text {
+    font-weight: 700;
+  }
+`;
