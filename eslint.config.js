@@ -9,8 +9,6 @@ import tseslint from 'typescript-eslint';
 
 export default defineConfig([
   globalIgnores(['dist/', 'public/', 'test-results/', 'playwright-report/']),
-  // The picture generator is being replaced; its successor is linted when it lands.
-  globalIgnores(['scripts/gen-images.mjs', 'scripts/images/']),
 
   js.configs.recommended,
 

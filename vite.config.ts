@@ -8,6 +8,7 @@ import { FALLBACK_LANGUAGE, supportedLanguages } from './src/platform/languages.
 import { APP_START_ID } from './src/platform/first-screen/app-start.ts';
 import { CORRECTION_ID, SPLASH_END, SPLASH_START, pageWithFirstScreen } from './src/platform/first-screen/html.ts';
 import { catalogFirstScreen, type Catalog, type CatalogTexts } from './src/platform/first-screen/record.ts';
+import { countCaption } from './src/i18n/count-nouns.ts';
 import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from './src/data/records.ts';
 
 /** The module of the screen shown at start; its chunk loads only once the entry has run. */
@@ -30,7 +31,8 @@ function firstLaunchCatalog(): Catalog {
     const [warmups, cooldowns] = catalogRows(language);
     texts[language] = {
       title: t('app_name'),
-      stats: [t('minutes'), t('calories'), t('workouts')],
+      // As the home screen captions its totals, which a first launch has at 0.
+      stats: [countCaption('minute', 0, language), countCaption('calorie', 0, language), countCaption('routine', 0, language)],
       rows: [
         { label: t('warmup'), add: t('add_workout'), titles: warmups.map((w) => w.title) },
         { label: t('cooldown'), add: t('add_workout'), titles: cooldowns.map((w) => w.title) },

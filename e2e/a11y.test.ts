@@ -143,7 +143,7 @@ test.describe('axe finds nothing', () => {
     await expectClean(page, 'the workout screen');
     await workout(page).getByRole('button', { name: 'Back' }).click();
 
-    await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+    await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
     await expect(editor(page).locator('.exercises li').first()).toBeVisible();
     await expectClean(page, 'the editor, empty');
     await editor(page).getByRole('button', { name: 'Arm Circles', exact: true }).click();
@@ -153,7 +153,7 @@ test.describe('axe finds nothing', () => {
     await editor(page).getByRole('button', { name: 'Add', exact: true }).click();
 
     await expect(editor(page)).toHaveCount(0);
-    await openRoutine(page, 'Warm Up #1');
+    await openRoutine(page, 'Warm-up #1');
     await expectClean(page, "the workout screen of a routine of the user's own");
     await workout(page).getByRole('button', { name: 'Edit' }).click();
     await expect(editor(page).locator('.tile')).toHaveCount(2);
@@ -194,7 +194,7 @@ test.describe('axe finds nothing', () => {
     await page.reload();
     await expect(home(page).locator('.slot')).toHaveCount(2);
     await expect(home(page).locator('.card')).toHaveCount(0);
-    await expect(home(page).locator('.stat .name')).toHaveText(['Minutes', 'Calories', 'Workouts']);
+    await expect(home(page).locator('.stat .name')).toHaveText(['Minutes', 'Calories', 'Routines']);
     await expectClean(page, 'the empty home screen');
   });
 });
@@ -257,10 +257,10 @@ test.describe('focus follows the navigation', () => {
     await expect(page.locator('app-done, app-training, app-workout')).toHaveCount(0);
     await expect.poll(() => focused(page)).toEqual(card);
 
-    await home(page).getByRole('region', { name: 'Cool Down' }).getByRole('button', { name: 'Add workout' }).click();
+    await home(page).getByRole('region', { name: 'Cool-down' }).getByRole('button', { name: 'Add routine' }).click();
     await expect.poll(() => focused(page)).toEqual({ tag: 'h1', text: 'Create a cool-down', within: 'app-title-bar' });
     await editor(page).getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => focused(page)).toEqual({ tag: 'button', text: 'Add workout', within: 'app-tab1' });
+    await expect.poll(() => focused(page)).toEqual({ tag: 'button', text: 'Add routine', within: 'app-tab1' });
   });
 });
 
@@ -298,7 +298,7 @@ async function tabStops(page: Page, presses: number): Promise<string[]> {
 test.describe('what is hidden stays out of reach', () => {
   test('the screens below the top one are inert and left out of the accessibility tree', async ({ page }) => {
     await openWithClock(page);
-    const homeControls = ['region Warm Up', 'button Add workout', 'button Full Body Warm-Up', 'button Back & Hip Release'];
+    const homeControls = ['region Warm-up', 'button Add routine', 'button Full Body Warm-Up', 'button Back & Hip Release'];
     await expect.poll(() => exposed(page)).toEqual(expect.arrayContaining(homeControls));
 
     await openRoutine(page, 'Lower Body Warm-Up');
@@ -364,19 +364,19 @@ test.describe('under a German browser', () => {
   test('every icon control is named in German', async ({ page }) => {
     await openWithClock(page);
     await home(page).getByRole('button', { name: 'Workout hinzufügen' }).first().click();
-    await editor(page).getByRole('button', { name: 'Arm Circles', exact: true }).click();
+    await editor(page).getByRole('button', { name: 'Armkreisen', exact: true }).click();
     // Every row of the list has its guide control; the guide sheet its close control.
     const guideControl = /^So geht /;
     await expect
       .poll(async () => (await iconControlNames(editor(page))).filter((name) => !guideControl.test(name)))
-      .toEqual(['Zurück', 'Entfernen Arm Circles', 'Weniger', 'Mehr', 'Schließen']);
+      .toEqual(['Zurück', 'Entfernen Armkreisen', 'Weniger', 'Mehr', 'Schließen']);
     const rows = await editor(page).locator('.exercises .name').allTextContents();
     expect((await iconControlNames(editor(page))).filter((name) => guideControl.test(name))).toEqual(rows.map((n) => `So geht ${n}`));
     await editor(page).getByRole('button', { name: 'Hinzufügen', exact: true }).click();
     await expect(editor(page)).toHaveCount(0);
 
-    // Routines of the user's own are named in English in every language.
-    await home(page).getByRole('button', { name: 'Warm Up #1', exact: true }).click();
+    // Routines of the user's own are named in the language shown, whatever their stored name.
+    await home(page).getByRole('button', { name: 'Aufwärmen #1', exact: true }).click();
     await expect(workout(page).locator('.plan li')).toHaveCount(1);
     expect(await iconControlNames(workout(page))).toEqual(['Zurück', 'Bearbeiten', 'Weniger', 'Mehr', 'Schließen']);
     await workout(page).getByRole('button', { name: 'Zurück' }).click();
@@ -385,7 +385,8 @@ test.describe('under a German browser', () => {
     await startRun(page, 'Starten');
     expect(await iconControlNames(training(page))).toEqual(['Nächste Übung', 'Pause', 'Schließen']);
     await training(page).getByRole('button', { name: 'Nächste Übung' }).click();
-    await expect(training(page).locator('.position')).toHaveText('2 / 9');
+    // Routine 2 holds eight exercises, one of them two-sided: its first side is exercise 2.
+    await expect(training(page).locator('.position')).toHaveText('2 / 8');
     expect(await iconControlNames(training(page))).toEqual(['Vorherige Übung', 'Nächste Übung', 'Pause', 'Schließen']);
   });
 });

@@ -52,13 +52,13 @@ test.describe('browsing in English', () => {
 
   test('shows the six catalog routines in their rows, and no custom row', async ({ page }) => {
     await openApp(page);
-    await expect(section(page, 'Warm Up').locator('.card')).toHaveCount(3);
-    await expect.poll(() => cardTitles(page, 'Warm Up')).toEqual(titles([1, 2, 3]));
-    await expect.poll(() => cardTitles(page, 'Cool Down')).toEqual(titles([4, 5, 6]));
+    await expect(section(page, 'Warm-up').locator('.card')).toHaveCount(3);
+    await expect.poll(() => cardTitles(page, 'Warm-up')).toEqual(titles([1, 2, 3]));
+    await expect.poll(() => cardTitles(page, 'Cool-down')).toEqual(titles([4, 5, 6]));
     await expect(section(page, 'Custom')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Add workout' })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Add routine' })).toHaveCount(2);
     // The totals of a fresh install.
-    await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+    await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
   });
 
   test('a card opens its routine with the estimate worked out from the catalog', async ({ page }) => {
@@ -73,7 +73,7 @@ test.describe('browsing in English', () => {
     await expect(screen.locator('.count')).toHaveText(`${want.rows.length} exercises`);
     await expect(screen.locator('.plan li')).toHaveCount(want.rows.length);
     const sided = want.twoSided[0]!;
-    await expect(screen.locator('.plan li', { hasText: sided.name })).toContainText(`2 x ${sided.time1} seconds`);
+    await expect(screen.locator('.plan li', { hasText: sided.name })).toContainText(`${sided.time1} s each side`);
     await expect(screen.locator('.banner img')).toHaveAttribute('src', `assets/imgs/${routine.image}`);
     await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Start', exact: true })).toBeEnabled();
@@ -190,7 +190,7 @@ async function storeCustomRoutine(page: Page, workout: Workout, rows: object[]) 
 test.describe("a routine of the user's own", () => {
   test('shows first in the custom row and can be edited', async ({ page }) => {
     await openApp(page);
-    await expect(section(page, 'Warm Up').locator('.card')).toHaveCount(3);
+    await expect(section(page, 'Warm-up').locator('.card')).toHaveCount(3);
     const mine = { id: 7, title: 'My Morning Routine', image: 'warmup.jpg', difficulty: 1 };
     const row = (exercise_id: number, name: string) => ({
       exercise_id,
@@ -238,7 +238,8 @@ test.describe('browsing in German', () => {
     await expect(screen.locator('app-stepper .label')).toHaveText(words['select_resttime']!);
     await expect(screen.locator('app-stepper output')).toHaveText(`15 ${words['seconds']}`);
     await expect(screen.locator('.count')).toHaveText(`${want.rows.length} ${words['exercises']}`);
-    await expect(screen.locator('.plan li').first()).toContainText(words['seconds']!);
+    // Its first exercise is done once per side, each with the full time.
+    await expect(screen.locator('.plan li').first()).toContainText(' s je Seite');
     await expect(page.getByRole('button', { name: 'Mehr' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Weniger' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zurück' })).toBeVisible();

@@ -18,7 +18,7 @@ test('a warm-up is created, run and changed', async ({ page }) => {
   await openApp(page);
 
   // Create: the warm-up section's add button opens the editor for a new warm-up.
-  await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+  await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
   await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
   const save = editor(page).getByRole('button', { name: 'Add', exact: true });
   await expect(save).toBeEnabled();
@@ -34,26 +34,26 @@ test('a warm-up is created, run and changed', async ({ page }) => {
   // It stands first in the Custom row of the home screen.
   await expect(editor(page)).toHaveCount(0);
   await expect(home(page)).toBeVisible();
-  await expect(customRow(page).getByRole('button').first()).toHaveAccessibleName('Warm Up #1');
+  await expect(customRow(page).getByRole('button').first()).toHaveAccessibleName('Warm-up #1');
 
   // Run it to the end.
-  await customRow(page).getByRole('button', { name: 'Warm Up #1' }).click();
-  await expect(workout(page).getByRole('heading', { name: 'Warm Up #1' })).toBeVisible();
+  await customRow(page).getByRole('button', { name: 'Warm-up #1' }).click();
+  await expect(workout(page).getByRole('heading', { name: 'Warm-up #1' })).toBeVisible();
   await expect.poll(() => planNames(page)).toEqual(['Bodyweight Squats', 'Arm Circles', 'Bodyweight Squats']);
   await workout(page).getByRole('button', { name: 'Start' }).click();
   await expect(page.locator('app-training')).toBeVisible();
   // 5 s countdown, four bouts of 30 s (arm circles count twice), three rests of 15 s.
   await page.clock.runFor(5_000 + 4 * 30_000 + 3 * 15_000 + 5_000);
   await expect(page.locator('app-done')).toBeVisible();
-  await expect(page.locator('app-done').getByText('Warm Up #1')).toBeVisible();
+  await expect(page.locator('app-done').getByText('Warm-up #1')).toBeVisible();
   await page.locator('app-done').getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('app-done')).toHaveCount(0);
 
   // Change it from its workout screen.
   await expect(home(page)).toBeVisible();
-  await customRow(page).getByRole('button', { name: 'Warm Up #1' }).click();
+  await customRow(page).getByRole('button', { name: 'Warm-up #1' }).click();
   await workout(page).getByRole('button', { name: 'Edit' }).click();
-  await expect(editor(page).getByRole('heading', { name: 'Warm Up #1' })).toBeVisible();
+  await expect(editor(page).getByRole('heading', { name: 'Warm-up #1' })).toBeVisible();
   await expect(editor(page).getByRole('button', { name: /^Remove / })).toHaveCount(3);
   await expect(editor(page).getByText('30', { exact: true })).toBeVisible();
   await pick(page, 'Remove Arm Circles');
@@ -66,22 +66,22 @@ test('a warm-up is created, run and changed', async ({ page }) => {
   await expect(workout(page)).toHaveCount(0);
   await expect(home(page)).toBeVisible();
   await expect(customRow(page).getByRole('button')).toHaveCount(1);
-  await customRow(page).getByRole('button', { name: 'Warm Up #1' }).click();
-  await expect(workout(page).getByRole('heading', { name: 'Warm Up #1' })).toBeVisible();
+  await customRow(page).getByRole('button', { name: 'Warm-up #1' }).click();
+  await expect(workout(page).getByRole('heading', { name: 'Warm-up #1' })).toBeVisible();
   await expect.poll(() => planNames(page)).toEqual(['Bodyweight Squats', 'Bodyweight Squats', 'Alternating Lunges']);
   await expect(workout(page).locator('.plan li').first()).toContainText('35');
 });
 
 test('the header back closes the editor and keeps nothing', async ({ page }) => {
   await openApp(page);
-  await home(page).getByRole('region', { name: 'Cool Down' }).getByRole('button', { name: 'Add workout' }).click();
+  await home(page).getByRole('region', { name: 'Cool-down' }).getByRole('button', { name: 'Add routine' }).click();
   await expect(editor(page).getByRole('heading', { name: 'Create a cool-down' })).toBeVisible();
   await pick(page, 'Cat-Cow');
   await editor(page).getByRole('button', { name: 'Back' }).click();
   await expect(editor(page)).toHaveCount(0);
   await expect(customRow(page)).toHaveCount(0);
 
-  await home(page).getByRole('region', { name: 'Cool Down' }).getByRole('button', { name: 'Add workout' }).click();
+  await home(page).getByRole('region', { name: 'Cool-down' }).getByRole('button', { name: 'Add routine' }).click();
   await expect(editor(page).getByRole('button', { name: /^Remove / })).toHaveCount(0);
   await expect(editor(page).getByText('40', { exact: true })).toBeVisible();
 });

@@ -153,11 +153,11 @@ test.describe('stored lists that are not readable JSON', () => {
     await seed(page, { key_workouts: GARBLED });
     await page.reload();
     await reported(problems, 'key_workouts');
-    await expect(home(page).getByRole('heading', { name: 'Warm Up' })).toBeVisible();
-    await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+    await expect(home(page).getByRole('heading', { name: 'Warm-up' })).toBeVisible();
+    await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
     await expect(cards(page)).toHaveCount(0);
 
-    await region(page, 'Warm Up').getByRole('button', { name: 'Add workout' }).click();
+    await region(page, 'Warm-up').getByRole('button', { name: 'Add routine' }).click();
     await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
     await editor(page).getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
     const add = editor(page).getByRole('button', { name: 'Add', exact: true });
@@ -168,7 +168,7 @@ test.describe('stored lists that are not readable JSON', () => {
 
     // The next launch finds the key filled, so seeding leaves it alone too.
     await page.reload();
-    await expect(home(page).getByRole('heading', { name: 'Warm Up' })).toBeVisible();
+    await expect(home(page).getByRole('heading', { name: 'Warm-up' })).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
     expect(await lists(page)).toEqual([GARBLED, rows, exercises]);
     provoked(problems, /stored key_workouts is not readable JSON/);
@@ -223,7 +223,7 @@ test.describe('stored lists that are not readable JSON', () => {
     await expect(workout(page).getByRole('button', { name: 'Start', exact: true })).toBeEnabled();
     await workout(page).getByRole('button', { name: 'Back' }).click();
 
-    await region(page, 'Cool Down').getByRole('button', { name: 'Add workout' }).click();
+    await region(page, 'Cool-down').getByRole('button', { name: 'Add routine' }).click();
     await expect(editor(page).getByRole('heading', { name: 'Create a cool-down' })).toBeVisible();
     await expect(editor(page).locator('.exercises li')).toHaveCount(0);
     await editor(page).getByRole('button', { name: 'Back' }).click();
@@ -254,8 +254,8 @@ test.describe('a catalog file that does not load', () => {
     await page.route('**/assets/json/en.json', (route) => route.fulfill(unavailable));
     await openApp(page);
     await expect.poll(() => problems.some((p) => p.includes('catalog en not loaded'))).toBe(true);
-    await expect(home(page).getByRole('heading', { name: 'Cool Down' })).toBeVisible();
-    await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+    await expect(home(page).getByRole('heading', { name: 'Cool-down' })).toBeVisible();
+    await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
     await expect(cards(page)).toHaveCount(0);
     expect(await lists(page)).toEqual([undefined, undefined, undefined]);
     provoked(problems, /catalog en not loaded/, /503/);
@@ -289,16 +289,16 @@ test.describe('under a German browser', () => {
   test('a translation file that does not load leaves the English texts', async ({ page, problems }) => {
     await page.route('**/assets/i18n/de.json', (route) => route.fulfill(unavailable));
     await openApp(page);
-    await expect(home(page).getByRole('heading', { name: 'Warm Up' })).toBeVisible();
-    await expect(home(page).getByRole('heading', { name: 'Cool Down' })).toBeVisible();
-    await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
-    await expect(home(page).getByRole('button', { name: 'Add workout' })).toHaveCount(2);
+    await expect(home(page).getByRole('heading', { name: 'Warm-up' })).toBeVisible();
+    await expect(home(page).getByRole('heading', { name: 'Cool-down' })).toBeVisible();
+    await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
+    await expect(home(page).getByRole('button', { name: 'Add routine' })).toHaveCount(2);
     // Assistive technology is told the language the texts are really in.
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     // The German catalog is still the one seeded.
     await expect(cards(page)).toHaveCount(6);
     await cards(page).first().click();
-    await expect(workout(page).locator('.summary .label')).toHaveText(['Minutes', 'Calories']);
+    await expect(workout(page).locator('.summary .label')).toHaveText(['Duration', 'Calories']);
     provoked(problems, /translation file de did not load/, /503/);
   });
 });
@@ -376,7 +376,7 @@ test("a store write that fails in the middle of the editor's save: nothing is st
   });
   await openSeeded(page);
   const [, rowsBefore] = await lists(page);
-  await region(page, 'Warm Up').getByRole('button', { name: 'Add workout' }).click();
+  await region(page, 'Warm-up').getByRole('button', { name: 'Add routine' }).click();
   await editor(page).getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
   await editor(page).getByRole('button', { name: 'Arm Circles', exact: true }).click();
   const add = editor(page).getByRole('button', { name: 'Add', exact: true });
@@ -398,7 +398,7 @@ test("a store write that fails in the middle of the editor's save: nothing is st
   await page.evaluate(() => delete (window as unknown as { failing?: string }).failing);
   await add.click();
   await expect(editor(page)).toHaveCount(0);
-  await expect(region(page, 'Custom').locator('.card')).toHaveText(['Warm Up #1']);
+  await expect(region(page, 'Custom').locator('.card')).toHaveText(['Warm-up #1']);
   const workouts = await storedList<{ id: number; title: string }>(page, 'key_workouts');
   expect(workouts.map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
   expect(workouts.at(-1)!.title).toBe('Warm Up #1');
@@ -420,7 +420,7 @@ test('a reload in the middle of a run counts nothing and corrupts nothing; the a
   await page.reload();
   await expect(cards(page)).toHaveCount(6);
   await expect(training(page)).toHaveCount(0);
-  await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+  await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
   expect(await storedValues(page, 'key_stat_total', 'key_stat_minutes', 'key_stat_calories', 'key_stat_exercises')).toEqual([
     undefined,
     undefined,
@@ -467,7 +467,7 @@ test.describe('route parameters that are missing or not numbers', () => {
     ];
     for (const params of plans) {
       await forward(page, 'training', params);
-      await expect(training(page).getByRole('heading', { name: 'This workout cannot be started.' })).toBeVisible();
+      await expect(training(page).getByRole('heading', { name: 'This routine cannot be started.' })).toBeVisible();
       await expect(training(page).locator('.countdown, .clock')).toHaveCount(0);
       await training(page).getByRole('button', { name: 'Back' }).click();
       await expect(training(page)).toHaveCount(0);
@@ -557,11 +557,11 @@ for (const gap of [0, 150]) {
 
     test("on the editor's Add stores one routine and returns home once", async ({ page }) => {
       await openSeeded(page);
-      await region(page, 'Cool Down').getByRole('button', { name: 'Add workout' }).click();
+      await region(page, 'Cool-down').getByRole('button', { name: 'Add routine' }).click();
       await editor(page).getByRole('button', { name: 'Cat-Cow', exact: true }).click();
       await doubleTap(page, editor(page).getByRole('button', { name: 'Add', exact: true }), gap);
       await expect(editor(page)).toHaveCount(0);
-      await expect(region(page, 'Custom').locator('.card')).toHaveText(['Cool Down #1']);
+      await expect(region(page, 'Custom').locator('.card')).toHaveText(['Cool-down #1']);
       await expect(page.locator('app-workout, app-create')).toHaveCount(0);
       expect((await storedList<{ id: number }>(page, 'key_workouts')).map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
       const rows = await storedList<{ workout_id: number }>(page, 'key_workout_exercises');
@@ -593,13 +593,13 @@ for (const gap of [0, 150]) {
       await expect(done(page)).toHaveCount(0);
       await expect(home(page)).toBeVisible();
       await expect(page.locator('app-workout, app-training, app-create')).toHaveCount(0);
-      await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '2 Calories', '1 Workouts']);
+      await expect(home(page).locator('.stat')).toHaveText(['0 Minutes', '2 Calories', '1 Routine']);
       expect(await storedOne(page, 'key_stat_total')).toBe(1);
     });
 
-    test("on the home screen's Add workout opens one editor", async ({ page }) => {
+    test("on the home screen's Add routine opens one editor", async ({ page }) => {
       await openSeeded(page);
-      await doubleTap(page, region(page, 'Warm Up').getByRole('button', { name: 'Add workout' }), gap);
+      await doubleTap(page, region(page, 'Warm-up').getByRole('button', { name: 'Add routine' }), gap);
       await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
       await expect(editor(page)).toHaveCount(1);
       await expect(editor(page).getByRole('button', { name: /^Remove / })).toHaveCount(0);
@@ -691,7 +691,7 @@ test.describe('under the content security policy', () => {
     await done(page).getByRole('button', { name: 'Continue' }).click();
 
     // The editor in both modes.
-    await region(page, 'Warm Up').getByRole('button', { name: 'Add workout' }).click();
+    await region(page, 'Warm-up').getByRole('button', { name: 'Add routine' }).click();
     await editor(page).getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
     await expect(editor(page).locator('.tile')).toHaveCount(1);
     await editor(page).getByRole('button', { name: 'Back' }).click();

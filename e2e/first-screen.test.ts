@@ -220,7 +220,7 @@ test.describe('with the service worker', () => {
       const w = window as unknown as Record<string, unknown>;
       return { hide: w.__atHide, register: w.__atRegister, lcp: w.__lcp, shifts: w.__shifts };
     });
-    expect(seen.hide).toEqual({ cards: 6, title: 'Warm Up' });
+    expect(seen.hide).toEqual({ cards: 6, title: 'Warm-up' });
     // The header picture and the first row's cards.
     expect(seen.register).toEqual({ pictures: 4, loaded: 4 });
     expect(seen.lcp).toBe('splash__picture');

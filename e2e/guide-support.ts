@@ -1,3 +1,4 @@
+import { exerciseNameIn } from './names.ts';
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
@@ -15,7 +16,11 @@ export interface GuideEntry {
 }
 
 export const shipped = (path: string): unknown => JSON.parse(readFileSync(new URL(`../public/assets/${path}`, import.meta.url), 'utf8'));
-export const catalog = (code: string) => (shipped(`json/${code}.json`) as Catalog[])[0]!;
+/** A catalog file, its rows named as the screens show them in the language (the file keeps the English names). */
+export const catalog = (code: string): Catalog => {
+  const file = (shipped(`json/${code}.json`) as Catalog[])[0]!;
+  return { ...file, workout_exercises: file.workout_exercises.map((r) => ({ ...r, name: exerciseNameIn(code, r.exercise_id) })) };
+};
 export const texts = (code: string) => shipped(`i18n/${code}.json`) as Record<string, string>;
 export const guide = (code: string) => shipped(`guide/${code}.json`) as Record<string, GuideEntry>;
 

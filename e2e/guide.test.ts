@@ -1,3 +1,4 @@
+import { exerciseNameIn } from './names.ts';
 import { expect, openApp, test } from './fixtures.ts';
 import { axeOn, catalog, expectGuide, openRoutine, ROUTINE, texts } from './guide-support.ts';
 
@@ -42,9 +43,9 @@ for (const { code, locale, howTo, close } of LANGUAGES) {
       await page.getByRole('region', { name: t['warmup'], exact: true }).getByRole('button', { name: t['add_workout'] }).click();
       const editor = page.locator('app-create');
       await expect(editor).toBeVisible();
-      const info = editor.getByRole('button', { name: `${howTo} Calf Raises`, exact: true });
+      const info = editor.getByRole('button', { name: `${howTo} ${exerciseNameIn(code, 41)}`, exact: true });
       await info.click();
-      const dialog = await expectGuide(page, code, 41, 'Calf Raises', 'ex41.jpg');
+      const dialog = await expectGuide(page, code, 41, exerciseNameIn(code, 41), 'ex41.jpg');
       const closeButton = dialog.getByRole('button', { name: close });
       const size = await closeButton.boundingBox();
       expect(Math.min(size!.width, size!.height)).toBeGreaterThanOrEqual(44);

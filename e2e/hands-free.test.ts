@@ -13,6 +13,9 @@ const en = (shipped('json/en.json') as Catalog[])[0]!;
 const enTexts = shipped('i18n/en.json') as Record<string, string>;
 const deTexts = shipped('i18n/de.json') as Record<string, string>;
 const de = (shipped('json/de.json') as Catalog[])[0]!;
+const deNames = (
+  JSON.parse(readFileSync(new URL('../src/i18n/exercise-names.json', import.meta.url), 'utf8')) as Record<string, Record<string, string>>
+)['de']!;
 
 /** The plan of a catalog routine at level 3 (Hard): entry names with their side words. */
 function hardPlan(id: number) {
@@ -155,7 +158,7 @@ test('with sound on, the last three seconds of the countdown tick before the sta
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('the framing words are German in a German voice, the exercise names English in an English voice', async ({ page }) => {
+  test('everything is said in a German voice, the exercise names in German too', async ({ page }) => {
     const spied = await spy(page, ['en-US', 'de-DE']);
     await page.clock.install();
     await openApp(page);
@@ -168,7 +171,8 @@ test.describe('in German', () => {
     const training = page.locator('app-training');
     await expect(training.locator('.countdown')).toHaveText('5');
     const said = async () => (await spied()).spoken.filter((s) => s.text !== '').map((s) => `${s.lang}:${s.text}`);
-    await expect.poll(said).toEqual([`en-US:${rows[0]!.name}`]);
+    const german = (id: number) => deNames[String(id)]!;
+    await expect.poll(said).toEqual([`de-DE:${german(rows[0]!.exercise_id)}`]);
 
     // The first entry (one-sided, level 1) runs out; the break names the forward arm circles.
     await page.clock.runFor((5 + rows[0]!.time1) * 1000);
@@ -177,10 +181,9 @@ test.describe('in German', () => {
     await expect
       .poll(said)
       .toEqual([
-        `en-US:${rows[0]!.name}`,
-        `de-DE:${deTexts['take_a_break']} ${deTexts['next_exercise']}:`,
-        `en-US:${rows[1]!.name}`,
-        `de-DE:${deTexts['forward_side']}`,
+        `de-DE:${german(rows[0]!.exercise_id)}`,
+        `de-DE:${deTexts['take_a_break']} ${deTexts['next_exercise']}: ${german(rows[1]!.exercise_id)}, ${deTexts['forward_side']}`,
       ]);
+    expect((await spied()).spoken.map((s) => s.text)).not.toContain(rows[1]!.name);
   });
 });

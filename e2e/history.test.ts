@@ -25,8 +25,9 @@ async function openWith(page: Page, entries: Record<string, string | number>) {
 }
 
 for (const [locale, texts] of [
-  ['en-US', { stats: 'Statistics', streak: 'Day streak', empty: 'No workouts yet', back: 'Choose a routine' }],
-  ['de-DE', { stats: 'Statistik', streak: 'Tage in Folge', empty: 'Noch keine Trainings', back: 'Routine wählen' }],
+  ['en-US', { stats: 'Statistics', streak: 'Day streak', empty: 'No routines done yet', back: 'Choose a routine', fullBody: 'Full Body Warm-Up' }],
+  // A catalog routine logged under its English title shows under its German one.
+  ['de-DE', { stats: 'Statistik', streak: 'Tage in Folge', empty: 'Noch keine Workouts', back: 'Workout wählen', fullBody: 'Ganzkörper-Aufwärmen' }],
 ] as const) {
   test.describe(`history in ${locale}`, () => {
     test.use({ locale });
@@ -51,7 +52,7 @@ for (const [locale, texts] of [
       await expect(screen.locator('.week-minutes')).toHaveText('20');
       const today = screen.locator('.day').first();
       await expect(today).toHaveAttribute('data-day', '2026-12-23');
-      await expect(today.locator('.run strong')).toHaveText(['Neck Release', 'Full Body Warm-Up']);
+      await expect(today.locator('.run strong')).toHaveText(['Neck Release', texts.fullBody]);
       await expect(today.locator('.run .detail')).toHaveText(['4 min · 12 kcal', '8 min · 31 kcal']);
       const clock = new Intl.DateTimeFormat(locale.slice(0, 2), { hour: 'numeric', minute: '2-digit' });
       await expect(today.locator('time')).toHaveText([clock.format(at - 3_600_000), clock.format(at - 7_200_000)]);
@@ -198,13 +199,13 @@ test('an export restored into a fresh browser gives back the same home screen, s
 
   // The restore reloads the app; on a busy machine a whole launch can take longer than one check waits.
   await expect(fresh.page.locator('app-tab1 .stat .number')).toHaveText(['27', '130', '4'], { timeout: 20_000 });
-  await expect(fresh.page.locator('app-tab1 .custom')).toContainText('Warm Up #1');
+  await expect(fresh.page.locator('app-tab1 .custom')).toContainText('Warm-up #1');
   const keys = Object.keys(exported.data);
   const restored = await storedValues(fresh.page, ...keys);
   const original = await storedValues(page, ...keys);
   expect(restored).toEqual(original);
   await fresh.page.locator('app-tab1 .stats').click();
-  await expect(fresh.page.locator('app-history .run strong')).toHaveText(['Warm Up #1']);
+  await expect(fresh.page.locator('app-history .run strong')).toHaveText(['Warm-up #1']);
   await fresh.context.close();
 });
 

@@ -104,9 +104,10 @@ test('a run with five next-arrow taps credits only the entries that ran out', as
   await startRun(page, 1);
   const screen = training(page);
   const next = screen.getByRole('button', { name: 'Next exercise' });
-  for (let i = 0; i < 5; i++) {
+  // The position counts exercises: both sides of the arm circles (entries 2 and 3) are exercise 2 of 8.
+  for (const at of [2, 2, 3, 4, 5]) {
     await next.click();
-    await expect(screen.locator('.position')).toHaveText(`${i + 2} / ${times.length}`);
+    await expect(screen.locator('.position')).toHaveText(`${at} / ${rows.length}`);
   }
   // From the sixth entry on, every entry runs out, with rests of 15 s between them.
   const left = times.slice(5);
@@ -119,7 +120,7 @@ test('a run with five next-arrow taps credits only the entries that ran out', as
   await expect(done.locator('.value')).toHaveText(credited.map(String));
   expect(await storedValues(page, 'key_stat_total', 'key_stat_minutes', 'key_stat_calories', 'key_stat_exercises')).toEqual([1, ...credited]);
   await done.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.locator('app-tab1 .stat')).toHaveText([`${credited[0]} Minutes`, `${credited[1]} Calories`, '1 Workouts']);
+  await expect(page.locator('app-tab1 .stat')).toHaveText([`${credited[0]} Minutes`, `${credited[1]} Calories`, '1 Routine']);
 });
 
 test('in a break, "+10 s" lengthens the rest and pause stops it; Continue returns to the same seconds', async ({ page }) => {

@@ -27,6 +27,7 @@ test.describe('on a small phone', () => {
 
     await seed(page, { key_stat_minutes: 98765, key_stat_calories: 1234567, key_stat_total: 4321 });
     await page.reload();
+    // Grouped the English way, the separators count toward a figure's length.
     await expect(home(page).locator('.stat .number')).toHaveText(['98,765', '1,234,567', '4,321']);
     const boxes = await totalsBoxes(page);
     for (const { column, number } of boxes) {

@@ -97,7 +97,7 @@ test('after a first visit the app opens offline, shows all six routines with pic
 
   // The run counted offline too.
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.locator('app-tab1 .stat').last()).toHaveText('1 Workouts');
+  await expect(page.locator('app-tab1 .stat').last()).toHaveText('1 Routine');
 });
 
 test('the manifest is served with its fields and its icons load at their sizes', async ({ page, request }) => {
@@ -188,7 +188,7 @@ test.describe('a new version', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.locator('app-tab1')).toBeVisible();
     await expect(prompt(page)).toBeVisible();
-    await expect(page.locator('app-tab1 .stat').last()).toHaveText('1 Workouts');
+    await expect(page.locator('app-tab1 .stat').last()).toHaveText('1 Routine');
     const workoutsBefore = await stored(page, 'key_workouts');
 
     await Promise.all([page.waitForEvent('load'), prompt(page).getByRole('button', { name: 'Update' }).click()]);
@@ -201,7 +201,7 @@ test.describe('a new version', () => {
     // An update touches only the worker's caches: totals and routines are as they were.
     expect(await stored(page, 'key_stat_total')).toBe(1);
     expect(await stored(page, 'key_workouts')).toBe(workoutsBefore);
-    await expect(page.locator('app-tab1 .stat').last()).toHaveText('1 Workouts');
+    await expect(page.locator('app-tab1 .stat').last()).toHaveText('1 Routine');
   });
 
   test('"Later" keeps the running version, which the new one replaces at the next launch', async ({ page, context }) => {

@@ -35,7 +35,7 @@ test.describe('a browser that keeps nothing', () => {
       await expect(notice.getByRole('status')).toHaveCount(0);
       await completeRun(page, 'Full Body Warm-Up');
       await page.locator('app-done').getByRole('button', { name: 'Continue' }).click();
-      await expect(home(page).locator('.stat').nth(2)).toHaveText('1 Workouts');
+      await expect(home(page).locator('.stat').nth(2)).toHaveText('1 Routine');
     });
   }
 
@@ -65,12 +65,12 @@ async function completeRun(page: Page, title: string): Promise<void> {
   await page.locator('app-workout').getByRole('button', { name: 'Start', exact: true }).click();
   const screen = training(page);
   await expect(screen.locator('.countdown')).toHaveText('5');
+  // On to the last entry: the arrow is gone there. Both sides of a two-sided exercise share its number.
   const position = screen.locator('.position');
+  const next = screen.getByRole('button', { name: 'Next exercise' });
   const count = Number((await position.textContent())!.split('/')[1]);
-  for (let i = 2; i <= count; i++) {
-    await screen.getByRole('button', { name: 'Next exercise' }).click();
-    await expect(position).toHaveText(`${i} / ${count}`);
-  }
+  while ((await next.count()) > 0) await next.click();
+  await expect(position).toHaveText(`${count} / ${count}`);
   await page.clock.runFor(5 * 60_000);
   await expect(page.locator('app-done')).toBeVisible();
 }
@@ -226,7 +226,7 @@ test.describe('writes that are whole or not at all', () => {
     const outcomes = { none: 0, whole: 0, cutOff: 0 };
     for (let i = 0; i < 15; i++) {
       await writesCutOff(page);
-      await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+      await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
       const screen = page.locator('app-create');
       await screen.getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
       await screen.getByRole('button', { name: 'Arm Circles', exact: true }).click();
@@ -282,7 +282,7 @@ test.describe('two pages of one context', () => {
     expect(after[3]).toBe(start[3]! + 2);
     for (const p of [page, other]) {
       await p.locator('app-done').getByRole('button', { name: 'Continue' }).click();
-      await expect(home(p).locator('.stat')).toHaveText([`${after[1]} Minutes`, `${after[2]} Calories`, `${after[0]} Workouts`]);
+      await expect(home(p).locator('.stat')).toHaveText([`${after[1]} Minutes`, `${after[2]} Calories`, `${after[0]} Routines`]);
     }
   });
 
@@ -294,10 +294,10 @@ test.describe('two pages of one context', () => {
     await expect(cards(other)).toHaveCount(6);
     const adds = [];
     for (const [p, kind, exercise] of [
-      [page, 'Warm Up', 'Bodyweight Squats'],
-      [other, 'Cool Down', 'Arm Circles'],
+      [page, 'Warm-up', 'Bodyweight Squats'],
+      [other, 'Cool-down', 'Arm Circles'],
     ] as const) {
-      await home(p).getByRole('region', { name: kind }).getByRole('button', { name: 'Add workout' }).click();
+      await home(p).getByRole('region', { name: kind }).getByRole('button', { name: 'Add routine' }).click();
       await p.locator('app-create').getByRole('button', { name: exercise, exact: true }).click();
       adds.push(p.locator('app-create').getByRole('button', { name: 'Add', exact: true }));
     }
@@ -327,18 +327,18 @@ test.describe('two pages of one context', () => {
   test('an editor left open does not overwrite a routine the other page saved meanwhile', async ({ page, context }) => {
     await openApp(page);
     await expect(cards(page)).toHaveCount(6);
-    await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+    await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
     await page.locator('app-create').getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
     const other = await context.newPage();
     await other.goto('./');
-    await home(other).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+    await home(other).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
     await other.locator('app-create').getByRole('button', { name: 'Arm Circles', exact: true }).click();
     await other.locator('app-create').getByRole('button', { name: 'Add', exact: true }).click();
-    await expect(home(other).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #1']);
+    await expect(home(other).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm-up #1']);
     // Saved now, from what this editor read when it opened: before the other page's routine existed.
     await page.locator('app-create').getByRole('button', { name: 'Add', exact: true }).click();
-    await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #2', 'Warm Up #1']);
-    await expect(home(other).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #2', 'Warm Up #1']);
+    await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm-up #2', 'Warm-up #1']);
+    await expect(home(other).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm-up #2', 'Warm-up #1']);
     const workouts = JSON.parse(String(await stored(page, 'key_workouts'))) as Array<{ id: number; title: string }>;
     expect(workouts.slice(6)).toEqual([
       { id: 7, title: 'Warm Up #1', image: 'warmup.jpg', difficulty: 1 },
@@ -371,15 +371,15 @@ test.describe('a new routine takes the id above every id in use', () => {
         ...(lastId === undefined ? {} : { key_last_id: lastId }),
       });
       await page.reload();
-      await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+      await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
       await page.locator('app-create').getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
       await page.locator('app-create').getByRole('button', { name: 'Add', exact: true }).click();
-      await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #1', QUICK.title]);
+      await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm-up #1', QUICK.title]);
       const saved = JSON.parse(String(await stored(page, 'key_workouts'))) as Array<{ id: number }>;
       expect(saved.map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 7, id]);
       expect(await stored(page, 'key_last_id')).toBe(id);
       // The new routine opens with its own exercise only, not the one of routine 7.
-      await home(page).getByRole('button', { name: 'Warm Up #1', exact: true }).click();
+      await home(page).getByRole('button', { name: 'Warm-up #1', exact: true }).click();
       await expect(page.locator('app-workout .plan li')).toHaveCount(1);
       await expect(page.locator('app-workout .plan li')).toContainText('Bodyweight Squats');
     });
@@ -409,15 +409,15 @@ test.describe('quota exceeded', () => {
     }) => {
       await page.addInitScript(quotaStub);
       await withQuick(page, [4, 37, 210, 30]);
-      await expect(home(page).locator('.stat')).toHaveText(['37 Minutes', '210 Calories', '4 Workouts']);
+      await expect(home(page).locator('.stat')).toHaveText(['37 Minutes', '210 Calories', '4 Routines']);
       await quickToLastSecond(page);
       await failWrites(page, key);
       await page.clock.runFor(1000);
       const done = page.locator('app-done');
-      await expect(done.getByRole('alert')).toHaveText('Not saved: this workout was not added to your totals.');
+      await expect(done.getByRole('alert')).toHaveText('Not saved: this routine was not added to your totals.');
       expect(await totalsOf(page)).toEqual([4, 37, 210, 30]);
       await done.getByRole('button', { name: 'Continue' }).click();
-      await expect(home(page).locator('.stat')).toHaveText(['37 Minutes', '210 Calories', '4 Workouts']);
+      await expect(home(page).locator('.stat')).toHaveText(['37 Minutes', '210 Calories', '4 Routines']);
       provoked(problems, /the run was not stored/);
     });
   }
@@ -428,7 +428,7 @@ test.describe('quota exceeded', () => {
       await openApp(page);
       await expect(cards(page)).toHaveCount(6);
       const before = await storedValues(page, ...ROUTINE_KEYS);
-      await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+      await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
       const screen = page.locator('app-create');
       await screen.getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
       await failWrites(page, key);
@@ -437,7 +437,7 @@ test.describe('quota exceeded', () => {
       expect(await storedValues(page, ...ROUTINE_KEYS)).toEqual(before);
       await page.evaluate(() => (window as unknown as { quota: Set<string> }).quota.clear());
       await screen.getByRole('button', { name: 'Add', exact: true }).click();
-      await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm Up #1']);
+      await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(['Warm-up #1']);
       expect(await storedValues(page, 'key_last_id', 'key_last_warmup')).toEqual([7, 1]);
       provoked(problems, /saving the routine failed/);
     });
@@ -534,18 +534,18 @@ test.describe('one bad record', () => {
       await withBadRecord(page, key, bad);
       await page.clock.install();
       await page.reload();
-      await expect(home(page).getByRole('region', { name: 'Warm Up' }).locator('.card')).toHaveCount(3);
-      await expect(home(page).getByRole('region', { name: 'Cool Down' }).locator('.card')).toHaveCount(3);
+      await expect(home(page).getByRole('region', { name: 'Warm-up' }).locator('.card')).toHaveCount(3);
+      await expect(home(page).getByRole('region', { name: 'Cool-down' }).locator('.card')).toHaveCount(3);
       await expect(home(page).getByRole('region', { name: 'Custom' }).locator('.card')).toHaveText(custom);
       // The plan of the routine beside the bad record: its one good exercise, ready to start.
       await home(page).getByRole('button', { name: QUICK.title, exact: true }).click();
       await expect(page.locator('app-workout .plan li')).toHaveCount(1);
       await expect(page.locator('app-workout').getByRole('button', { name: 'Start', exact: true })).toBeEnabled();
       await page.locator('app-workout').getByRole('button', { name: 'Back' }).click();
-      await home(page).getByRole('region', { name: 'Warm Up' }).locator('.card').first().click();
+      await home(page).getByRole('region', { name: 'Warm-up' }).locator('.card').first().click();
       await expect(page.locator('app-workout .plan li').first()).toBeVisible();
       await page.locator('app-workout').getByRole('button', { name: 'Back' }).click();
-      await home(page).getByRole('region', { name: 'Warm Up' }).getByRole('button', { name: 'Add workout' }).click();
+      await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
       await expect(page.locator('app-create .exercises .row')).toHaveCount(EXERCISE_COUNT);
       if (!custom.includes('No picture') && !custom.includes('Odd picture')) {
         expect(warnings.some((w) => w.startsWith(`stored ${key}[`) && w.includes('skipped'))).toBe(true);

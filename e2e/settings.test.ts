@@ -84,11 +84,22 @@ test('by keyboard: the gear opens the sheet, Tab stays inside it, Escape closes 
     });
   await expect.poll(focusedName).toBe('Close');
   const forward: string[] = [];
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 10; i++) {
     await page.keyboard.press('Tab');
     forward.push((await focusedName())!);
   }
-  expect(forward).toEqual(['Sound', 'Voice guidance', 'Vibration', 'Pause when I leave the app', 'Easy', 'Export', 'Import', 'Close']);
+  expect(forward).toEqual([
+    'Sound',
+    'Voice guidance',
+    'Vibration',
+    'Pause when I leave the app',
+    'Easy',
+    'Language',
+    'Theme',
+    'Export',
+    'Import',
+    'Close',
+  ]);
   await page.keyboard.press('Shift+Tab');
   expect(await focusedName()).toBe('Import');
   await page.keyboard.press('Escape');
@@ -122,7 +133,7 @@ test.describe('in German', () => {
     await openSheet(page, deTexts['settings']);
     const dialog = sheet(page);
     await expect(dialog.getByRole('heading', { level: 2 })).toHaveText(deTexts['settings']!);
-    await expect(dialog.getByRole('heading', { level: 3 })).toHaveText([deTexts['workout_settings']!, 'Sicherung']);
+    await expect(dialog.getByRole('heading', { level: 3 })).toHaveText([deTexts['workout_settings']!, 'Anzeige', 'Sicherung']);
     await expect(dialog.getByRole('switch', { name: deTexts['setting1']! })).toBeChecked();
     await expect(dialog.getByRole('switch', { name: 'Sprachansagen' })).toBeChecked();
     await expect(dialog.getByRole('switch', { name: deTexts['setting2']! })).not.toBeChecked();

@@ -10,7 +10,6 @@ interface Catalog {
 
 const shipped = (path: string): unknown => JSON.parse(readFileSync(new URL(`../public/assets/${path}`, import.meta.url), 'utf8'));
 const en = (shipped('json/en.json') as Catalog[])[0]!;
-const enTexts = shipped('i18n/en.json') as Record<string, string>;
 const deTexts = shipped('i18n/de.json') as Record<string, string>;
 
 /** A catalog routine's run at level 1 with the default rest of 15 s, worked out from the shipped file. */
@@ -59,14 +58,15 @@ const training = (page: Page) => page.locator('app-training');
 test('a whole catalog routine runs from its card to the done screen, and the home totals follow without a reload', async ({ page }) => {
   const run = routine(1);
   await openWithClock(page);
-  await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+  await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
   await startRun(page, run.workout.title);
 
   const screen = training(page);
   await expect(screen.locator('.countdown')).toHaveText('5');
   await expect(screen.locator('.clock')).toHaveText('00:40');
   await expect(screen.locator('h1')).toHaveText(run.rows[0]!.name);
-  await expect(screen.locator('.position')).toHaveText(`1 / ${run.entries}`);
+  // The position counts exercises; a two-sided one is one exercise of its two entries.
+  await expect(screen.locator('.position')).toHaveText(`1 / ${run.rows.length}`);
   await expect(screen.getByRole('button', { name: 'Previous exercise' })).toHaveCount(0);
   await expect(screen.getByRole('button', { name: 'Next exercise' })).toBeVisible();
   await page.clock.runFor(5000);
@@ -88,17 +88,17 @@ test('a whole catalog routine runs from its card to the done screen, and the hom
   const done = page.locator('app-done');
   await expect(done).toBeVisible();
   await expect(done.locator('h1')).toHaveText(run.workout.title);
-  await expect(done.locator('.value')).toHaveText([String(run.minutes), String(run.calories), String(run.entries)]);
+  await expect(done.locator('.value')).toHaveText([String(run.minutes), String(run.calories), String(run.rows.length)]);
   await expect(done.getByText('Well done!')).toBeVisible();
   expect(await stored(page, 'key_stat_total')).toBe(1);
   expect(await stored(page, 'key_stat_minutes')).toBe(run.minutes);
   expect(await stored(page, 'key_stat_calories')).toBe(run.calories);
-  expect(await stored(page, 'key_stat_exercises')).toBe(run.entries);
+  expect(await stored(page, 'key_stat_exercises')).toBe(run.rows.length);
 
   await done.getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('app-tab1')).toBeVisible();
   await expect(page.locator('app-done, app-training, app-workout')).toHaveCount(0);
-  await expect(page.locator('app-tab1 .stat')).toHaveText([`${run.minutes} Minutes`, `${run.calories} Calories`, '1 Workouts']);
+  await expect(page.locator('app-tab1 .stat')).toHaveText([`${run.minutes} Minutes`, `${run.calories} Calories`, '1 Routine']);
 });
 
 test('during an exercise a tick redraws once and nothing is laid out between ticks', async ({ page }) => {
@@ -154,7 +154,7 @@ test('a quit run leaves the totals as they were and returns to the same workout 
   await page.clock.runFor(120_000);
   await expect(page.locator('app-done')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Workouts']);
+  await expect(page.locator('app-tab1 .stat')).toHaveText(['0 Minutes', '0 Calories', '0 Routines']);
   expect(await stored(page, 'key_stat_total')).toBeUndefined();
   expect(await stored(page, 'key_stat_minutes')).toBeUndefined();
 });
@@ -162,7 +162,7 @@ test('a quit run leaves the totals as they were and returns to the same workout 
 test.describe('under a German browser', () => {
   test.use({ locale: 'de-DE' });
 
-  test('the pause overlay quotes its motivation in English, with German controls', async ({ page }) => {
+  test('the pause overlay quotes its motivation in German, with German controls', async ({ page }) => {
     // 0.5 draws quote 4.
     await page.addInitScript(() => (Math.random = () => 0.5));
     await openWithClock(page);
@@ -172,7 +172,7 @@ test.describe('under a German browser', () => {
     await page.clock.runFor(7000);
     await expect(screen.locator('.go')).toHaveCount(0);
     await screen.getByRole('button', { name: 'Pause' }).click();
-    await expect(screen.locator('blockquote')).toHaveText(enTexts['motivation4']!);
+    await expect(screen.locator('blockquote')).toHaveText(deTexts['motivation4']!);
     await expect(screen.getByRole('button', { name: deTexts['stop_training'] })).toBeVisible();
     await screen.getByRole('button', { name: deTexts['continue'] }).click();
     await expect(screen.locator('blockquote')).toHaveCount(0);

@@ -1,6 +1,6 @@
 // Draws every exercise picture on one sheet, to judge them side by side: each full picture
 // at 200 px, and its list variant at the sizes the lists show it (56, 64 and 108 CSS pixels,
-// at twice that for a phone's screen), on the dark surface of the dark theme.
+// at twice that for a phone's screen), once on the dark theme's surface and once on the light one's.
 //   node scripts/contact-sheet.mjs OUT.png            all exercises
 //   node scripts/contact-sheet.mjs OUT.png 11 38 35   only these
 import { readdirSync } from 'node:fs';
@@ -24,7 +24,9 @@ const ids = picked.length ? picked.map(Number) : shipped;
 const FULL = 200;
 const SMALL = [112, 128, 216];
 const GAP = 10;
-const cellW = FULL + GAP + SMALL.reduce((a, b) => a + b + GAP, 0);
+const thumbsW = SMALL.reduce((a, b) => a + b + GAP, 0);
+const cellW = FULL + GAP + 2 * thumbsW + GAP;
+const LIGHT = '#f5f6fa';
 const cellH = Math.max(FULL, SMALL[2]) + 30;
 const cols = 2;
 const label = (text) =>
@@ -36,7 +38,7 @@ const layers = [];
 for (const [k, id] of ids.entries()) {
   const x = GAP + (k % cols) * (cellW + GAP);
   const y = GAP + Math.floor(k / cols) * (cellH + GAP);
-  layers.push({ input: label(`ex${id}: full picture, then its list variant at 56, 64 and 108 CSS px (drawn at 2x)`), left: x, top: y });
+  layers.push({ input: label(`ex${id}: full picture, its list variant at 56, 64, 108 CSS px (2x), on dark, then on light`), left: x, top: y });
   layers.push({
     input: await sharp(join(imgs, `ex${id}.jpg`))
       .resize(FULL, FULL)
@@ -45,15 +47,20 @@ for (const [k, id] of ids.entries()) {
     top: y + 26,
   });
   let left = x + FULL + GAP;
-  for (const size of SMALL) {
-    layers.push({
-      input: await sharp(join(imgs, `ex${id}__s.jpg`))
-        .resize(size, size)
-        .toBuffer(),
-      left,
-      top: y + 26,
-    });
-    left += size + GAP;
+  const lightBand = { create: { width: thumbsW + GAP, height: cellH - 26, channels: 3, background: LIGHT } };
+  layers.push({ input: await sharp(lightBand).png().toBuffer(), left: left + thumbsW - GAP / 2, top: y + 26 - GAP / 2 });
+  for (let surface = 0; surface < 2; surface++) {
+    for (const size of SMALL) {
+      layers.push({
+        input: await sharp(join(imgs, `ex${id}__s.jpg`))
+          .resize(size, size)
+          .toBuffer(),
+        left,
+        top: y + 26,
+      });
+      left += size + GAP;
+    }
+    left += GAP;
   }
 }
 const width = GAP + cols * (cellW + GAP);

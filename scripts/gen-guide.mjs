@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { EXERCISES } from './catalog-source.mjs';
 import { GUIDE_LANGUAGES, NOTES, STEPS } from './guide-source.mjs';
+import { glossaryFaults } from './glossary.mjs';
 
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'guide');
 
@@ -57,6 +58,14 @@ export function buildGuide(code) {
     if (exercise.both_sides === 2) entry.note = notes.direction;
     out[exercise.id] = entry;
   }
+  // The guide uses none of the words the glossary sets aside, as the screens do not.
+  const texts = Object.fromEntries([
+    ...Object.entries(out).flatMap(([id, e]) => e.steps.map((step, i) => [`${id}.${i + 1}`, step])),
+    ['side note', notes.side],
+    ['direction note', notes.direction],
+  ]);
+  const faults = glossaryFaults(code, texts, {});
+  if (faults.length) throw new Error(faults.join('\n'));
   return out;
 }
 

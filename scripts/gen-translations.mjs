@@ -4,9 +4,32 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { EN, EN_KEYS, EN_ONLY_KEYS, KEPT_ENGLISH_KEYS, LANGUAGES, TRANSLATED } from './translations-source.mjs';
+import { typographyFault } from './gen-guide.mjs';
+import { TERM_KEYS, glossaryFaults } from './glossary.mjs';
+import { EN, EN_KEYS, EN_ONLY_KEYS, KEPT_ENGLISH_KEYS, LANGUAGES, SHOWN_EN, TRANSLATED } from './translations-source.mjs';
 
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'i18n');
+
+/** What is wrong with the shown texts of a finished table: glossary terms, typography. */
+export function shownFaults(code, table) {
+  const shown = Object.fromEntries(
+    Object.keys(SHOWN_EN)
+      .filter((k) => k in table)
+      .map((k) => [k, table[k]]),
+  );
+  const faults = glossaryFaults(code, shown, TERM_KEYS);
+  for (const [key, text] of Object.entries(shown)) {
+    const fault = typographyFault(code, text);
+    if (fault) faults.push(`${code}: "${key}" (${text}): ${fault}`);
+  }
+  return faults;
+}
+
+function checked(code, table) {
+  const faults = shownFaults(code, table);
+  if (faults.length) throw new Error(faults.join('\n'));
+  return table;
+}
 
 /** The key table of one language, keys in file order. */
 export function buildTranslations(code) {
@@ -19,7 +42,7 @@ export function buildTranslations(code) {
       if (!EN[key]) throw new Error(`en: no text for "${key}"`);
       out[key] = EN[key];
     }
-    return out;
+    return checked(code, out);
   }
   const texts = TRANSLATED[code];
   if (!texts) throw new Error(`no translations for language "${code}"`);
@@ -32,7 +55,7 @@ export function buildTranslations(code) {
     if (!text) throw new Error(`${code}: no text for "${key}"`);
     out[key] = text;
   }
-  return out;
+  return checked(code, out);
 }
 
 /** File name to file text for every language. */

@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
 import { thumbImageName } from '../src/data/records.ts';
+import { poseReports, proportions } from './images/checks.mjs';
 
 const root = join(import.meta.dirname, '..');
 const imgs = join(root, 'public', 'assets', 'imgs');
@@ -177,4 +178,63 @@ describe('picture generator', () => {
     execFileSync(process.execPath, [join(root, 'scripts', 'gen-images.mjs'), '--out', out, ...sample], { stdio: 'pipe' });
     for (const name of sample) expect(readFileSync(join(out, name)).equals(readFileSync(join(imgs, name))), name).toBe(true);
   }, 30_000);
+});
+
+describe('pose skeletons', () => {
+  const reports = poseReports();
+  const figures = reports.flatMap((r) => [
+    { name: `ex${r.id}`, r, f: r.main },
+    ...r.ghosts.map((f, i) => ({ name: `ex${r.id} phase ${i + 2}`, r, f })),
+  ]);
+  const side = figures.filter(({ f }) => f.view === 'side');
+
+  it('has the proportions of an adult figure', () => {
+    const p = proportions();
+    expect(p.stature / p.head, 'heads to the height').toBeGreaterThan(7);
+    expect(p.stature / p.head).toBeLessThan(8.5);
+    expect(p.legs / p.stature, 'legs about half the height').toBeGreaterThan(0.47);
+    expect(p.legs / p.stature).toBeLessThan(0.56);
+    expect(p.thigh).toBeGreaterThan(p.shin);
+    expect(p.upperArm).toBeGreaterThan(p.forearm);
+    // hanging arms end about halfway down the thigh
+    expect(p.fingertips / p.stature).toBeGreaterThan(0.3);
+    expect(p.fingertips / p.stature).toBeLessThan(0.45);
+  });
+
+  // Side views face right: a knee only folds the shin back (clockwise), an elbow only
+  // folds the forearm forward; a few degrees the other way is a straight limb.
+  it.each(side)('$name bends no knee backwards', ({ f }) => {
+    f.knees.forEach((turn, i) => {
+      if (f.foreshortened.includes(`leg${'AB'[i]}`)) return;
+      expect(turn, `knee ${'ab'[i]}`).toBeLessThanOrEqual(6);
+      expect(turn, `knee ${'ab'[i]}`).toBeGreaterThanOrEqual(-165);
+    });
+  });
+
+  it.each(side)('$name bends no elbow backwards', ({ f }) => {
+    f.elbows.forEach((turn, i) => {
+      if (f.foreshortened.includes(`arm${'AB'[i]}`)) return;
+      expect(turn, `elbow ${'ab'[i]}`).toBeGreaterThanOrEqual(-6);
+      expect(turn, `elbow ${'ab'[i]}`).toBeLessThanOrEqual(160);
+    });
+  });
+
+  it.each(figures.filter(({ f }) => f.contacts.length > 0))('$name touches the floor where it says', ({ f }) => {
+    for (const c of f.contacts) expect(Math.abs(f.gaps[c]!), c).toBeLessThanOrEqual(4);
+  });
+
+  // A foot is on the floor or plainly lifted: one hovering a little above it looks like a mistake.
+  it.each(figures.filter(({ r, f }) => f.grounded && !r.topView))('$name has no floating foot', ({ f }) => {
+    for (const y of f.feetLowest) expect(y <= 4 || y >= 25, `a foot ${y.toFixed(1)} above the floor`).toBe(true);
+  });
+
+  it.each(reports.filter((r) => r.supports.length > 0).map((r) => ({ name: `ex${r.id}`, r })))(
+    '$name rests its hand on the support it holds',
+    ({ r }) => {
+      for (const s of r.supports) {
+        expect(Math.abs(s.dx)).toBeLessThanOrEqual(12);
+        expect(s.belowTop).toBeGreaterThan(0);
+      }
+    },
+  );
 });

@@ -1,4 +1,6 @@
 import { AppRoot } from './app/app-root.ts';
+import { AppearanceSettings } from './app/appearance.ts';
+import { DocumentTheme, LocalAppearanceMemo } from './platform/appearance.ts';
 import { EventBus } from './app/event-bus.ts';
 import { Navigator, type ScreenElement } from './app/navigator.ts';
 import type { RouteName, RouteParams } from './app/route-params.ts';
@@ -37,6 +39,13 @@ function boot(): void {
   const translator = new Translator(assets);
   const sound = new WebAudioPlayer(assets);
   const device = new BrowserDevice();
+  const appearance = new AppearanceSettings({
+    store,
+    translator,
+    memo: new LocalAppearanceMemo(),
+    theme: new DocumentTheme(),
+    languageTag: () => device.languageTag(),
+  });
 
   const createScreen = async (route: RouteName, params: RouteParams): Promise<ScreenElement> => {
     const def = routes[route];
@@ -79,10 +88,14 @@ function boot(): void {
     files: new BrowserFiles(),
     page,
     firstScreen: new LocalFirstScreenMemo(),
+    appearance,
   };
 
   void requestPersistentStorage();
-  store.onOtherTabChange((keys) => void followChange(keys, store, bus));
+  store.onOtherTabChange((keys) => {
+    void followChange(keys, store, bus);
+    appearance.followOtherTab(keys);
+  });
   const notice = (message: StorageMessage) =>
     void import('./ui/storage-notice.ts').then(({ showStorageNotice }) => showStorageNotice(translator.language, message));
   void deviceStore.kept.then((kept) => {
@@ -90,7 +103,19 @@ function boot(): void {
   });
   bus.subscribe('storage:refused', () => notice('storageRefused'));
   bus.subscribe('data:unreadable', () => notice('dataUnreadable'));
-  const root = new AppRoot({ device, assets, translator, store, bus, sound, hold: (key, value) => heldStore.hold(key, value) });
+  const root = new AppRoot({
+    device,
+    assets,
+    translator,
+    store,
+    bus,
+    sound,
+    startLanguage: () => appearance.languageCode,
+    hold: (key, value) => heldStore.hold(key, value),
+  });
+  void appearance.start();
+  // The status bar was just given the device's colours; a chosen scheme draws over them.
+  void device.ready().then(() => appearance.applyTheme());
   // Screen texts follow the chosen language for assistive technology too.
   void translator.whenReady().then(() => (document.documentElement.lang = translator.shownLanguage));
   void showFirstScreen(nav, root.seeding).then(

@@ -198,7 +198,7 @@ export function journey(url) {
         await shows(engine, 'two chosen exercises', ['app-create', '.tile'], (r) => r.count === 2);
         await engine.click(['app-create', 'footer .primary']);
         await shows(engine, 'the editor closed', ['app-create'], (r) => r.count === 0);
-        await shows(engine, 'the new routine on home', ['app-tab1', '.card .title'], (r) => r.texts.includes('Warm Up #1'));
+        await shows(engine, 'the new routine on home', ['app-tab1', '.card .title'], (r) => r.texts.includes('Warm-up #1'));
       },
     },
     {

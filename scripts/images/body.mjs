@@ -1,77 +1,12 @@
 // Turns solved joints into coloured part groups (polygons in world
 // coordinates), in drawing order, and grounds the figure on the floor.
-import { BODY, solve, shift, turn } from './figure.mjs';
-import { add, mul, sub, norm, dir, lerp, cw, ccw, rot, len } from './geom.mjs';
-import { capsule, circle, ellipse, smooth, clipHalf, local, bounds } from './shapes.mjs';
+import { BODY, solve, shift, turn, squash } from './figure.mjs';
+import { add, mul, sub, norm, lerp, cw, ccw, rot, len } from './geom.mjs';
+import { capsule, circle, ellipse, smooth, clipHalf, bounds } from './shapes.mjs';
 import { shade } from './palette.mjs';
+import { arm, leg } from './limbs.mjs';
 
 const B = BODY;
-
-function shoeSide(ankle, footAng, color, soleColor) {
-  const u = dir(footAng);
-  const outline = smooth(
-    [
-      [-14, -3],
-      [-11, -13],
-      [14, -13],
-      [38, -13],
-      [45, -7],
-      [38, 0],
-      [18, 5],
-      [5, 10],
-      [-9, 9],
-    ],
-    6,
-  );
-  const sole = smooth(
-    [
-      [-13, -9],
-      [-11, -14],
-      [20, -14],
-      [40, -14],
-      [46, -9],
-      [20, -8],
-    ],
-    5,
-  );
-  return [
-    { pts: local(ankle, u, outline), fill: color },
-    { pts: local(ankle, u, sole), fill: soleColor },
-  ];
-}
-
-function shoeFront(ankle, out, footAng, color, soleColor) {
-  // Seen from the front: a rounded toe cap under the ankle, turned a little outwards.
-  const u = dir(180 + footAng); // up along the shin
-  const o = -out; // out = +1 turns the toe to the right of the picture (local y points left)
-  const outline = smooth(
-    [
-      [4, -11 * o],
-      [-6, -15 * o],
-      [-14, -13 * o],
-      [-16, 2 * o],
-      [-14, 16 * o],
-      [-6, 18 * o],
-      [4, 12 * o],
-      [10, 0],
-    ],
-    6,
-  );
-  const sole = smooth(
-    [
-      [-12, -14 * o],
-      [-17, -12 * o],
-      [-17, 15 * o],
-      [-12, 18 * o],
-    ],
-    4,
-  );
-  // local x runs up the shin, local y to the left of it; flip y for the picture's right side
-  return [
-    { pts: local(ankle, u, outline), fill: color },
-    { pts: local(ankle, u, sole), fill: soleColor },
-  ];
-}
 
 function head(j, style, faceMode, faceSign = 1) {
   const r = B.headR;
@@ -152,31 +87,6 @@ function smoothOpen(arc, via) {
     }
   }
   return out;
-}
-
-function arm(a, style, far, sleeve = true) {
-  const skin = far ? shade(style.skin, -0.1) : style.skin;
-  const top = far ? shade(style.top, -0.12) : style.top;
-  const shapes = [
-    { pts: capsule(a.root, B.upperArmR[0], a.mid, B.upperArmR[1]), fill: skin },
-    { pts: capsule(a.mid, B.forearmR[0], a.end, B.forearmR[1]), fill: skin },
-    { pts: circle(a.end, B.handR, 24), fill: skin },
-  ];
-  if (sleeve) shapes.push({ pts: capsule(a.root, 15, lerp(a.root, a.mid, 0.4), 13.5), fill: top });
-  return shapes;
-}
-
-function leg(l, style, far, view, out) {
-  const pants = far ? shade(style.pants, -0.18) : style.pants;
-  const shoe = far ? shade(style.shoe, -0.12) : style.shoe;
-  const sole = far ? shade(style.sole, -0.1) : style.sole;
-  const shapes = [
-    { pts: capsule(l.root, B.thighR[0], l.mid, B.thighR[1]), fill: pants },
-    { pts: capsule(l.mid, B.shinR[0], l.end, B.shinR[1]), fill: pants },
-  ];
-  if (view === 'side') shapes.push(...shoeSide(l.end, l.foot, shoe, sole));
-  else shapes.push(...shoeFront(l.end, out, l.foot, shoe, sole));
-  return shapes;
 }
 
 function torsoSide(j, style) {
@@ -279,6 +189,7 @@ export function buildFigure(pose, style) {
   let j = solve(pose);
   if (pose.rotate) j = turn(j, pose.rotate);
   if (pose.mirror) j = mirrorX(j);
+  if (pose.squash) j = squash(j, pose.squash);
   j.twist = pose.twist ?? 1;
   if (pose.restOn) {
     // Move the pelvis up or down until the lowest of these contacts meets the floor
@@ -292,6 +203,7 @@ export function buildFigure(pose, style) {
       j = solve(pose);
       if (pose.rotate) j = turn(j, pose.rotate);
       if (pose.mirror) j = mirrorX(j);
+      if (pose.squash) j = squash(j, pose.squash);
       j.twist = pose.twist ?? 1;
     }
   }
@@ -308,22 +220,37 @@ export function buildFigure(pose, style) {
 function partGroups(j, pose, style) {
   const view = j.view;
   const parts = {};
+  const holes = {};
+  const put = (name, built) => {
+    parts[name] = built.shapes;
+    holes[name] = built.holes;
+  };
+  const armOpts = (k) => ({ sleeve: pose.sleeves !== false, hand: !(pose.clasp || (pose.noHands ?? []).includes(k)), thumb: pose.arms?.[k]?.thumb });
   if (view === 'side') {
-    parts.armB = arm(j.arms.b, style, true, pose.sleeves !== false);
-    parts.armA = arm(j.arms.a, style, false, pose.sleeves !== false);
-    parts.legB = leg(j.legs.b, style, true, view);
-    parts.legA = leg(j.legs.a, style, false, view);
+    put('armB', arm(j.arms.b, j, style, true, armOpts('b')));
+    put('armA', arm(j.arms.a, j, style, false, armOpts('a')));
+    put('legB', leg(j.legs.b, j, style, true, -1));
+    put('legA', leg(j.legs.a, j, style, false, 1));
     parts.torso = torsoSide(j, style);
   } else {
-    parts.armA = arm(j.arms.a, style, false);
-    parts.armB = arm(j.arms.b, style, false);
-    parts.legA = leg(j.legs.a, style, pose.shadeLegA ?? false, view, -1);
-    parts.legB = leg(j.legs.b, style, pose.shadeLegB ?? false, view, 1);
+    put('armA', arm(j.arms.a, j, style, pose.shadeArmA ?? false, armOpts('a')));
+    put('armB', arm(j.arms.b, j, style, pose.shadeArmB ?? false, armOpts('b')));
+    put('legA', leg(j.legs.a, j, style, pose.shadeLegA ?? false, -1, pose.sideFeet));
+    put('legB', leg(j.legs.b, j, style, pose.shadeLegB ?? false, 1, pose.sideFeet));
     parts.torso = torsoFront(j, style);
   }
   const faceMode = pose.face ?? (view === 'side' ? 'side' : view);
   const h = head(j, style, faceMode, pose.faceSign ?? 1);
   parts.head = [h.neck, ...h.shapes];
+  holes.head = [[j.S, 17]];
+  // where the far leg and arm leave the trunk, the trunk's own outline would be a seam
+  holes.torso =
+    view === 'side'
+      ? [
+          [j.P, 36],
+          [j.shoulders.b, 20],
+        ]
+      : [];
   if (pose.clasp) parts.clasp = claspShapes(j, style);
   const order =
     pose.order ??
@@ -336,7 +263,7 @@ function partGroups(j, pose, style) {
   // The front trunk meets the legs in the same colour: no contour there.
   return drawn
     .filter((name) => !(pose.hide ?? []).includes(name))
-    .map((name) => ({ name, shapes: parts[name], contour: !(view !== 'side' && name === 'torso') }));
+    .map((name) => ({ name, shapes: parts[name], holes: holes[name] ?? [], contour: !(view !== 'side' && name === 'torso') }));
 }
 
 /** Hands with laced fingers, seen from the back of the hands: a palm block with finger grooves. */
@@ -363,7 +290,7 @@ export function contactGaps(fig, exact = false) {
     let y;
     if (part === 'foot') {
       const g = fig.groups.find((g) => g.name === 'leg' + k.toUpperCase());
-      y = Math.min(...g.shapes.slice(2).flatMap((s) => s.pts.map((p) => p[1])));
+      y = Math.min(...g.shapes.filter((s) => s.part === 'foot').flatMap((s) => s.pts.map((p) => p[1])));
     } else if (part === 'hand') y = j.arms[k].end[1] - B.handR;
     else if (part === 'knee') y = j.legs[k].mid[1] - B.kneeR;
     else if (part === 'heel') y = j.legs[k].end[1] - B.ankleH;

@@ -62,7 +62,12 @@ export function solve(pose) {
   const j = { view, P, W, S, H, lowDir, upDir, neckDir, arms: {}, legs: {}, shrug: pose.shrug ?? 0, arch: pose.arch ?? 0 };
   if (pose.squareHips) j.hipAcross = [1, 0];
 
-  const shoulderBase = sub(S, mul(upDir, pose.shoulderDrop ?? B.shoulderDrop));
+  // Seen from the side the shoulder joint sits lower and a little behind the top of the
+  // spine, so an arm hanging past a bowed head still visibly leaves the trunk.
+  const shoulderBase =
+    view === 'side'
+      ? add(sub(S, mul(upDir, pose.shoulderDrop ?? B.shoulderDrop + 7)), mul(cw(upDir), -3))
+      : sub(S, mul(upDir, pose.shoulderDrop ?? B.shoulderDrop));
   const twist = pose.twist ?? 1;
   const across = cw(upDir);
   // squareHips: the pelvis keeps facing the viewer while the trunk bends or turns above it
@@ -79,7 +84,10 @@ export function solve(pose) {
   // Legs first so that arms may aim at feet or knees.
   for (const k of ['a', 'b']) {
     const spec = pose.legs?.[k] ?? { ang: [0, 0] };
-    const leg = solveLimb(spec, j.hips[k], B.thigh, B.shin, j, view === 'side' ? 1 : k === 'a' ? -1 : 1);
+    // legScale < 1: legs spread towards or away from the viewer, drawn foreshortened
+    const lk = pose.legScale ?? 1;
+    const leg = solveLimb(spec, j.hips[k], B.thigh * lk, B.shin * lk, j, view === 'side' ? 1 : k === 'a' ? -1 : 1);
+    if (spec.showSole) leg.showSole = true;
     const shinAng = angleOf(sub(leg.end, leg.mid));
     leg.foot = spec.footRel !== undefined ? shinAng + spec.footRel : (spec.foot ?? (view === 'side' ? 90 : 0));
     leg.shinAng = shinAng;
@@ -118,6 +126,39 @@ export function turn(j, d) {
     out.arms[k] = { ...a, root: m(a.root), mid: m(a.mid), end: m(a.end) };
     const l = j.legs[k];
     out.legs[k] = { ...l, root: m(l.root), mid: m(l.mid), end: m(l.end), foot: l.foot + d };
+  }
+  return out;
+}
+
+/**
+ * Seen from a raised camera: a figure lying on the floor (drawn as if from above) has
+ * every joint's distance across the picture shortened by k about the pelvis, while the
+ * parts keep their drawn widths.
+ */
+export function squash(j, k) {
+  const P = j.P;
+  const m = (p) => [p[0], P[1] + (p[1] - P[1]) * k];
+  const v = (d) => norm([d[0], d[1] * k]);
+  const out = {
+    ...j,
+    W: m(j.W),
+    S: m(j.S),
+    H: m(j.H),
+    lowDir: v(j.lowDir),
+    upDir: v(j.upDir),
+    neckDir: v(j.neckDir),
+    arms: {},
+    legs: {},
+    shoulders: {},
+    hips: {},
+  };
+  for (const key of ['a', 'b']) {
+    out.shoulders[key] = m(j.shoulders[key]);
+    out.hips[key] = m(j.hips[key]);
+    const a = j.arms[key];
+    out.arms[key] = { ...a, root: m(a.root), mid: m(a.mid), end: m(a.end) };
+    const l = j.legs[key];
+    out.legs[key] = { ...l, root: m(l.root), mid: m(l.mid), end: m(l.end) };
   }
   return out;
 }

@@ -20,22 +20,38 @@ export function resetIds() {
   clipSeq = 0;
 }
 
+const circleD = ([x, y], r) => `M${n1(x - r)} ${n1(y)}a${n1(r)} ${n1(r)} 0 1 0 ${n1(2 * r)} 0a${n1(r)} ${n1(r)} 0 1 0 ${n1(-2 * r)} 0Z`;
+
 /**
- * Figure groups in drawing order. Each group gets a thin contour, visible only
- * over the groups drawn before it (so limbs read against the body, not against
- * the background).
+ * Figure groups in drawing order. Each group is stroked beneath its own fill,
+ * so its parts merge into one shape with one outline; that outline shows only
+ * over the groups drawn before it (limbs read against the body, not against the
+ * background) and never inside a group's holes, the joints where a limb leaves
+ * the trunk. A soft, offset shade of each group falls on what lies behind it.
  */
-export function figureSvg(fig, T, { opacity = 1, contour = '#1c2344', contourOpacity = 0.32 } = {}) {
+export function figureSvg(fig, T, { opacity = 1, contour = '#1c2344', contourOpacity = 0.3, shadeOpacity = 0.13 } = {}) {
   let out = '';
   const prior = [];
+  const blur = 'b' + clipSeq++;
+  if (shadeOpacity > 0)
+    out += `<filter id="${blur}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${n1(Math.max(1, 4 * T.s))}"/></filter>`;
   for (const g of fig.groups) {
     const ds = g.shapes.map((s) => pathD(s.pts, T));
-    if (prior.length && contourOpacity > 0 && g.contour !== false) {
+    if (prior.length && g.contour !== false && (contourOpacity > 0 || shadeOpacity > 0)) {
       const id = 'c' + clipSeq++;
       out += `<clipPath id="${id}">${prior.map((d) => `<path d="${d}"/>`).join('')}</clipPath>`;
-      out += `<g clip-path="url(#${id})" fill="none" stroke="${contour}" stroke-opacity="${contourOpacity}" stroke-width="5" stroke-linejoin="round">${ds
-        .map((d) => `<path d="${d}"/>`)
-        .join('')}</g>`;
+      if (shadeOpacity > 0) {
+        const [dx, dy] = [n1(3 * T.s), n1(5 * T.s)];
+        out += `<g clip-path="url(#${id})"><g filter="url(#${blur})" opacity="${shadeOpacity}"><g transform="translate(${dx} ${dy})" fill="${contour}">${ds.map((d) => `<path d="${d}"/>`).join('')}</g></g></g>`;
+      }
+      let strokes = `<g fill="none" stroke="${contour}" stroke-opacity="${contourOpacity}" stroke-width="${n1(Math.max(1.6, 3.6 * T.s))}" stroke-linejoin="round">${ds.map((d) => `<path d="${d}"/>`).join('')}</g>`;
+      if (g.holes?.length) {
+        const hid = 'h' + clipSeq++;
+        const d = 'M-9999 -9999H9999V9999H-9999Z' + g.holes.map(([c, r]) => circleD(T(c), r * T.s)).join('');
+        out += `<clipPath id="${hid}"><path clip-rule="evenodd" d="${d}"/></clipPath>`;
+        strokes = `<g clip-path="url(#${hid})">${strokes}</g>`;
+      }
+      if (contourOpacity > 0) out += `<g clip-path="url(#${id})">${strokes}</g>`;
     }
     out += g.shapes.map((s, i) => `<path d="${ds[i]}" fill="${s.fill}"/>`).join('');
     prior.push(...ds);
@@ -163,6 +179,10 @@ export function floorSvg(T, bb, theme, { mat = false, band = null } = {}) {
   } else {
     s += `<ellipse cx="${n1(cx)}" cy="${n1(fy + 2)}" rx="${n1((hi - lo) / 2 + 18)}" ry="${n1(7 * T.s)}" fill="${theme.shadow}" opacity="0.7"/>`;
   }
+  // a soft darker core right under the body, where it meets the floor or mat
+  const id = 'f' + clipSeq++;
+  s += `<filter id="${id}" x="-30%" y="-200%" width="160%" height="500%"><feGaussianBlur stdDeviation="${n1(Math.max(1, 4 * T.s))}"/></filter>`;
+  s += `<ellipse cx="${n1(cx)}" cy="${n1(fy + 1)}" rx="${n1((hi - lo) / 2 + 6)}" ry="${n1(5 * T.s)}" fill="${theme.shadow}" opacity="${mat ? 0.9 : 0.8}" filter="url(#${id})"/>`;
   return s;
 }
 

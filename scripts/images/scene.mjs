@@ -19,6 +19,8 @@ function footprint(figs) {
       );
 }
 
+const n = (v) => (Math.round(v * 10) / 10).toString();
+
 function propSvg(p, T, theme) {
   if (p.type === 'post') {
     const [x, y0] = T([p.x, 0]);
@@ -27,6 +29,24 @@ function propSvg(p, T, theme) {
     return (
       `<rect x="${x - w / 2}" y="${y1}" width="${w}" height="${y0 - y1}" rx="${w / 2}" fill="${shade(theme.circle, -0.18)}"/>` +
       `<rect x="${x - w * 1.6}" y="${y0 - 8 * T.s}" width="${w * 3.2}" height="${10 * T.s}" rx="${5 * T.s}" fill="${shade(theme.circle, -0.28)}"/>`
+    );
+  }
+  if (p.type === 'chair') {
+    // A chair side-on, its back towards the figure: back post, top rail, seat and two legs.
+    const c = shade(theme.circle, -0.34);
+    const c2 = shade(theme.circle, -0.24);
+    const [bx, y0] = T([p.x, 0]);
+    const [, yt] = T([p.x, p.top]);
+    const [, ys] = T([p.x, p.top * 0.56]);
+    const [fx] = T([p.x + p.dir * p.depth, 0]);
+    const w = 16 * T.s;
+    const r = (x, y, ww, hh, fill) =>
+      `<rect x="${n(Math.min(x, x + ww))}" y="${n(y)}" width="${n(Math.abs(ww))}" height="${n(hh)}" rx="${n(Math.min(Math.abs(ww), hh) / 2)}" fill="${fill}"/>`;
+    return (
+      r(fx - w / 2, ys, w, y0 - ys, c2) +
+      r(bx - w / 2, yt, w, y0 - yt, c) +
+      r(bx - w, ys - w * 0.4, fx - bx + (p.dir > 0 ? w * 1.6 : -w * 1.6), w * 1.3, c) +
+      r(bx - w * 0.9, yt - w * 0.3, w * 1.8, w * 1.1, c)
     );
   }
   if (p.type === 'mat') {
@@ -64,21 +84,24 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
   resetIds();
   const theme = THEMES[def.theme ?? 'warm'];
   const style = STYLES[def.style ?? 'main'];
-  const main = buildFigure(def.pose, style);
-  const ghosts = (def.ghost ? [].concat(def.ghost) : []).map((g) => buildFigure(g, style));
+  // A list variant may draw its own pose; it leaves faded phases out unless they are the point.
+  const main = buildFigure((small && def.small?.pose) || def.pose, style);
+  const ghostDefs = def.ghost && (!small || def.small?.ghost) ? [].concat(def.ghost) : [];
+  const ghosts = ghostDefs.map((g) => buildFigure(g, style));
   for (const f of [main, ...ghosts]) {
     const gaps = contactGaps(f);
     for (const [k, v] of Object.entries(gaps)) if (Math.abs(v) > 4) warn(`${k} is ${v} off the floor`);
   }
   // def.small.arrows = false: arrows that only clutter a list-sized picture
+  const arrowsOf = (small && def.small?.arrows) || def.arrows;
   const arrows =
-    def.arrows && !(small && def.small?.arrows === false)
-      ? def.arrows(
+    arrowsOf && !(small && def.small?.arrows === false)
+      ? arrowsOf(
           main.joints,
           ghosts.map((g) => g.joints),
         )
       : [];
-  const props = def.props ? def.props(main.joints) : [];
+  const props = def.props && !(small && def.small?.props === false) ? def.props(main.joints) : [];
   const topView = def.topView === true;
   const all = [main.bbox, ...ghosts.map((g) => g.bbox)];
   const polys = all.map((b) => [
@@ -93,6 +116,12 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
         [p.x + 30, p.top],
       ]);
   for (const p of props)
+    if (p.type === 'chair')
+      polys.push([
+        [p.x - 20, 0],
+        [p.x + p.dir * p.depth + 20, p.top],
+      ]);
+  for (const p of props)
     if (p.type === 'mat')
       polys.push([
         [p.x0, p.y],
@@ -105,7 +134,17 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
         [-p.nearW, p.near - 12],
         [p.nearW, p.far],
       ]);
-  const bb = bounds(polys);
+  let bb = bounds(polys);
+  // small.focus(j) = [x0, x1]: a long floor pose framed on its telling part, the rest running off the tile
+  if (small && def.small?.focus) {
+    const [fx0, fx1] = def.small.focus(main.joints);
+    bb = { ...bb, x0: fx0, x1: fx1 };
+  }
+  // small.focusY(j) = [y0, y1]: a standing pose framed on the part that tells it (the feet of a calf raise)
+  if (small && def.small?.focusY) {
+    const [fy0, fy1] = def.small.focusY(main.joints);
+    bb = { ...bb, y0: fy0, y1: fy1 };
+  }
   const bw = bb.x1 - bb.x0 + 40;
   const bh = bb.y1 - bb.y0 + 30;
   // Floor poses are long and low: framed closer than standing ones, or they shrink to a strip.
@@ -136,15 +175,26 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
   const backdrop = small ? { circle: false, decorations: false, fill: theme.circle } : { keepOut };
   let out = svgOpen(w, h) + backgroundSvg(w, h, theme, seed, backdrop);
   if (topView) {
-    const mb = { x0: bb.x0 - 40, x1: bb.x1 + 40, y0: bb.y0 - 30, y1: bb.y1 + 30 };
+    // a raised view's mat runs under the trunk and legs; the arms in a T reach past its sides
+    const mb = def.raised
+      ? { x0: bb.x0 - 30, x1: bb.x1 + 40, y0: main.joints.P[1] - 110, y1: main.joints.P[1] + 70 }
+      : { x0: bb.x0 - 40, x1: bb.x1 + 40, y0: bb.y0 - 30, y1: bb.y1 + 30 };
     const a = T([mb.x0, mb.y1]);
     const b = T([mb.x1, mb.y0]);
     const x = Math.min(a[0], b[0]);
     // A mat seen from above.
     const mw = Math.abs(b[0] - a[0]);
     const mh = b[1] - a[1];
-    out += `<rect x="${x + 8}" y="${a[1] + 12}" width="${mw}" height="${mh}" rx="30" fill="${theme.shadow}" opacity="0.45"/>`;
-    out += `<rect x="${x}" y="${a[1]}" width="${mw}" height="${mh}" rx="30" fill="${shade(theme.matTop, 0.72)}" stroke="${shade(theme.matTop, 0.45)}" stroke-width="6"/>`;
+    if (def.raised) {
+      // Seen from a raised camera: the floor, then the mat's top and its near edge.
+      const th = 14 * T.s;
+      out += `<ellipse cx="${n(x + mw / 2)}" cy="${n(a[1] + mh / 2 + th)}" rx="${n(mw * 0.62)}" ry="${n(mh * 0.72)}" fill="${theme.floor}"/>`;
+      out += `<rect x="${n(x)}" y="${n(a[1] + th)}" width="${n(mw)}" height="${n(mh)}" rx="${n(th * 1.4)}" fill="${theme.mat}"/>`;
+      out += `<rect x="${n(x)}" y="${n(a[1])}" width="${n(mw)}" height="${n(mh)}" rx="${n(th * 1.4)}" fill="${theme.matTop}"/>`;
+    } else {
+      out += `<rect x="${x + 8}" y="${a[1] + 12}" width="${mw}" height="${mh}" rx="30" fill="${theme.shadow}" opacity="0.45"/>`;
+      out += `<rect x="${x}" y="${a[1]}" width="${mw}" height="${mh}" rx="30" fill="${shade(theme.matTop, 0.72)}" stroke="${shade(theme.matTop, 0.45)}" stroke-width="6"/>`;
+    }
   } else {
     const fp = footprint([main, ...ghosts]);
     const matBox = def.mat ? { x0: Math.min(...all.map((b) => b.x0)), x1: Math.max(...all.map((b) => b.x1)) } : fp;
@@ -152,7 +202,7 @@ export function exerciseSvg(def, { w = 800, h = 800, seed = 1, small = false, fi
   }
   for (const p of props) out += propSvg(p, T, theme);
   for (const a of arrows.filter((a) => a.behind)) out += arrowSvg(a, T, theme.arrow);
-  for (const g of ghosts) out += figureSvg(g, T, { opacity: def.ghostOpacity ?? 0.3, contourOpacity: 0 });
+  for (const g of ghosts) out += figureSvg(g, T, { opacity: def.ghostOpacity ?? 0.3, contourOpacity: 0, shadeOpacity: 0 });
   out += figureSvg(main, T);
   for (const a of arrows.filter((a) => !a.behind)) out += arrowSvg(a, T, theme.arrow);
   return out + '</svg>';

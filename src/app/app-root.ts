@@ -17,6 +17,8 @@ export interface AppRootPorts {
   sound: SoundPlayer;
   /** Keeps a list in memory for this launch when the device refuses to store it. */
   hold?: (key: string, value: string) => void;
+  /** The language to start in, when the user chose one; else the device's. */
+  startLanguage?: () => string;
 }
 
 /** The cues every run may play; the player fetches and decodes them at the first user activation. */
@@ -48,7 +50,7 @@ export class AppRoot {
   }
 
   translateConfig(): void {
-    const code = languageFromTag(this.ports.device.languageTag());
+    const code = this.ports.startLanguage?.() ?? languageFromTag(this.ports.device.languageTag());
     this.ports.translator.setDefaultLanguage(FALLBACK_LANGUAGE);
     this.ports.translator.setLanguage(code);
     this.ports.store.set(key_language, code).catch((error: unknown) => console.warn('language not stored', error));

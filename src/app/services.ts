@@ -13,6 +13,7 @@ import type { Store } from '../platform/store.ts';
 import type { TickSource } from '../platform/ticks.ts';
 import type { Vibrator } from '../platform/vibrator.ts';
 import type { EventBus } from './event-bus.ts';
+import type { AppearanceSettings } from './appearance.ts';
 import type { Nav } from './navigator.ts';
 
 /** Everything a screen may use, handed to it instead of reached for as globals. */
@@ -34,4 +35,6 @@ export interface Services {
   page: PageReload;
   /** What the home screen shows, kept for the next launch's first paint. */
   firstScreen: FirstScreenMemo;
+  /** The language and colour scheme chosen in the app. */
+  appearance: AppearanceSettings;
 }

@@ -19,6 +19,8 @@ const stored = {
   key_rest_time: '35',
   key_sound: '0',
   language: 'de',
+  key_language_choice: 'de',
+  key_theme: 'dark',
 };
 
 function file(edit: (f: { format: unknown; app: unknown; data: Record<string, unknown> }) => void = () => undefined): string {
@@ -65,11 +67,19 @@ describe('buildBackup and readBackup', () => {
       'bad-value',
     ],
     ['a run with a negative time', file((f) => (f.data['key_history'] = JSON.stringify([{ ...run, seconds: -5 }]))), 'bad-value'],
+    ['a language choice that is a sentence', file((f) => (f.data['key_language_choice'] = 'de; rm -rf')), 'bad-value'],
+    ['a theme that is not light, dark or auto', file((f) => (f.data['key_theme'] = 'neon')), 'bad-value'],
     ['an oversized file', file((f) => (f.data['language'] = 'x'.repeat(MAX_BACKUP_BYTES))), 'too-large'],
   ])('refuses %s', (_name, text, problem) => {
     const read = readBackup(text);
     expect(read.ok).toBe(false);
     if (!read.ok) expect(read.problem).toBe(problem);
+  });
+
+  it('opens a backup made before the language and scheme could be chosen, holding nothing for them', () => {
+    const read = readBackup(file((f) => (delete f.data['key_language_choice'], delete f.data['key_theme'])));
+    expect(read.ok).toBe(true);
+    if (read.ok) expect([read.data['key_language_choice'], read.data['key_theme'], read.data['key_sound']]).toEqual([null, null, '0']);
   });
 
   it('names the file by the local day', () => {

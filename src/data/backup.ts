@@ -79,6 +79,9 @@ export const ownedKeys: Readonly<Record<string, Check>> = {
   ...Object.fromEntries(Object.entries(scalarEncodings).map(([key, encoding]) => [key, (v: StoredValue) => encoding.accepts(v)])),
 };
 
+/** Keys added after the first backups were written: a file without them holds nothing for them. */
+const laterKeys: ReadonlySet<string> = new Set([keys.key_language_choice, keys.key_theme]);
+
 /** What a backup holds: each owned key's stored value, null where the store had none. */
 export type BackupData = Record<string, StoredValue | null>;
 
@@ -141,7 +144,11 @@ export function readBackup(text: string): BackupCheck {
   }
   const checked: BackupData = {};
   for (const [key, check] of Object.entries(ownedKeys)) {
-    if (!Object.hasOwn(entries, key)) return { ok: false, problem: 'missing-key', key };
+    if (!Object.hasOwn(entries, key)) {
+      if (!laterKeys.has(key)) return { ok: false, problem: 'missing-key', key };
+      checked[key] = null;
+      continue;
+    }
     const value = entries[key];
     if (value === null) {
       checked[key] = null;

@@ -21,3 +21,7 @@ export type ListKey = typeof key_workouts | typeof key_workout_exercises | typeo
 export const key_history = 'key_history';
 /** "1": a run pauses when the page is hidden; otherwise it goes on in real time. */
 export const key_pause_hidden = 'key_pause_hidden';
+/** The interface language chosen in the app: a language code, or "auto" to follow the device. */
+export const key_language_choice = 'key_language_choice';
+/** The colour scheme chosen in the app: "light", "dark", or "auto" to follow the device. */
+export const key_theme = 'key_theme';

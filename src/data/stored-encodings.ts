@@ -1,3 +1,5 @@
+import { AUTO, THEME_CHOICES, type LanguageChoice, type ThemeChoice } from '../platform/appearance.ts';
+import { supportedLanguages } from '../platform/languages.ts';
 import type { StoredValue } from '../platform/store.ts';
 import * as keys from './store-keys.ts';
 
@@ -105,6 +107,20 @@ export const shortTextEncoding: Encoding<string> = {
   read: (v) => (typeof v === 'string' && v.length <= 35 ? v : ''),
 };
 
+/** The language the user chose: "auto" or one of the app's language codes. */
+export const languageChoiceEncoding: Encoding<LanguageChoice> = {
+  accepts: (v) => v === AUTO || (supportedLanguages as readonly unknown[]).includes(v),
+  readable: (v) => v === undefined || v === AUTO || (supportedLanguages as readonly unknown[]).includes(v),
+  read: (v) => (typeof v === 'string' && (supportedLanguages as readonly string[]).includes(v) ? v : AUTO),
+};
+
+/** The colour scheme the user chose: "auto", "light" or "dark". */
+export const themeEncoding: Encoding<ThemeChoice> = {
+  accepts: (v) => THEME_CHOICES.includes(v as ThemeChoice),
+  readable: (v) => v === undefined || THEME_CHOICES.includes(v as ThemeChoice),
+  read: (v) => (THEME_CHOICES.includes(v as ThemeChoice) ? (v as ThemeChoice) : AUTO),
+};
+
 // Ten runs a day for a hundred years, each under two hours and 2,000 kcal, with 100 entries.
 const LIFETIME_RUNS = 365_250;
 export const totalLimits = {
@@ -137,6 +153,8 @@ export const scalarEncodings: Readonly<Record<string, Encoding<unknown>>> = {
   [keys.key_voice]: voiceEncoding,
   [keys.key_pause_hidden]: pauseHiddenEncoding,
   [keys.key_language]: shortTextEncoding,
+  [keys.key_language_choice]: languageChoiceEncoding,
+  [keys.key_theme]: themeEncoding,
 };
 
 /** The encoding of a total key. */

@@ -50,58 +50,58 @@ export const controlLabels = {
     pt: 'Mais tarde', it: 'Più tardi', no: 'Senere', da: 'Senere', sv: 'Senare',
   },
   trainingUnavailable: {
-    en: 'This workout cannot be started.', de: 'Dieses Training kann nicht gestartet werden.', es: 'Este entrenamiento no se puede iniciar.', fr: 'Cet entraînement ne peut pas être lancé.', nl: 'Deze training kan niet worden gestart.',
+    en: 'This routine cannot be started.', de: 'Dieses Workout kann nicht gestartet werden.', es: 'Esta rutina no se puede iniciar.', fr: 'Cette séance ne peut pas être lancée.', nl: 'Deze training kan niet worden gestart.',
     pt: 'Este treino não pode ser iniciado.', it: 'Questo allenamento non può essere avviato.', no: 'Denne økten kan ikke startes.', da: 'Denne træning kan ikke startes.', sv: 'Det här passet kan inte startas.',
   },
   storageMissing: {
     en: 'This browser keeps no data for the app: nothing you do here will be kept.', de: 'Dieser Browser speichert keine Daten der App: Nichts hiervon bleibt erhalten.', es: 'Este navegador no guarda datos de la app: no se conservará nada de lo que hagas.', fr: 'Ce navigateur ne garde aucune donnée de l’app\u00a0: rien de ce que vous faites ne sera conservé.', nl: 'Deze browser bewaart geen gegevens van de app: niets hiervan blijft bewaard.',
-    pt: 'Este navegador não guarda dados da app: nada do que fizer será mantido.', it: 'Questo browser non conserva i dati dell’app: nulla di ciò che fai verrà mantenuto.', no: 'Denne nettleseren lagrer ingen data for appen: ingenting du gjør her blir tatt vare på.', da: 'Denne browser gemmer ingen data for appen: intet af det, du gør her, bliver gemt.', sv: 'Den här webbläsaren sparar inga data för appen: inget du gör här sparas.',
+    pt: 'Este navegador não salva dados do app: nada do que você fizer aqui será mantido.', it: 'Questo browser non conserva i dati dell’app: nulla di ciò che fai verrà mantenuto.', no: 'Denne nettleseren lagrer ingen data for appen: ingenting du gjør her blir tatt vare på.', da: 'Denne browser gemmer ingen data for appen: intet af det, du gør her, bliver gemt.', sv: 'Den här webbläsaren sparar inga data för appen: inget du gör här sparas.',
   },
   storageRefused: {
     en: 'This browser refuses to store data for the app: nothing you do here will be kept.', de: 'Dieser Browser verweigert das Speichern von Daten der App: Nichts hiervon bleibt erhalten.', es: 'Este navegador se niega a guardar datos de la app: no se conservará nada de lo que hagas.', fr: 'Ce navigateur refuse d’enregistrer les données de l’app\u00a0: rien de ce que vous faites ne sera conservé.', nl: 'Deze browser weigert gegevens van de app op te slaan: niets hiervan blijft bewaard.',
-    pt: 'Este navegador recusa guardar dados da app: nada do que fizer será mantido.', it: 'Questo browser rifiuta di salvare i dati dell’app: nulla di ciò che fai verrà mantenuto.', no: 'Denne nettleseren nekter å lagre data for appen: ingenting du gjør her blir tatt vare på.', da: 'Denne browser nægter at gemme data for appen: intet af det, du gør her, bliver gemt.', sv: 'Den här webbläsaren vägrar spara data för appen: inget du gör här sparas.',
+    pt: 'Este navegador se recusa a salvar dados do app: nada do que você fizer aqui será mantido.', it: 'Questo browser rifiuta di salvare i dati dell’app: nulla di ciò che fai verrà mantenuto.', no: 'Denne nettleseren nekter å lagre data for appen: ingenting du gjør her blir tatt vare på.', da: 'Denne browser nægter at gemme data for appen: intet af det, du gør her, bliver gemt.', sv: 'Den här webbläsaren vägrar spara data för appen: inget du gör här sparas.',
   },
   dataUnreadable: {
     en: 'Some stored data could not be read. It is kept untouched; restoring a backup can bring it back.', de: 'Einige gespeicherte Daten konnten nicht gelesen werden. Sie bleiben unverändert; eine Sicherung kann sie wiederherstellen.', es: 'No se pudieron leer algunos datos guardados. Se conservan intactos; restaurar una copia puede recuperarlos.', fr: 'Certaines données enregistrées n’ont pas pu être lues. Elles sont conservées telles quelles\u00a0; restaurer une sauvegarde peut les rétablir.', nl: 'Sommige opgeslagen gegevens konden niet worden gelezen. Ze blijven onaangeroerd; een back-up terugzetten kan ze herstellen.',
-    pt: 'Não foi possível ler alguns dados guardados. Ficam intactos; restaurar uma cópia pode recuperá-los.', it: 'Alcuni dati salvati non sono leggibili. Restano intatti; ripristinare un backup può recuperarli.', no: 'Noen lagrede data kunne ikke leses. De blir liggende urørt; en sikkerhetskopi kan gjenopprette dem.', da: 'Nogle gemte data kunne ikke læses. De bevares uændret; en sikkerhedskopi kan gendanne dem.', sv: 'Vissa sparade data kunde inte läsas. De lämnas orörda; en säkerhetskopia kan återställa dem.',
+    pt: 'Não foi possível ler alguns dados salvos. Eles ficam intactos; restaurar uma cópia pode recuperá-los.', it: 'Alcuni dati salvati non sono leggibili. Restano intatti; ripristinare un backup può recuperarli.', no: 'Noen lagrede data kunne ikke leses. De blir liggende urørt; en sikkerhetskopi kan gjenopprette dem.', da: 'Nogle gemte data kunne ikke læses. De bevares uændret; en sikkerhedskopi kan gendanne dem.', sv: 'Vissa sparade data kunde inte läsas. De lämnas orörda; en säkerhetskopia kan återställa dem.',
   },
   importTooLarge: {
     en: 'This file is far too large to be a Kelvanto backup. Nothing was changed.', de: 'Diese Datei ist viel zu groß für eine Kelvanto-Sicherung. Nichts wurde geändert.',
     es: 'Este archivo es demasiado grande para ser una copia de Kelvanto. No se ha cambiado nada.', fr: 'Ce fichier est bien trop volumineux pour être une sauvegarde Kelvanto. Rien n’a été modifié.',
-    nl: 'Dit bestand is veel te groot voor een Kelvanto-back-up. Er is niets gewijzigd.', pt: 'Este ficheiro é demasiado grande para ser uma cópia do Kelvanto. Nada foi alterado.',
+    nl: 'Dit bestand is veel te groot voor een Kelvanto-back-up. Er is niets gewijzigd.', pt: 'Este arquivo é grande demais para ser uma cópia do Kelvanto. Nada foi alterado.',
     it: 'Questo file è troppo grande per essere un backup di Kelvanto. Non è stato modificato nulla.', no: 'Denne filen er altfor stor til å være en Kelvanto-sikkerhetskopi. Ingenting ble endret.',
     da: 'Denne fil er alt for stor til at være en Kelvanto-sikkerhedskopi. Intet blev ændret.', sv: 'Filen är alldeles för stor för att vara en säkerhetskopia från Kelvanto. Inget har ändrats.',
   },
   routineGone: {
-    en: 'This routine was removed meanwhile, so your changes were not saved. Save them as a new routine?', de: 'Dieses Training wurde inzwischen entfernt, deine Änderungen wurden nicht gespeichert. Als neues Training speichern?',
-    es: 'Esta rutina se eliminó entretanto, así que tus cambios no se guardaron. ¿Guardarlos como una rutina nueva?', fr: 'Cette routine a été supprimée entre-temps\u00a0: vos modifications n’ont pas été enregistrées. Les enregistrer comme nouvelle routine\u00a0?',
-    nl: 'Deze routine is intussen verwijderd, dus je wijzigingen zijn niet opgeslagen. Opslaan als nieuwe routine?', pt: 'Esta rotina foi removida entretanto, por isso as alterações não foram guardadas. Guardá-las como uma rotina nova?',
-    it: 'Questa routine è stata rimossa nel frattempo: le modifiche non sono state salvate. Salvarle come nuova routine?', no: 'Denne økten ble fjernet i mellomtiden, så endringene dine ble ikke lagret. Lagre dem som en ny økt?',
-    da: 'Denne rutine blev fjernet imens, så dine ændringer blev ikke gemt. Gem dem som en ny rutine?', sv: 'Passet togs bort under tiden, så dina ändringar sparades inte. Spara dem som ett nytt pass?',
+    en: 'This routine was removed meanwhile, so your changes were not saved. Save them as a new routine?', de: 'Dieses Workout wurde inzwischen entfernt, deine Änderungen wurden nicht gespeichert. Als neues Workout speichern?',
+    es: 'Esta rutina se eliminó entretanto, así que tus cambios no se guardaron. ¿Guardarlos como una rutina nueva?', fr: 'Cette séance a été supprimée entre-temps\u00a0: vos modifications n’ont pas été enregistrées. Les enregistrer comme nouvelle séance\u00a0?',
+    nl: 'Deze training is intussen verwijderd, dus je wijzigingen zijn niet opgeslagen. Opslaan als nieuwe training?', pt: 'Este treino foi removido enquanto isso, então suas alterações não foram salvas. Salvá-las como um treino novo?',
+    it: 'Questo allenamento è stato rimosso nel frattempo: le modifiche non sono state salvate. Salvarle come nuovo allenamento?', no: 'Denne økten ble fjernet i mellomtiden, så endringene dine ble ikke lagret. Lagre dem som en ny økt?',
+    da: 'Denne træning blev fjernet imens, så dine ændringer blev ikke gemt. Gem dem som en ny træning?', sv: 'Passet togs bort under tiden, så dina ändringar sparades inte. Spara dem som ett nytt pass?',
   },
   saveAsNew: {
     en: 'Save as new', de: 'Als neu speichern', es: 'Guardar como nueva', fr: 'Enregistrer comme nouvelle', nl: 'Opslaan als nieuw',
-    pt: 'Guardar como nova', it: 'Salva come nuova', no: 'Lagre som ny', da: 'Gem som ny', sv: 'Spara som nytt',
+    pt: 'Salvar como novo', it: 'Salva come nuovo', no: 'Lagre som ny', da: 'Gem som ny', sv: 'Spara som nytt',
   },
   dismiss: {
     en: 'OK', de: 'OK', es: 'Aceptar', fr: 'OK', nl: 'OK',
     pt: 'OK', it: 'OK', no: 'OK', da: 'OK', sv: 'OK',
   },
   runNotSaved: {
-    en: 'Not saved: this workout was not added to your totals.', de: 'Nicht gespeichert: Dieses Training wurde nicht zu deinen Summen gezählt.', es: 'No guardado: este entrenamiento no se sumó a tus totales.', fr: 'Non enregistré\u00a0: cet entraînement n’a pas été ajouté à vos totaux.', nl: 'Niet opgeslagen: deze training is niet bij je totalen geteld.',
-    pt: 'Não guardado: este treino não foi somado aos seus totais.', it: 'Non salvato: questo allenamento non è stato aggiunto ai tuoi totali.', no: 'Ikke lagret: denne økten ble ikke lagt til totalene dine.', da: 'Ikke gemt: denne træning blev ikke lagt til dine totaler.', sv: 'Inte sparat: passet lades inte till dina summor.',
+    en: 'Not saved: this routine was not added to your totals.', de: 'Nicht gespeichert: Dieses Workout wurde nicht zu deinen Summen gezählt.', es: 'No guardado: esta rutina no se sumó a tus totales.', fr: 'Non enregistré\u00a0: cette séance n’a pas été ajoutée à vos totaux.', nl: 'Niet opgeslagen: deze training is niet bij je totalen geteld.',
+    pt: 'Não salvo: este treino não foi somado aos seus totais.', it: 'Non salvato: questo allenamento non è stato aggiunto ai tuoi totali.', no: 'Ikke lagret: denne økten ble ikke lagt til totalene dine.', da: 'Ikke gemt: denne træning blev ikke lagt til dine totaler.', sv: 'Inte sparat: passet lades inte till dina summor.',
   },
   notSaved: {
     en: 'Not saved. Please try again.', de: 'Nicht gespeichert. Bitte versuche es erneut.', es: 'No guardado. Inténtalo de nuevo.', fr: 'Non enregistré. Veuillez réessayer.', nl: 'Niet opgeslagen. Probeer het opnieuw.',
-    pt: 'Não guardado. Tente novamente.', it: 'Non salvato. Riprova.', no: 'Ikke lagret. Prøv igjen.', da: 'Ikke gemt. Prøv igen.', sv: 'Inte sparat. Försök igen.',
+    pt: 'Não salvo. Tente novamente.', it: 'Non salvato. Riprova.', no: 'Ikke lagret. Prøv igjen.', da: 'Ikke gemt. Prøv igen.', sv: 'Inte sparat. Försök igen.',
   },
   settingNotSaved: {
     en: 'Not saved: this setting lasts until the app closes.', de: 'Nicht gespeichert: Diese Einstellung gilt nur, bis die App schließt.', es: 'No guardado: este ajuste dura hasta que se cierre la app.', fr: 'Non enregistré\u00a0: ce réglage dure jusqu’à la fermeture de l’app.', nl: 'Niet opgeslagen: deze instelling geldt tot de app sluit.',
-    pt: 'Não guardado: esta definição dura até fechar a app.', it: 'Non salvato: questa impostazione vale fino alla chiusura dell’app.', no: 'Ikke lagret: innstillingen gjelder til appen lukkes.', da: 'Ikke gemt: indstillingen gælder, til appen lukkes.', sv: 'Inte sparat: inställningen gäller tills appen stängs.',
+    pt: 'Não salvo: esta configuração vale até fechar o app.', it: 'Non salvato: questa impostazione vale fino alla chiusura dell’app.', no: 'Ikke lagret: innstillingen gjelder til appen lukkes.', da: 'Ikke gemt: indstillingen gælder, til appen lukkes.', sv: 'Inte sparat: inställningen gäller tills appen stängs.',
   },
   reloadForUpdate: {
     en: 'This screen needs the new version of the app.', de: 'Dieser Bildschirm braucht die neue Version der App.', es: 'Esta pantalla necesita la nueva versión de la app.', fr: 'Cet écran a besoin de la nouvelle version de l’app.', nl: 'Dit scherm heeft de nieuwe versie van de app nodig.',
-    pt: 'Este ecrã precisa da nova versão da app.', it: 'Questa schermata richiede la nuova versione dell’app.', no: 'Denne skjermen trenger den nye versjonen av appen.', da: 'Denne skærm kræver den nye version af appen.', sv: 'Den här skärmen behöver den nya versionen av appen.',
+    pt: 'Esta tela precisa da nova versão do app.', it: 'Questa schermata richiede la nuova versione dell’app.', no: 'Denne skjermen trenger den nye versjonen av appen.', da: 'Denne skærm kræver den nye version af appen.', sv: 'Den här skärmen behöver den nya versionen av appen.',
   },
   reload: {
     en: 'Reload', de: 'Neu laden', es: 'Recargar', fr: 'Recharger', nl: 'Herladen',
@@ -142,19 +142,19 @@ export const controlLabels = {
     pt: 'Este mês', it: 'Questo mese', no: 'Denne måneden', da: 'Denne måned', sv: 'Den här månaden',
   },
   historyEmpty: {
-    en: 'No workouts yet. Finish a routine and it shows up here.', de: 'Noch keine Trainings. Schließ eine Routine ab, dann erscheint sie hier.',
-    es: 'Aún no hay entrenamientos. Completa una rutina y aparecerá aquí.', fr: 'Aucun entraînement pour l’instant. Terminez une séance et elle apparaîtra ici.',
-    nl: 'Nog geen trainingen. Rond een routine af en die verschijnt hier.', pt: 'Ainda não há treinos. Conclua uma rotina e ela aparece aqui.',
-    it: 'Ancora nessun allenamento. Completa una routine e comparirà qui.', no: 'Ingen økter ennå. Fullfør en økt, så dukker den opp her.',
-    da: 'Ingen træninger endnu. Gennemfør en rutine, så dukker den op her.', sv: 'Inga pass ännu. Slutför ett pass så syns det här.',
+    en: 'No routines done yet. Finish one and it shows up here.', de: 'Noch keine Workouts. Schließ ein Workout ab, dann erscheint es hier.',
+    es: 'Aún no hay rutinas. Completa una rutina y aparecerá aquí.', fr: 'Aucune séance pour l’instant. Terminez une séance et elle apparaîtra ici.',
+    nl: 'Nog geen trainingen. Rond een training af en die verschijnt hier.', pt: 'Ainda não há treinos. Conclua um treino e ele aparece aqui.',
+    it: 'Ancora nessun allenamento. Completa un allenamento e comparirà qui.', no: 'Ingen økter ennå. Fullfør en økt, så dukker den opp her.',
+    da: 'Ingen træninger endnu. Gennemfør en træning, så dukker den op her.', sv: 'Inga pass ännu. Slutför ett pass så syns det här.',
   },
   historyUnreadable: {
     en: 'Your history could not be read.', de: 'Dein Verlauf konnte nicht gelesen werden.', es: 'No se pudo leer tu historial.', fr: 'Impossible de lire votre historique.', nl: 'Je geschiedenis kon niet worden gelezen.',
     pt: 'Não foi possível ler o seu histórico.', it: 'Impossibile leggere la cronologia.', no: 'Historikken din kunne ikke leses.', da: 'Din historik kunne ikke læses.', sv: 'Din historik kunde inte läsas.',
   },
   chooseRoutine: {
-    en: 'Choose a routine', de: 'Routine wählen', es: 'Elegir una rutina', fr: 'Choisir une séance', nl: 'Kies een routine',
-    pt: 'Escolher uma rotina', it: 'Scegli una routine', no: 'Velg en økt', da: 'Vælg en rutine', sv: 'Välj ett pass',
+    en: 'Choose a routine', de: 'Workout wählen', es: 'Elegir una rutina', fr: 'Choisir une séance', nl: 'Kies een training',
+    pt: 'Escolher um treino', it: 'Scegli un allenamento', no: 'Velg en økt', da: 'Vælg en træning', sv: 'Välj ett pass',
   },
   close: {
     en: 'Close', de: 'Schließen', es: 'Cerrar', fr: 'Fermer', nl: 'Sluiten',
@@ -194,14 +194,14 @@ export const controlLabels = {
   },
   backupHint: {
     en: 'Save your routines, totals, settings and history to a file, or restore them from one.',
-    de: 'Speichere Routinen, Summen, Einstellungen und Verlauf in einer Datei oder stelle sie daraus wieder her.',
+    de: 'Speichere Workouts, Summen, Einstellungen und Verlauf in einer Datei oder stelle sie daraus wieder her.',
     es: 'Guarda tus rutinas, totales, ajustes e historial en un archivo, o restáuralos desde uno.',
     fr: 'Enregistrez vos séances, totaux, réglages et historique dans un fichier, ou restaurez-les depuis un fichier.',
-    nl: 'Bewaar je routines, totalen, instellingen en geschiedenis in een bestand, of zet ze daaruit terug.',
-    pt: 'Guarde as suas rotinas, totais, definições e histórico num ficheiro, ou restaure-os a partir de um.',
-    it: 'Salva routine, totali, impostazioni e cronologia in un file, oppure ripristinali da un file.',
+    nl: 'Bewaar je trainingen, totalen, instellingen en geschiedenis in een bestand, of zet ze daaruit terug.',
+    pt: 'Salve seus treinos, totais, configurações e histórico em um arquivo, ou restaure-os a partir de um.',
+    it: 'Salva allenamenti, totali, impostazioni e cronologia in un file, oppure ripristinali da un file.',
     no: 'Lagre øktene, summene, innstillingene og historikken i en fil, eller hent dem tilbake fra en.',
-    da: 'Gem dine rutiner, totaler, indstillinger og historik i en fil, eller gendan dem fra en.',
+    da: 'Gem dine træninger, totaler, indstillinger og historik i en fil, eller gendan dem fra en.',
     sv: 'Spara dina pass, summor, inställningar och din historik i en fil, eller återställ dem från en.',
   },
   importConfirm: {
@@ -212,12 +212,17 @@ export const controlLabels = {
     da: 'Erstat alt på denne enhed med denne sikkerhedskopi?', sv: 'Ersätta allt på den här enheten med den här säkerhetskopian?',
   },
   routinesCount: {
-    en: 'Routines', de: 'Routinen', es: 'Rutinas', fr: 'Séances', nl: 'Routines',
-    pt: 'Rotinas', it: 'Routine', no: 'Økter', da: 'Rutiner', sv: 'Pass',
+    en: 'Routines', de: 'Workouts', es: 'Rutinas', fr: 'Séances', nl: 'Trainingen',
+    pt: 'Treinos', it: 'Allenamenti', no: 'Økter', da: 'Træninger', sv: 'Pass',
   },
   runsCount: {
-    en: 'Logged runs', de: 'Erfasste Trainings', es: 'Entrenamientos registrados', fr: 'Séances enregistrées', nl: 'Vastgelegde trainingen',
-    pt: 'Treinos registados', it: 'Allenamenti registrati', no: 'Loggførte økter', da: 'Registrerede træninger', sv: 'Loggade pass',
+    en: 'Routines done', de: 'Absolvierte Workouts', es: 'Rutinas hechas', fr: 'Séances faites', nl: 'Voltooide trainingen',
+    pt: 'Treinos feitos', it: 'Allenamenti svolti', no: 'Fullførte økter', da: 'Gennemførte træninger', sv: 'Genomförda pass',
+  },
+  // The totals' count of routines done, beside the log's (which may be shorter).
+  doneInAll: {
+    en: 'Done in all', de: 'Insgesamt absolviert', es: 'Hechas en total', fr: 'Faites au total', nl: 'In totaal voltooid',
+    pt: 'Feitos no total', it: 'Svolti in tutto', no: 'Fullført i alt', da: 'Gennemført i alt', sv: 'Genomförda totalt',
   },
   importReplace: {
     en: 'Replace', de: 'Ersetzen', es: 'Sustituir', fr: 'Remplacer', nl: 'Vervangen',
@@ -234,7 +239,7 @@ export const controlLabels = {
   importNotBackup: {
     en: 'This file is not a Kelvanto backup. Nothing was changed.', de: 'Diese Datei ist keine Kelvanto-Sicherung. Nichts wurde geändert.',
     es: 'Este archivo no es una copia de Kelvanto. No se ha cambiado nada.', fr: 'Ce fichier n’est pas une sauvegarde Kelvanto. Rien n’a été modifié.',
-    nl: 'Dit bestand is geen Kelvanto-back-up. Er is niets gewijzigd.', pt: 'Este ficheiro não é uma cópia do Kelvanto. Nada foi alterado.',
+    nl: 'Dit bestand is geen Kelvanto-back-up. Er is niets gewijzigd.', pt: 'Este arquivo não é uma cópia do Kelvanto. Nada foi alterado.',
     it: 'Questo file non è un backup di Kelvanto. Non è stato modificato nulla.', no: 'Denne filen er ikke en Kelvanto-sikkerhetskopi. Ingenting ble endret.',
     da: 'Denne fil er ikke en Kelvanto-sikkerhedskopi. Intet blev ændret.', sv: 'Filen är ingen säkerhetskopia från Kelvanto. Inget har ändrats.',
   },
@@ -248,7 +253,7 @@ export const controlLabels = {
   importNewer: {
     en: 'This backup comes from a newer version of Kelvanto. Update the app, then try again.', de: 'Diese Sicherung stammt aus einer neueren Kelvanto-Version. Aktualisiere die App und versuche es erneut.',
     es: 'Esta copia procede de una versión más reciente de Kelvanto. Actualiza la aplicación y vuelve a intentarlo.', fr: 'Cette sauvegarde provient d’une version plus récente de Kelvanto. Mettez l’application à jour, puis réessayez.',
-    nl: 'Deze back-up komt uit een nieuwere versie van Kelvanto. Werk de app bij en probeer het opnieuw.', pt: 'Esta cópia vem de uma versão mais recente do Kelvanto. Atualize a aplicação e tente novamente.',
+    nl: 'Deze back-up komt uit een nieuwere versie van Kelvanto. Werk de app bij en probeer het opnieuw.', pt: 'Esta cópia vem de uma versão mais recente do Kelvanto. Atualize o app e tente novamente.',
     it: 'Questo backup proviene da una versione più recente di Kelvanto. Aggiorna l’app e riprova.', no: 'Denne sikkerhetskopien er fra en nyere versjon av Kelvanto. Oppdater appen og prøv igjen.',
     da: 'Denne sikkerhedskopi stammer fra en nyere version af Kelvanto. Opdatér appen, og prøv igen.', sv: 'Säkerhetskopian kommer från en nyare version av Kelvanto. Uppdatera appen och försök igen.',
   },
@@ -263,14 +268,39 @@ export const controlLabels = {
     en: 'The backup could not be made.', de: 'Die Sicherung konnte nicht erstellt werden.', es: 'No se pudo crear la copia.', fr: 'La sauvegarde n’a pas pu être créée.', nl: 'De back-up kon niet worden gemaakt.',
     pt: 'Não foi possível criar a cópia.', it: 'Impossibile creare il backup.', no: 'Sikkerhetskopien kunne ikke lages.', da: 'Sikkerhedskopien kunne ikke laves.', sv: 'Säkerhetskopian kunde inte skapas.',
   },
-  // A number of runs in a sentence ("3 workouts"); the files hold the word as a caption only.
-  workoutOne: {
-    en: 'workout', de: 'Workout', es: 'entrenamiento', fr: 'séance', nl: 'workout',
-    pt: 'treino', it: 'allenamento', no: 'økt', da: 'træningspas', sv: 'träningspass',
+  // The settings sheet's display section.
+  display: {
+    en: 'Display', de: 'Anzeige', es: 'Pantalla', fr: 'Affichage', nl: 'Weergave',
+    pt: 'Exibição', it: 'Schermo', no: 'Visning', da: 'Visning', sv: 'Visning',
   },
-  workoutMany: {
-    en: 'workouts', de: 'Workouts', es: 'entrenamientos', fr: 'séances', nl: 'workouts',
-    pt: 'treinos', it: 'allenamenti', no: 'økter', da: 'træningspas', sv: 'träningspass',
+  language: {
+    en: 'Language', de: 'Sprache', es: 'Idioma', fr: 'Langue', nl: 'Taal',
+    pt: 'Idioma', it: 'Lingua', no: 'Språk', da: 'Sprog', sv: 'Språk',
+  },
+  theme: {
+    en: 'Theme', de: 'Design', es: 'Tema', fr: 'Thème', nl: 'Thema',
+    pt: 'Tema', it: 'Tema', no: 'Tema', da: 'Tema', sv: 'Tema',
+  },
+  asDevice: {
+    en: 'As the device', de: 'Wie das Gerät', es: 'Como el dispositivo', fr: 'Comme l’appareil', nl: 'Zoals het apparaat',
+    pt: 'Como o dispositivo', it: 'Come il dispositivo', no: 'Som enheten', da: 'Som enheden', sv: 'Som enheten',
+  },
+  themeLight: {
+    en: 'Light', de: 'Hell', es: 'Claro', fr: 'Clair', nl: 'Licht',
+    pt: 'Claro', it: 'Chiaro', no: 'Lyst', da: 'Lyst', sv: 'Ljust',
+  },
+  themeDark: {
+    en: 'Dark', de: 'Dunkel', es: 'Oscuro', fr: 'Sombre', nl: 'Donker',
+    pt: 'Escuro', it: 'Scuro', no: 'Mørkt', da: 'Mørkt', sv: 'Mörkt',
+  },
+  // A plan entry done once per side or direction, each with the full time ("40 s each side").
+  eachSide: {
+    en: '{s} s each side', de: '{s} s je Seite', es: '{s} s por lado', fr: '{s} s par côté', nl: '{s} s per kant',
+    pt: '{s} s por lado', it: '{s} s per lato', no: '{s} s per side', da: '{s} s pr. side', sv: '{s} s per sida',
+  },
+  eachDirection: {
+    en: '{s} s each way', de: '{s} s je Richtung', es: '{s} s por sentido', fr: '{s} s par sens', nl: '{s} s per richting',
+    pt: '{s} s por sentido', it: '{s} s per senso', no: '{s} s per retning', da: '{s} s pr. retning', sv: '{s} s per riktning',
   },
 } as const;
 

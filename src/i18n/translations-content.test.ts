@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { renderTranslations } from '../../scripts/gen-translations.mjs';
+import { renderTranslations, shownFaults } from '../../scripts/gen-translations.mjs';
 import { EN_KEYS, EN_ONLY_KEYS, KEPT_ENGLISH_KEYS, LANGUAGES, SHOWN_EN } from '../../scripts/translations-source.mjs';
 
 // Checks the shipped text files themselves, as the Translator will load them.
@@ -21,9 +21,10 @@ function readTable(code: string): Record<string, unknown> {
  * and words spelled alike. Anything else equal to English is an untranslated text.
  */
 const SAME_AS_ENGLISH_OK: Record<string, readonly string[]> = {
-  de: ['workouts'],
+  // German gyms say "Cool-down", as English does now that it is written with a hyphen.
+  de: ['cooldown'],
   fr: ['minutes', 'calories', 'minute', 'minutes_small', 'go'],
-  nl: ['workouts', 'go'],
+  nl: ['go'],
 };
 
 const en = readTable('en');
@@ -63,7 +64,7 @@ describe.each(OTHERS)('translated texts %s', (code) => {
     expect(Object.keys(table)).toEqual(EN_KEYS.filter((k) => k !== 'very_hard'));
   });
 
-  it('keep the product name, motivations, rest-day text and "change_side" in English', () => {
+  it('keep the product name, rest-day text and "change_side" in English', () => {
     for (const key of KEPT_ENGLISH_KEYS) expect(table[key], key).toBe(en[key]);
   });
 
@@ -72,9 +73,34 @@ describe.each(OTHERS)('translated texts %s', (code) => {
     expect(same).toEqual(SAME_AS_ENGLISH_OK[code] ?? []);
   });
 
+  it('translate the pause screen’s six quotes', () => {
+    for (let i = 1; i <= 6; i++) {
+      const key = `motivation${i}`;
+      expect(typeof table[key], key).toBe('string');
+      expect(table[key], key).not.toBe(en[key]);
+    }
+  });
+
   it('translate nearly all other texts too', () => {
     const same = translated.filter((k) => table[k] === en[k]);
     expect(same.length / translated.length).toBeLessThan(0.15);
+  });
+});
+
+describe('the shown-text check', () => {
+  it.each([
+    ['en', { warmup: 'Warm Up' }, 'does not say warmup as "warm-up"'],
+    ['en', { add_workout: 'Add workout' }, 'uses "workout"'],
+    ['de', { select_resttime: 'Erholung zwischen Übungen' }, 'does not say rest as "Pause"'],
+    ['pt', { skip: 'Voltar ao ecrã' }, 'uses "ecrã"'],
+    ['fr', { take_a_break: 'Pause !' }, 'no no-break space'],
+    ['en', { motivation2: "You're here" }, 'straight apostrophe'],
+  ])('finds in %s %j: %s', (code, texts, fault) => {
+    expect(shownFaults(code, texts).join('\n')).toContain(fault);
+  });
+
+  it.each(LANGUAGES)('passes the shipped %s texts', (code) => {
+    expect(shownFaults(code, readTable(code) as Record<string, string>)).toEqual([]);
   });
 });
 

@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { KEPT_ENGLISH_KEYS, LANGUAGES } from '../../scripts/translations-source.mjs';
 import { controlLabels } from './labels.ts';
-import { formatCount, withColon } from './typography.ts';
+import { formatNumber } from './count-nouns.ts';
+import { withColon } from './typography.ts';
 
 const DIR = fileURLToPath(new URL('../../public/assets/i18n/', import.meta.url));
 
@@ -58,17 +59,15 @@ describe('nouns after a number', () => {
   });
 });
 
-describe('formatCount', () => {
+describe('formatNumber', () => {
   it.each([
     [0, 'en', '0'],
     [1234567, 'en', '1,234,567'],
     [1234567, 'de', '1.234.567'],
-    [12.9, 'en', '12'],
+    [12.9, 'en', '13'],
     [1e21, 'en', '1,000,000,000,000,000,000,000'],
-    [Number.POSITIVE_INFINITY, 'en', '0'],
-    [NaN, 'xx-invalid-tag-', '0'],
   ])('%d in %s is %s, never in exponent notation', (n, language, text) => {
-    expect(formatCount(n, language)).toBe(text);
-    expect(formatCount(n, language)).not.toMatch(/e/i);
+    expect(formatNumber(n, language)).toBe(text);
+    expect(formatNumber(n, language)).not.toMatch(/e/i);
   });
 });

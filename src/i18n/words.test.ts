@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { supportedLanguages } from '../platform/languages.ts';
 import { getTime } from '../data/durations.ts';
 import { controlLabel, controlLabels } from './labels.ts';
+import { countOf } from './count-nouns.ts';
 import { asCaption, countPhrase } from './plural.ts';
 
 // The words the screens compose from the shipped files and the label table, as they will read.
@@ -52,19 +53,19 @@ describe.each([
 
 describe.each([
   // language, 1 and 3 runs, the exercises caption
-  ['en', '1 workout', '3 workouts', 'Exercises'],
+  ['en', '1 routine', '3 routines', 'Exercises'],
   ['de', '1 Workout', '3 Workouts', 'Übungen'],
-  ['es', '1 entrenamiento', '3 entrenamientos', 'Ejercicios'],
+  ['es', '1 rutina', '3 rutinas', 'Ejercicios'],
   ['fr', '1 séance', '3 séances', 'Exercices'],
-  ['nl', '1 workout', '3 workouts', 'Oefeningen'],
+  ['nl', '1 training', '3 trainingen', 'Oefeningen'],
   ['pt', '1 treino', '3 treinos', 'Exercícios'],
   ['it', '1 allenamento', '3 allenamenti', 'Esercizi'],
   ['no', '1 økt', '3 økter', 'Øvelser'],
-  ['da', '1 træningspas', '3 træningspas', 'Øvelser'],
-  ['sv', '1 träningspass', '3 träningspass', 'Övningar'],
+  ['da', '1 træning', '3 træninger', 'Øvelser'],
+  ['sv', '1 pass', '3 pass', 'Övningar'],
 ])('runs and captions in %s', (code, one, three, caption) => {
   it(`runs read "${one}", "${three}"`, () => {
-    const runs = (n: number) => countPhrase(n, code, controlLabel('workoutOne', code), controlLabel('workoutMany', code));
+    const runs = (n: number) => countOf('routine', n, code).replace('\u00a0', ' ');
     expect([runs(1), runs(3)]).toEqual([one, three]);
   });
 

@@ -17,3 +17,17 @@ export function languageFromTag(tag: string): LanguageCode {
   const code = ALIASES.get(first) ?? first;
   return (supportedLanguages as readonly string[]).includes(code) ? (code as LanguageCode) : FALLBACK_LANGUAGE;
 }
+
+/** Each language named in itself, as a language choice offers it. */
+export const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
+  de: 'Deutsch',
+  en: 'English',
+  es: 'Español',
+  fr: 'Français',
+  nl: 'Nederlands',
+  pt: 'Português (Brasil)',
+  it: 'Italiano',
+  no: 'Norsk (bokmål)',
+  da: 'Dansk',
+  sv: 'Svenska',
+};

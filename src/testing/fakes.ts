@@ -1,3 +1,5 @@
+import { AppearanceSettings } from '../app/appearance.ts';
+import { MemoryAppearanceMemo, MemoryTheme } from '../platform/appearance.ts';
 import type { SplashTap } from '../platform/first-screen/splash-tap.ts';
 import { EventBus } from '../app/event-bus.ts';
 import type { Nav } from '../app/navigator.ts';
@@ -295,10 +297,13 @@ export class FakeNav implements Nav {
 export function fakeServices(overrides: Partial<Services> = {}): Services {
   const assets = overrides.assets ?? new FakeAssets();
   const ticks = overrides.ticks ?? new FakeTicks();
+  const store = overrides.store ?? new FakeStore();
+  const translator = overrides.translator ?? new Translator(assets);
+  const device = overrides.device ?? new FakeDevice();
   return {
-    store: new FakeStore(),
+    store,
     bus: new EventBus(),
-    translator: new Translator(assets),
+    translator,
     nav: new FakeNav(),
     assets,
     ticks,
@@ -308,10 +313,17 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     vibrator: new FakeVibrator(),
     speech: new FakeSpeech(),
     random: () => 0,
-    device: new FakeDevice(),
+    device,
     files: new FakeFiles(),
     page: new FakePageReload(),
     firstScreen: new MemoryFirstScreenMemo(),
+    appearance: new AppearanceSettings({
+      store,
+      translator,
+      memo: new MemoryAppearanceMemo(),
+      theme: new MemoryTheme(),
+      languageTag: () => device.languageTag(),
+    }),
     ...overrides,
   };
 }

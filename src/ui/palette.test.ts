@@ -41,6 +41,15 @@ describe('the palette', () => {
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
   });
 
+  it('sets the same dark palette when the app chooses it as when the device does', () => {
+    const chosenStart = styles.indexOf(":root[data-theme='dark'] {");
+    const chosen = styles.slice(chosenStart, styles.indexOf('}', chosenStart));
+    const pairs = (css: string) => [...css.matchAll(/(--k-[\w-]+)\s*:\s*([^;]+);/g)].map((m) => `${m[1]}: ${m[2]}`);
+    expect(chosenStart).toBeGreaterThan(-1);
+    expect(pairs(chosen)).toEqual(pairs(darkBlock));
+    expect(darkBlock).toContain(":root:not([data-theme='light'])");
+  });
+
   it('gives the status bar the page background of each scheme', () => {
     const bg = (block: string) => /--k-bg:\s*(#[0-9a-f]{6})/i.exec(block)?.[1];
     expect({ light: bg(lightBlock), dark: bg(darkBlock) }).toEqual(STATUS_BAR_COLOURS);

@@ -5,7 +5,7 @@
  * (a test holds the two equal). Every text is escaped; pictures are the record's,
  * which only ever names files in the app's picture folder.
  */
-import { CARD_PICTURE, FIRST_SCREEN_DRAWN, PLUS_ICON, digitsOf, type FirstScreen, type FirstScreenRow } from './record.ts';
+import { CARD_PICTURE, FIRST_SCREEN_DRAWN, PLUS_ICON, THEME_ROOT_ATTRIBUTE, digitsOf, type FirstScreen, type FirstScreenRow } from './record.ts';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -74,7 +74,10 @@ export function pageWithFirstScreen(page: string, screen: FirstScreen, drawnBy: 
   if (!SPLASH.test(page) || !ROOT.test(page)) return undefined;
   const lang = screen.lang ?? /\blang="([^"]*)"/.exec(ROOT.exec(page)![0])?.[1] ?? 'en';
   const drawn = page
-    .replace(ROOT, () => `<html lang="${escape(lang)}" ${FIRST_SCREEN_DRAWN}="${drawnBy}">`)
+    .replace(ROOT, () => {
+      const theme = screen.theme ? ` ${THEME_ROOT_ATTRIBUTE}="${screen.theme}"` : '';
+      return `<html lang="${escape(lang)}"${theme} ${FIRST_SCREEN_DRAWN}="${drawnBy}">`;
+    })
     .replace(SPLASH, () => SPLASH_START + splashHtml(screen) + SPLASH_END);
   return drawnBy === 'kept' ? drawn.replace(CORRECTION, '').replace(CORRECTION_WAIT, '') : drawn;
 }

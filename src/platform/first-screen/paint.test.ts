@@ -193,6 +193,22 @@ describe('starting the page', () => {
     }
   });
 
+  it('sets the scheme chosen in the app on the root before the first frame, from the page the worker drew or from storage', () => {
+    const kept = pageWithFirstScreen(builtPage(), shown({ theme: 'dark' }), 'kept')!;
+    expect(/<html[^>]*data-theme="dark"/.test(kept)).toBe(true);
+    start({ stored: JSON.stringify(shown({ theme: 'dark' })) });
+    expect(document.documentElement.getAttribute('data-theme')).toBe('dark');
+    document.documentElement.removeAttribute('data-theme');
+    start({ stored: JSON.stringify(shown()) });
+    expect(document.documentElement.hasAttribute('data-theme')).toBe(false);
+    expect(/<html[^>]*data-theme/.test(pageWithFirstScreen(builtPage(), shown(), 'kept')!)).toBe(false);
+  });
+
+  it('refuses a record whose scheme is anything but light or dark', () => {
+    expect(readFirstScreen(JSON.stringify({ ...shown(), theme: 'dark" onload="x' }))).toBeUndefined();
+    expect(readFirstScreen(JSON.stringify(shown({ theme: 'light' })))?.theme).toBe('light');
+  });
+
   it('changes nothing on a first launch in the language the page was written in', () => {
     start({ language: 'en-GB' });
     const before = splash();

@@ -18,6 +18,7 @@ import {
   FIRST_SCREEN_DRAWN,
   FIRST_SCREEN_KEY,
   PLUS_ICON,
+  THEME_ROOT_ATTRIBUTE,
   catalogFirstScreen,
   digitsOf,
   readFirstScreen,
@@ -154,6 +155,8 @@ export function startFirstScreen(doc: Document, win: Window, catalog: () => Cata
     if (screen && drawn === 'catalog' && screen.lang === root.lang) return;
   }
   if (screen && screen.lang) root.lang = screen.lang;
+  // The scheme chosen in the app, before the first frame: the page never shows the other one.
+  if (screen && screen.theme) root.setAttribute(THEME_ROOT_ATTRIBUTE, screen.theme);
   const rows = screen && buildRows(doc, screen);
   if (placeFirstScreen(doc, screen, rows)) return;
   const parsing = new (win as Window & typeof globalThis).MutationObserver(() => {

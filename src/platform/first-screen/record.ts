@@ -40,6 +40,8 @@ export interface FirstScreen {
   v: number;
   /** The language of the texts; null when they are not known yet. */
   lang: string | null;
+  /** The colour scheme chosen in the app; absent while the device's is followed. */
+  theme?: 'light' | 'dark';
   title: string;
   /** The three totals, figure and name, in the order the header shows them. */
   stats: Array<{ figure: string; name: string }>;
@@ -63,6 +65,7 @@ export function readFirstScreen(text: string | null): FirstScreen | undefined {
   const screen = data as FirstScreen;
   if (!screen || screen.v !== FIRST_SCREEN_VERSION || !isText(screen.title)) return undefined;
   if (screen.lang !== null && !(isText(screen.lang) && LANGUAGE.test(screen.lang))) return undefined;
+  if (screen.theme !== undefined && screen.theme !== 'light' && screen.theme !== 'dark') return undefined;
   if (!Array.isArray(screen.stats) || screen.stats.length !== 3) return undefined;
   if (!screen.stats.every((s) => s && isText(s.figure) && isText(s.name))) return undefined;
   if (!Array.isArray(screen.rows) || screen.rows.length < 1 || screen.rows.length > 3) return undefined;
@@ -112,6 +115,9 @@ export function catalogFirstScreen(catalog: Catalog, languageTag: string): First
  * the build (a first launch's rows in the root's language), "kept" by the worker (the record).
  */
 export const FIRST_SCREEN_DRAWN = 'data-first-screen';
+
+/** The root element's attribute that holds a chosen colour scheme (as styles.css reads it). */
+export const THEME_ROOT_ATTRIBUTE = 'data-theme';
 
 /** The add control's plus, as the home screen draws it. */
 export const PLUS_ICON = {

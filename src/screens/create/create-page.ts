@@ -1,4 +1,5 @@
 import { html, nothing, type PropertyValues } from 'lit';
+import { entryName } from '../../i18n/exercise-names.ts';
 import { customElement, query } from 'lit/decorators.js';
 import type { Exercise } from '../../data/records.ts';
 import { guideOpenLabel, type GuideSheet } from '../../ui/guide-sheet.ts';
@@ -67,19 +68,19 @@ export class CreatePage extends ScreenElement {
         ${this.renderStepper(editor, lang)}
         <h2>${this.t.text('add_exercises')}</h2>
         <ul class="exercises">
-          ${editor.exercises.map(
+          ${this.byName(editor.exercises, lang).map(
             (exercise) =>
               html`<li>
                 <button type="button" class="row" @click=${(e: Event) => this.onPick(e, exercise)}>
                   <img src=${exerciseThumbPath(exercise.id)} alt="" width="56" height="56" loading="lazy" decoding="async" />
-                  <span class="name">${exercise.name}</span>
+                  <span class="name">${this.nameOf(exercise, lang)}</span>
                   <span class="add">${icons.plus}</span>
                 </button>
                 <button
                   type="button"
                   class="info"
                   aria-haspopup="dialog"
-                  aria-label=${guideOpenLabel(exercise.name, lang)}
+                  aria-label=${guideOpenLabel(this.nameOf(exercise, lang), lang)}
                   @click=${(e: Event) => this.onGuide(e, exercise)}
                 >
                   ${icons.info}
@@ -105,6 +106,17 @@ export class CreatePage extends ScreenElement {
     `;
   }
 
+  /** An exercise's name in the screen's language; its stored English name stays the record's. */
+  private nameOf(exercise: { id: number; name: string }, lang: string): string {
+    return entryName({ exercise_id: exercise.id, name: exercise.name }, lang);
+  }
+
+  /** The exercises in the alphabetical order of the names shown. */
+  private byName<T extends { id: number; name: string }>(list: readonly T[], lang: string): T[] {
+    const collator = new Intl.Collator(lang);
+    return [...list].sort((a, b) => collator.compare(this.nameOf(a, lang), this.nameOf(b, lang)));
+  }
+
   private heading(editor: CustomWorkoutEditor): string {
     if (editor.workoutName !== '') return editor.workoutName;
     return controlLabel(editor.coolDown ? 'createCooldown' : 'createWarmup', this.services.translator.language);
@@ -121,8 +133,8 @@ export class CreatePage extends ScreenElement {
           html`<li class="tile">
             <img src=${exerciseThumbPath(entry.id)} alt="" width="108" height="108" decoding="async" />
             <span class="number" aria-hidden="true">${position + 1}</span>
-            <span class="name">${entry.name}</span>
-            <button type="button" class="remove" aria-label=${`${remove} ${entry.name}`} @click=${() => this.onRemove(position)}>
+            <span class="name">${this.nameOf(entry, lang)}</span>
+            <button type="button" class="remove" aria-label=${`${remove} ${this.nameOf(entry, lang)}`} @click=${() => this.onRemove(position)}>
               <span>${icons.close}</span>
             </button>
           </li>`,
@@ -152,14 +164,14 @@ export class CreatePage extends ScreenElement {
     const editor = this.editor!;
     this.revealLast = true;
     editor.addExercise(exercise);
-    this.announcement = `${editor.selected.length}. ${exercise.name}`;
+    this.announcement = `${editor.selected.length}. ${this.nameOf(exercise, this.services.translator.language)}`;
     // A short flash on the row: it stays in the list, so the strip alone may be out of sight.
     const row = event.currentTarget as HTMLElement;
     row.animate?.([{ backgroundColor: 'var(--k-primary-soft)' }, { backgroundColor: 'transparent' }], { duration: 500, easing: 'ease-out' });
   }
 
   private onGuide(event: Event, exercise: Exercise): void {
-    const subject = { id: exercise.id, name: exercise.name, image: exerciseImagePath(exercise.id) };
+    const subject = { id: exercise.id, name: this.nameOf(exercise, this.services.translator.language), image: exerciseImagePath(exercise.id) };
     void this.guideSheet?.open(subject, event.currentTarget as HTMLElement);
   }
 

@@ -4,13 +4,13 @@ import { Translator } from '../../i18n/translator.ts';
 import { FakeAssets, FakeNav, fakeServices } from '../../testing/fakes.ts';
 import './done-page.ts';
 
-async function mount(extra: Record<string, string | undefined> = {}) {
+async function mount(extra: Record<string, string | undefined> = {}, language = 'en') {
   const assets = new FakeAssets({
     'assets/i18n/en.json': { minutes: 'Minutes', calories: 'Calories', exercises: 'exercises', well_done: 'Well done!', continue: 'Continue' },
   });
   const translator = new Translator(assets);
   translator.setDefaultLanguage('en');
-  translator.setLanguage('en');
+  translator.setLanguage(language);
   const nav = new FakeNav();
   const el = document.createElement('app-done');
   const params: Record<string, string | undefined> = {
@@ -57,7 +57,7 @@ it('Continue, and the device back action too, return to the home screen', async 
 
 it.each([
   [{}, ''],
-  [{ notSaved: '1' }, 'Not saved: this workout was not added to your totals.'],
+  [{ notSaved: '1' }, 'Not saved: this routine was not added to your totals.'],
 ])('with %j says in one line whether the run was stored', async (extra, line) => {
   const { el } = await mount(extra);
   const notice = el.shadowRoot!.querySelector('app-notice-line');
@@ -68,4 +68,18 @@ it.each([
 it('without an exercises figure in its link shows the two others', async () => {
   const { el } = await mount({ exercises: undefined });
   expect([...el.shadowRoot!.querySelectorAll('.figure')].map((f) => f.textContent.replace(/\s+/g, ''))).toEqual(['8Minutes', '85Calories']);
+});
+
+it.each([
+  ['en', ['1', '1', '1'], ['1 Minute', '1 Calorie', '1 Exercise']],
+  ['en', ['0', '1234', '2'], ['0 Minutes', '1,234 Calories', '2 Exercises']],
+  ['de', ['1', '21', '5'], ['1 Minute', '21 Kalorien', '5 Übungen']],
+  ['fr', ['0', '1', '21'], ['0 Minute', '1 Calorie', '21 Exercices']],
+  ['sv', ['2', '12345', '1'], ['2 Minuter', '12\u00a0345 Kalorier', '1 Övning']],
+])('in %s reads %j as %j', async (language, [time, calories, exercises], figures) => {
+  const { el } = await mount({ time, calories, exercises }, language);
+  const shown = [...el.shadowRoot!.querySelectorAll('.figure')].map(
+    (f) => `${f.querySelector('.value')!.textContent} ${f.querySelector('.label')!.textContent}`,
+  );
+  expect(shown).toEqual(figures);
 });

@@ -1,7 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
-import { asCaption } from '../../i18n/plural.ts';
+import { countCaption, formatNumber, type CountNoun } from '../../i18n/count-nouns.ts';
 import { icons } from '../../ui/icons.ts';
 import { controlLabel } from '../../i18n/labels.ts';
 import '../../ui/notice-line.ts';
@@ -112,7 +112,7 @@ export class DonePage extends ScreenElement {
   get calories(): string {
     return this.params['calories'] ?? '';
   }
-  /** Plan entries whose time ran out; absent from older links, which then show two figures. */
+  /** Exercises done (see plan-count.ts); absent from older links, which then show two figures. */
   get exercises(): string | undefined {
     return this.params['exercises'];
   }
@@ -133,20 +133,22 @@ export class DonePage extends ScreenElement {
     return true;
   }
 
+  /** A figure and its caption, the caption's noun as the number takes it; a figure that is no number shows as it came. */
+  private figure(value: string, noun: CountNoun) {
+    const language = this.services.translator.language;
+    const n = /^\d+$/.test(value) ? Number(value) : undefined;
+    return html`<div class="figure">
+      <span class="value">${n === undefined ? value : formatNumber(n, language)}</span
+      ><span class="label">${countCaption(noun, n ?? 0, language)}</span>
+    </div>`;
+  }
+
   override render() {
     return html`<div class="banner">${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : nothing}</div>
       <h1>${this.name}</h1>
       <div class="figures">
-        <div class="figure"><span class="value">${this.time}</span><span class="label">${this.t.text('minutes')}</span></div>
-        <div class="figure"><span class="value">${this.calories}</span><span class="label">${this.t.text('calories')}</span></div>
-        ${
-          this.exercises === undefined
-            ? nothing
-            : html`<div class="figure">
-                <span class="value">${this.exercises}</span
-                ><span class="label">${asCaption(this.t.text('exercises'), this.services.translator.language)}</span>
-              </div>`
-        }
+        ${this.figure(this.time, 'minute')} ${this.figure(this.calories, 'calorie')}
+        ${this.exercises === undefined ? nothing : this.figure(this.exercises, 'exercise')}
       </div>
       ${
         this.params['notSaved']

@@ -1,9 +1,10 @@
+import { routineTitle } from '../../i18n/routine-titles.ts';
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { repeat } from 'lit/directives/repeat.js';
 import type { RunRecord } from '../../data/run-log.ts';
-import { countPhrase } from '../../i18n/plural.ts';
+import { countCaption, countOf, formatNumber } from '../../i18n/count-nouns.ts';
 import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
@@ -238,7 +239,8 @@ export class HistoryPage extends ScreenElement {
   }
 
   private runs(count: number): string {
-    return countPhrase(count, this.language, this.label('workoutOne'), this.label('workoutMany'));
+    // A narrow column may wrap between the number and its noun rather than inside a long noun.
+    return countOf('routine', count, this.language).replace('\u00a0', ' ');
   }
 
   override render() {
@@ -267,19 +269,19 @@ export class HistoryPage extends ScreenElement {
       <section class="figures card" aria-label=${t('stats')}>
         <div>
           <span class="label">${this.label('streak')}</span>
-          <span class="value streak">${s.streak}</span>
-          <span class="detail">${t('days')}</span>
+          <span class="value streak">${formatNumber(s.streak, this.language)}</span>
+          <span class="detail">${countCaption('day', s.streak, this.language)}</span>
         </div>
         <div>
           <span class="label">${this.label('thisWeek')}</span>
-          <span class="value week-minutes">${s.week.minutes}</span>
-          <span class="detail">${t('minutes')}</span>
+          <span class="value week-minutes">${formatNumber(s.week.minutes, this.language)}</span>
+          <span class="detail">${countCaption('minute', s.week.minutes, this.language)}</span>
           <span class="detail week-runs">${this.runs(s.week.runs)}</span>
         </div>
         <div>
           <span class="label">${this.label('thisMonth')}</span>
-          <span class="value month-minutes">${s.month.minutes}</span>
-          <span class="detail">${t('minutes')}</span>
+          <span class="value month-minutes">${formatNumber(s.month.minutes, this.language)}</span>
+          <span class="detail">${countCaption('minute', s.month.minutes, this.language)}</span>
           <span class="detail month-runs">${this.runs(s.month.runs)}</span>
         </div>
       </section>
@@ -318,8 +320,8 @@ export class HistoryPage extends ScreenElement {
     const ended = new Date(r.ended);
     return html`<li>
       <div class="run">
-        <strong>${r.title}</strong>
-        <span class="detail">${runMinutesOf(r)} min · ${r.calories} kcal</span>
+        <strong>${routineTitle({ id: r.workout_id, title: r.title }, this.language)}</strong>
+        <span class="detail">${formatNumber(runMinutesOf(r), this.language)} min · ${formatNumber(r.calories, this.language)} kcal</span>
       </div>
       <time class="at" datetime=${r.ended}>${clock.format(ended)}</time>
     </li>`;

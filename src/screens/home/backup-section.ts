@@ -3,9 +3,9 @@ import { customElement, property, query, state } from 'lit/decorators.js';
 import type { Services } from '../../app/services.ts';
 import type { BackupCheck, BackupData, BackupProblem, BackupSummary } from '../../data/backup.ts';
 import { exportBackup, pickBackup, restoreBackup } from '../../data/backup-actions.ts';
+import { countCaption, formatNumber } from '../../i18n/count-nouns.ts';
 import { TranslateController } from '../../i18n/translate-controller.ts';
 import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
-import { formatCount } from '../../i18n/typography.ts';
 import { sectionHeadingStyles } from './settings-sheet-styles.ts';
 
 const problemLabels: Record<BackupProblem, ControlLabel> = {
@@ -112,7 +112,8 @@ export class BackupSection extends LitElement {
   @query('.confirm h4') private confirmHeading?: HTMLElement;
   @query('.import') private importButton?: HTMLButtonElement;
 
-  private readonly t = new TranslateController(this, () => this.services.translator);
+  /** Draws the section again when the language's texts arrive. */
+  readonly texts = new TranslateController(this, () => this.services.translator);
 
   private label(name: ControlLabel): string {
     return controlLabel(name, this.services.translator.language);
@@ -174,7 +175,9 @@ export class BackupSection extends LitElement {
       }
       this.pending = undefined;
       this.message = { label: 'importDone', error: false };
-      // Every screen, the language and the settings read the restored store from the start.
+      // The restored language and scheme are kept for the first paint, then every screen and
+      // setting reads the restored store from the start.
+      await this.services.appearance.refresh();
       this.services.page.reload();
     });
   }
@@ -200,8 +203,8 @@ export class BackupSection extends LitElement {
   }
 
   private renderConfirm(summary: BackupSummary) {
-    const t = (key: string) => this.t.text(key);
-    const n = (value: number) => formatCount(value, this.services.translator.shownLanguage);
+    const language = this.services.translator.language;
+    const n = (value: number) => formatNumber(value, language);
     return html`<div class="confirm" role="group" aria-labelledby="confirm-heading">
       <h4 id="confirm-heading" tabindex="-1">${this.label('importConfirm')}</h4>
       <dl>
@@ -209,11 +212,11 @@ export class BackupSection extends LitElement {
         <dd class="routines">${n(summary.routines)}</dd>
         <dt>${this.label('runsCount')}</dt>
         <dd class="runs">${n(summary.runs)}</dd>
-        <dt>${t('workouts')}</dt>
+        <dt>${this.label('doneInAll')}</dt>
         <dd class="workouts">${n(summary.workouts)}</dd>
-        <dt>${t('minutes')}</dt>
+        <dt>${countCaption('minute', summary.minutes, language)}</dt>
         <dd class="minutes">${n(summary.minutes)}</dd>
-        <dt>${t('calories')}</dt>
+        <dt>${countCaption('calorie', summary.calories, language)}</dt>
         <dd class="calories">${n(summary.calories)}</dd>
       </dl>
       <div class="actions">

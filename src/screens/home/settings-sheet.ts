@@ -19,6 +19,7 @@ import { TranslateController } from '../../i18n/translate-controller.ts';
 import { sectionHeadingStyles, sheetStyles } from './settings-sheet-styles.ts';
 import { tabbables } from '../../ui/focus-trap.ts';
 import { icons } from '../../ui/icons.ts';
+import './appearance-section.ts';
 import './backup-section.ts';
 import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 
@@ -216,6 +217,7 @@ export class SettingsSheet extends LitElement {
       </div>
       ${this.failed ? html`<p class="error" role="alert">${controlLabel('notSaved', this.language)}</p>` : nothing}
       ${this.sections().map((section) => this.renderSection(section))}
+      <app-appearance-section .services=${this.services}></app-appearance-section>
       <app-backup-section .services=${this.services}></app-backup-section>
     </dialog>`;
   }

@@ -51,7 +51,7 @@ afterEach(() => document.body.replaceChildren());
 describe('home screen', () => {
   it('shows the totals, Warm Up and Cool Down, and no custom section for the catalog alone', async () => {
     const { el } = await home(catalog);
-    expect([...root(el).querySelectorAll('.stat')].map((s) => squash(s.textContent))).toEqual(['0 Minutes', '0 Calories', '3 Workouts']);
+    expect([...root(el).querySelectorAll('.stat')].map((s) => squash(s.textContent))).toEqual(['0 Minutes', '0 Calories', '3 Routines']);
     expect(root(el).querySelector('section.custom')).toBeNull();
     expect(titles(el, 'warmup')).toEqual(['Routine 1', 'Routine 2', 'Routine 3']);
     expect(titles(el, 'cooldown')).toEqual(['Routine 4', 'Routine 5', 'Routine 6']);
@@ -107,6 +107,26 @@ describe('home screen', () => {
     expect(titles(el, 'custom')).toEqual(['Routine 7']);
     expect([el.minutes, el.calories, el.total]).toEqual([23, 120, 5]);
     expect([...root(el).querySelectorAll('.stat .number')].map((n) => n.textContent)).toEqual(['23', '120', '5']);
+  });
+
+  it.each([
+    [
+      [1, 1, 1],
+      ['1 Minute', '1 Calorie', '1 Routine'],
+    ],
+    [
+      [21, 43210, 2],
+      ['21 Minutes', '43,210 Calories', '2 Routines'],
+    ],
+    [
+      [0, 0, 0],
+      ['0 Minutes', '0 Calories', '0 Routines'],
+    ],
+  ])('shows the totals %j as %j', async ([minutes, calories, total], shown) => {
+    const { el, bus } = await home(catalog);
+    bus.publish('statistics:updated', total!, calories!, minutes!);
+    await el.updateComplete;
+    expect([...root(el).querySelectorAll('.stat')].map((s) => squash(s.textContent))).toEqual(shown);
   });
 
   it('keeps its cards while covered, and draws the new totals and rows when it shows again', async () => {
@@ -177,7 +197,7 @@ describe('what the next launch draws first', () => {
     expect(memo.stats).toEqual([
       { figure: '0', name: 'Minutes' },
       { figure: '0', name: 'Calories' },
-      { figure: '3', name: 'Workouts' },
+      { figure: '3', name: 'Routines' },
     ]);
     expect(memo.rows.map((r) => [r.label, r.add, r.cards.map((c) => c.title)])).toEqual([
       ['Custom', null, ['Routine 7']],

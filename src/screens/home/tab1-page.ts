@@ -1,10 +1,11 @@
 import { html, nothing, type PropertyValues } from 'lit';
+import { routineTitle } from '../../i18n/routine-titles.ts';
+import { countCaption, formatNumber, type CountNoun } from '../../i18n/count-nouns.ts';
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
 import { digitsOf } from '../../platform/first-screen/record.ts';
 import type { SplashTap } from '../../platform/first-screen/splash-tap.ts';
-import { formatCount } from '../../i18n/typography.ts';
 import { icons } from '../../ui/icons.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
@@ -62,6 +63,8 @@ export class Tab1Page extends ScreenElement {
       if (this.hidden) this.rememberFirstScreen();
     });
     this.state.start(this.services.bus);
+    // A scheme chosen in the settings belongs to the next launch's first paint too.
+    this.services.appearance.onChange(() => this.requestUpdate());
   }
 
   // While a screen above covers it, the home screen does not redraw: a refill of its rows would
@@ -101,11 +104,11 @@ export class Tab1Page extends ScreenElement {
     this.services.firstScreen.remember(
       firstScreenOf({
         language: this.services.translator.shownLanguage,
+        ...(this.services.appearance.theme !== 'auto' ? { theme: this.services.appearance.theme } : {}),
         text: (key) => this.t.text(key),
         minutes: this.minutes,
         calories: this.calories,
         total: this.total,
-        figure: (n) => formatCount(n, this.services.translator.shownLanguage),
         custom: this.workouts3,
         warmups: this.workouts,
         cooldowns: this.workouts2,
@@ -147,7 +150,7 @@ export class Tab1Page extends ScreenElement {
   }
 
   toWorkout(workout: HomeWorkout): void {
-    void this.services.nav.forward('workout', { id: String(workout.id), name: workout.title });
+    void this.services.nav.forward('workout', { id: String(workout.id), name: routineTitle(workout, this.services.translator.shownLanguage) });
   }
 
   /** The run log; the figures open it too, for a tap that does not aim at the small control. */
@@ -170,7 +173,7 @@ export class Tab1Page extends ScreenElement {
         <button type="button" class="history" aria-label=${t('stats')} @click=${() => this.openHistory()}>${icons.chart}</button>
         <button type="button" class="gear" aria-label=${t('settings')} @click=${() => void this.openSettings()}>${icons.gear}</button>
         <ul class="stats" @click=${() => this.openHistory()}>
-          ${this.stat(this.minutes, t('minutes'))} ${this.stat(this.calories, t('calories'))} ${this.stat(this.total, t('workouts'))}
+          ${this.stat(this.minutes, 'minute')} ${this.stat(this.calories, 'calorie')} ${this.stat(this.total, 'routine')}
         </ul>
       </header>
       ${custom.length > 0 ? this.section('custom', t('custom'), custom, true, undefined) : nothing}
@@ -180,10 +183,15 @@ export class Tab1Page extends ScreenElement {
     `;
   }
 
-  private stat(value: number, name: string) {
-    const figure = formatCount(value, this.services.translator.shownLanguage);
+  /** A total and its caption, the caption's noun as the number takes it. */
+  private stat(value: number, noun: CountNoun) {
+    // The language the texts are shown in: English too where the language's file did not load.
+    const language = this.services.translator.shownLanguage;
+    const figure = formatNumber(value, language);
     const long = digitsOf(figure) ?? nothing;
-    return html`<li class="stat"><span class="number" data-digits=${long}>${figure}</span> <span class="name">${name}</span></li>`;
+    return html`<li class="stat">
+      <span class="number" data-digits=${long}>${figure}</span> <span class="name">${countCaption(noun, value, language)}</span>
+    </li>`;
   }
 
   /** A labelled row; `first` marks the row the first screenful shows, whose pictures load at once. */
@@ -225,7 +233,7 @@ export class Tab1Page extends ScreenElement {
           decoding="async"
           elementtiming="card"
         />
-        <span class="title">${workout.title}</span>
+        <span class="title">${routineTitle(workout, this.services.translator.shownLanguage)}</span>
       </button>
     </li>`;
   }

@@ -1,3 +1,4 @@
+import { entryName } from '../../i18n/exercise-names.ts';
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { controlLabel } from '../../i18n/labels.ts';
 import type { TranslateController } from '../../i18n/translate-controller.ts';
@@ -14,7 +15,7 @@ export function breakOverlay(engine: TrainingEngine, t: TranslateController, lan
   return html`<div class="overlay" role="dialog" aria-modal="true" aria-labelledby="break-title">
     <h2 id="break-title" class="overlay__title">${t.text('take_a_break')}</h2>
     <p class="overlay__next">
-      <span class="overlay__next-name">${withColon(t.text('next_exercise'), language)} ${coming.name}</span>${
+      <span class="overlay__next-name">${withColon(t.text('next_exercise'), language)} ${entryName(coming, language)}</span>${
         side ? html`<span class="side side--dark">(${side})</span>` : nothing
       }
     </p>

@@ -83,9 +83,10 @@ async function coached({
 describe('the coach', () => {
   it.each([
     ['en', ['en', 'de'], ['en:Arm Circles, Forward']],
-    ['de', ['en', 'de'], ['en:Arm Circles', 'de:Vorwärts']],
+    // The interface language's voice says the name in that language too.
+    ['de', ['en', 'de'], ['de:Armkreisen, Vorwärts']],
     ['de', ['en'], ['en:Arm Circles, Forward']],
-    ['de', ['de'], ['de:Arm Circles, Vorwärts']],
+    ['de', ['de'], ['de:Armkreisen, Vorwärts']],
     ['en', [], []],
   ])('in %s with voices %j names the coming exercise at the countdown start: %j', async (language, voices, phrases) => {
     const run = await coached({ language, voices });
@@ -105,13 +106,13 @@ describe('the coach', () => {
 
   it.each([
     ['en', ['en:Take a break! Next exercise: Arm Circles, Backward']],
-    ['de', ['de:Mach eine Pause! Nächste Übung:', 'en:Arm Circles', 'de:Rückwärts']],
+    ['de', ['de:Mach eine Pause! Nächste Übung: Armkreisen, Rückwärts']],
   ])('in %s says the rest phrase and the next exercise when a break starts', async (language, phrases) => {
     const run = await coached({ language });
     await run.advance(5 + 10);
     expect(run.engine.isBetween).toBe(true);
     expect(run.said().filter((l) => l !== 'cancel')).toEqual([
-      ...(language === 'en' ? ['en:Arm Circles, Forward'] : ['en:Arm Circles', 'de:Vorwärts']),
+      ...(language === 'en' ? ['en:Arm Circles, Forward'] : ['de:Armkreisen, Vorwärts']),
       ...phrases,
     ]);
   });
@@ -119,8 +120,8 @@ describe('the coach', () => {
   // A stretch done once for each side: the sides are left and right, not forward and backward.
   const quadStretch = [entry('Quad Stretch', 10, 1, 36), entry('Quad Stretch', 10, 2, 36)];
   it.each([
-    ['en', ['en:Quad Stretch, Left side'], ['en:Take a break! Next exercise: Quad Stretch, Right side']],
-    ['de', ['en:Quad Stretch', 'de:Linke Seite'], ['de:Mach eine Pause! Nächste Übung:', 'en:Quad Stretch', 'de:Rechte Seite']],
+    ['en', ['en:Standing Quad Stretch, Left side'], ['en:Take a break! Next exercise: Standing Quad Stretch, Right side']],
+    ['de', ['de:Oberschenkeldehnung im Stand, Linke Seite'], ['de:Mach eine Pause! Nächste Übung: Oberschenkeldehnung im Stand, Rechte Seite']],
   ])('in %s names the left side at the countdown and the right side at the break for a two-sided exercise', async (language, first, second) => {
     const run = await coached({ language, exercises: quadStretch });
     expect(run.said()).toEqual(first);
@@ -186,12 +187,12 @@ describe('the coach', () => {
   });
 
   it('says "Well done!" at the end, and leaving the finished run lets it finish', async () => {
-    const run = await coached({ restTime: 5, exercises: [entry('Lunges', 5)] });
+    const run = await coached({ restTime: 5, exercises: [entry('Alternating Lunges', 5, 0, 6)] });
     await run.advance(5 + 5);
     expect(run.engine.finished).toBe(true);
     run.engine.close();
     run.coach.close();
-    expect(run.said()).toEqual(['en:Lunges', 'cancel', 'en:Well done!']);
+    expect(run.said()).toEqual(['en:Alternating Lunges', 'cancel', 'en:Well done!']);
   });
 
   it('a voice setting that arrives after the countdown began still names the exercise, unless the run moved on', async () => {

@@ -1,12 +1,13 @@
 import type { PlanEntry } from '../../data/records.ts';
 import { readFlag, voiceSetting } from '../../data/settings.ts';
 import { sideKey } from '../../data/two-sided.ts';
+import { entryName } from '../../i18n/exercise-names.ts';
 import type { Phrase, Speech } from '../../platform/speech.ts';
 import type { Store } from '../../platform/store.ts';
 import { LAST_SECONDS, runMoment, sameStretch, type RunMoment, type RunView } from './run-moment.ts';
 
-/** Exercise names are stored in English, so they are spoken in English. */
-const NAME_LANGUAGE = 'en';
+/** The voice that speaks when the interface language has none. */
+const FALLBACK_VOICE = 'en';
 
 /** Texts by key in a given language. */
 export interface TextsIn {
@@ -95,26 +96,18 @@ export class Coach {
     const { speech, texts } = this.ports;
     if (!speech.available) return [];
     const own = texts.shownLanguage;
-    // Framing words in the interface language where it has a voice, else everything in English.
-    const framing = own !== NAME_LANGUAGE && speech.hasVoice(own) ? own : speech.hasVoice(NAME_LANGUAGE) ? NAME_LANGUAGE : undefined;
-    if (!framing) return [];
-    const names = speech.hasVoice(NAME_LANGUAGE) ? NAME_LANGUAGE : framing;
-    const text = (key: string) => texts.lookupIn(framing, key);
+    // Everything in the interface language, names too, where it has a voice; else all in English.
+    const lang = speech.hasVoice(own) ? own : speech.hasVoice(FALLBACK_VOICE) ? FALLBACK_VOICE : undefined;
+    if (!lang) return [];
+    const text = (key: string) => texts.lookupIn(lang, key);
     const entry = 'entry' in now ? this.exercises[now.entry] : undefined;
     const side = entry && sideKey(entry);
-    const sideWord = side ? text(side) : '';
+    const name = entry ? entryName(entry, lang) + (side ? `, ${text(side)}` : '') : '';
 
-    if (now.phase === 'done') return [{ text: text('well_done'), lang: framing }];
+    if (now.phase === 'done') return [{ text: text('well_done'), lang }];
     if (!entry) return [];
-    if (now.phase === 'countdown' && now.left > LAST_SECONDS) {
-      if (framing === names) return [{ text: sideWord ? `${entry.name}, ${sideWord}` : entry.name, lang: names }];
-      return [{ text: entry.name, lang: names }, ...(sideWord ? [{ text: sideWord, lang: framing }] : [])];
-    }
-    if (now.phase === 'break') {
-      const lead = `${text('take_a_break')} ${text('next_exercise')}:`;
-      if (framing === names) return [{ text: `${lead} ${entry.name}${sideWord ? `, ${sideWord}` : ''}`, lang: names }];
-      return [{ text: lead, lang: framing }, { text: entry.name, lang: names }, ...(sideWord ? [{ text: sideWord, lang: framing }] : [])];
-    }
+    if (now.phase === 'countdown' && now.left > LAST_SECONDS) return [{ text: name, lang }];
+    if (now.phase === 'break') return [{ text: `${text('take_a_break')} ${text('next_exercise')}: ${name}`, lang }];
     return [];
   }
 }

@@ -9,6 +9,7 @@ const summary = {
   minutes: 8,
   calories: 85,
   entries: 10,
+  exercises: 9,
   seconds: 486,
   workout_id: 1,
   plan_entries: 11,
@@ -30,7 +31,7 @@ const totalWrites = (store: FakeStore) => store.writes.filter(([key]) => key !==
 const before = { [key_stat_total]: 4, [key_stat_minutes]: 37, [key_stat_calories]: 210, [key_stat_exercises]: 30 };
 
 describe('getStats and doneNavigation', () => {
-  it('4 / 37 / 210 / 30 plus a run of 8 min, 85 cal, 10 entries store 5 / 45 / 295 / 40 in one update, then announce and open the done screen', async () => {
+  it('4 / 37 / 210 / 30 plus a run of 8 min, 85 cal, 9 exercises (10 entries) store 5 / 45 / 295 / 39 in one update, then announce and open the done screen', async () => {
     const { ports, fields } = setup(before);
     const reads = getStats(ports.store, fields);
     expect(ports.store.reads).toEqual([key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total]);
@@ -51,12 +52,12 @@ describe('getStats and doneNavigation', () => {
       [key_stat_total, 5],
       [key_stat_minutes, 45],
       [key_stat_calories, 295],
-      [key_stat_exercises, 40],
+      [key_stat_exercises, 39],
       [key_history, JSON.stringify([record])],
     ]);
     expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['statistics:updated', 5, 295, 45]]);
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '8', calories: '85', exercises: '10', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
+      ['forward', 'done', { time: '8', calories: '85', exercises: '9', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
     ]);
   });
 
@@ -70,7 +71,7 @@ describe('getStats and doneNavigation', () => {
       [key_stat_total]: 1,
       [key_stat_minutes]: 8,
       [key_stat_calories]: 85,
-      [key_stat_exercises]: 10,
+      [key_stat_exercises]: 9,
       [key_history]: JSON.stringify([record]),
     });
   });
@@ -139,9 +140,9 @@ describe('getStats and doneNavigation', () => {
       [key_stat_total]: 6,
       [key_stat_minutes]: 47,
       [key_stat_calories]: 315,
-      [key_stat_exercises]: 43,
+      [key_stat_exercises]: 42,
     });
-    expect(fields).toEqual({ statTotal: 6, statMinutes: 47, statCalories: 315, statExercises: 43 });
+    expect(fields).toEqual({ statTotal: 6, statMinutes: 47, statCalories: 315, statExercises: 42 });
     expect(ports.bus.published.at(-1)).toEqual(['statistics:updated', 6, 315, 47]);
   });
 
@@ -177,7 +178,7 @@ describe('getStats and doneNavigation', () => {
     expect(Object.fromEntries(ports.store.data)).toEqual(before);
     expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated']]);
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '8', calories: '85', exercises: '10', name: 'Full Body Warm-Up', image: 'workout1.jpg', notSaved: '1' }],
+      ['forward', 'done', { time: '8', calories: '85', exercises: '9', name: 'Full Body Warm-Up', image: 'workout1.jpg', notSaved: '1' }],
     ]);
     expect(error).toHaveBeenCalledWith('the run was not stored', expect.any(Error));
   });

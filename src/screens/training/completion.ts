@@ -23,6 +23,8 @@ export interface RunShare {
   calories: number;
   /** Plan entries whose time ran out; an entry left by an arrow counts none. */
   entries: number;
+  /** Exercises whose every side ran out: a two-sided exercise counts once (see plan-count.ts). */
+  exercises: number;
 }
 
 /** What the run log keeps of a run besides what it credits. */
@@ -64,7 +66,8 @@ export function runRecord(run: RunSummary, ended: Date): RunRecord {
 // Read in this order at the start of a run.
 const totals: ReadonlyArray<{ key: string; field: TotalField; share: (run: RunShare) => number }> = [
   { key: key_stat_calories, field: 'statCalories', share: (run) => run.calories },
-  { key: key_stat_exercises, field: 'statExercises', share: (run) => run.entries },
+  // Counted by exercise from now on, as the screens count; totals stored before stay as they are.
+  { key: key_stat_exercises, field: 'statExercises', share: (run) => run.exercises },
   { key: key_stat_minutes, field: 'statMinutes', share: (run) => run.minutes },
   { key: key_stat_total, field: 'statTotal', share: () => 1 },
 ];
@@ -199,7 +202,7 @@ function finish(ports: CompletionPorts, run: RunSummary, stored: RunTotals | und
   void ports.nav.forward('done', {
     time: String(run.minutes),
     calories: String(run.calories),
-    exercises: String(run.entries),
+    exercises: String(run.exercises),
     name: run.name,
     image: run.image,
     ...(stored ? {} : { notSaved: '1' }),

@@ -1,3 +1,4 @@
+import { entryName } from '../../i18n/exercise-names.ts';
 import { css, html, type TemplateResult } from 'lit';
 import type { PlanEntry } from '../../data/records.ts';
 import { controlLabel } from '../../i18n/labels.ts';
@@ -21,10 +22,10 @@ export function pauseOverlay(
     <button
       class="guide-link"
       aria-haspopup="dialog"
-      aria-label=${guideOpenLabel(current.name, language)}
+      aria-label=${guideOpenLabel(entryName(current, language), language)}
       @click=${(e: Event) => openGuide(current, e)}
     >
-      ${icons.info}<span>${current.name}</span>
+      ${icons.info}<span>${entryName(current, language)}</span>
     </button>
     <blockquote class="quote">${t.text(`motivation${engine.randomNumber}`)}</blockquote>
     <div class="choices">

@@ -59,7 +59,7 @@ describe('seconds that pass without ticks are stepped through on the next tick',
     await unseen.stall(60);
     await unseen.stall(300);
     expect(unseen.engine.credited).toEqual(watched.engine.credited);
-    expect(unseen.engine.credited).toEqual({ minutes: 2, calories: 16, entries: 3 });
+    expect(unseen.engine.credited).toEqual({ minutes: 2, calories: 16, entries: 3, exercises: 3 });
     expect(unseen.ports.nav.calls).toEqual(watched.ports.nav.calls);
     expect(unseen.ports.ticks.activeCount).toBe(0);
   });
@@ -105,7 +105,7 @@ describe('the voice and the ticks beside a run that catches up', () => {
 
   it.each([
     // seconds passed unseen after 7 shown ones, what is said on landing, sounds on landing
-    [23, ['en:take_a_break next_exercise: E2'], []],
+    [23, ['en:take_a_break next_exercise: High Knees'], []],
     [48, [], []],
     [66, [], ['tick']],
     [200, ['en:well_done'], ['done']],
@@ -266,9 +266,9 @@ describe('rest you can control', () => {
 });
 
 describe('what a completed run credits', () => {
-  it.each<[string, number, (run: OpenRun) => Promise<void>, { minutes: number; calories: number; entries: number }]>([
+  it.each<[string, number, (run: OpenRun) => Promise<void>, { minutes: number; calories: number; entries: number; exercises: number }]>([
     // 5 + 3 × 20 + 2 × 15 = 95 s; 60 s of exercise.
-    ['a plain run', 3, (run) => run.tick(95), { minutes: 2, calories: 16, entries: 3 }],
+    ['a plain run', 3, (run) => run.tick(95), { minutes: 2, calories: 16, entries: 3, exercises: 3 }],
     [
       'five next arrows in the first countdown: only the three entries that ran out count',
       8,
@@ -277,7 +277,7 @@ describe('what a completed run credits', () => {
         await flush();
         await run.tick(5 + 20 + 15 + 20 + 15 + 20);
       },
-      { minutes: 2, calories: 16, entries: 3 },
+      { minutes: 2, calories: 16, entries: 3, exercises: 3 },
     ],
     [
       'an arrow after 10 s of the first entry: its seconds burned calories, the entry counts none',
@@ -289,7 +289,7 @@ describe('what a completed run credits', () => {
         // 5 + 10, then 5 + 20 + 15 + 20 = 75 s.
         await run.tick(5 + 20 + 15 + 20);
       },
-      { minutes: 1, calories: 13, entries: 2 },
+      { minutes: 1, calories: 13, entries: 2, exercises: 2 },
     ],
     [
       'a pause of a minute is not active time',
@@ -303,7 +303,7 @@ describe('what a completed run credits', () => {
         // 15 + 3 for the short countdown + 10 + 15 + 20 + 15 + 20 = 98 s.
         await run.tick(3 + 10 + 15 + 20 + 15 + 20);
       },
-      { minutes: 2, calories: 16, entries: 3 },
+      { minutes: 2, calories: 16, entries: 3, exercises: 3 },
     ],
     [
       'a skipped break is not counted as rest',
@@ -315,7 +315,7 @@ describe('what a completed run credits', () => {
         // 26 + 3 + 20 + 15 + 20 = 84 s.
         await run.tick(3 + 20 + 15 + 20);
       },
-      { minutes: 1, calories: 16, entries: 3 },
+      { minutes: 1, calories: 16, entries: 3, exercises: 3 },
     ],
     [
       'an entry run again after the previous arrow counts once',
@@ -327,7 +327,7 @@ describe('what a completed run credits', () => {
         // 50 + 5 + 20 + 15 + 20 = 110 s; 20 + 10 + 20 + 20 = 70 s of exercise.
         await run.tick(5 + 20 + 15 + 20);
       },
-      { minutes: 2, calories: 18, entries: 2 },
+      { minutes: 2, calories: 18, entries: 2, exercises: 2 },
     ],
   ])('%s', async (_, entries, drive, credited) => {
     const run = await openRun(runParams(plan(entries, 20), { restTime: 15, minutes: 9, calories: 99 }));
@@ -342,7 +342,7 @@ describe('what a completed run credits', () => {
       {
         time: String(credited.minutes),
         calories: String(credited.calories),
-        exercises: String(credited.entries),
+        exercises: String(credited.exercises),
         name: 'Full Body Warm-Up',
         image: 'workout1.jpg',
       },

@@ -55,6 +55,7 @@ describe('the estimate is the length of the run', () => {
     const rows = [row(1, 30), row(37, 45), row(2, 60)];
     const { seconds, estimate, credited } = await realLength(rows, 7, 1, 20);
     expect([seconds, estimate.totalTimeNumber]).toEqual([245, 245]);
-    expect(credited).toEqual({ minutes: 4, calories: 48, entries: 4 });
+    // Four entries ran out; the two sides of exercise 37 make one exercise.
+    expect(credited).toEqual({ minutes: 4, calories: 48, entries: 4, exercises: 3 });
   });
 });

@@ -1,3 +1,4 @@
+import { exercisesDone } from '../../data/plan-count.ts';
 import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
 import type { TrainingParams } from '../../app/training-route.ts';
@@ -111,6 +112,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
       minutes: runMinutes(this.activeSeconds),
       calories: exerciseCalories(this.exerciseSeconds),
       entries: this.ranOut.size,
+      exercises: exercisesDone(this.exercises, this.ranOut),
     };
   }
 

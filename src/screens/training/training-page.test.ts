@@ -17,6 +17,7 @@ const texts = {
     take_a_break: 'Take a break!',
     motivation1: 'Sore today, strong tomorrow.',
     left_side: 'Left side',
+    right_side: 'Right side',
   },
   de: {
     next_exercise: 'Nächste Übung',
@@ -73,6 +74,19 @@ const runParams = (exercises = plan(3, 40), restTime = '30') => ({
 afterEach(() => document.body.replaceChildren());
 
 describe('app-training', () => {
+  it('counts by exercise and names the side that comes next: "2 / 3", "Next exercise: Standing Quad Stretch, right side"', async () => {
+    const exercises = [entry('March', 20), entry('Lunge', 20, 1, 36), entry('Lunge', 20, 2, 36), entry('Squat', 20, 0, 4)];
+    const { $, el } = await mount(runParams(exercises, '5'));
+    const where = () => [$('.position')!.textContent, $('.upnext')?.textContent?.replace(/\s+/g, ' ').trim()];
+    expect(where()).toEqual(['1 / 3', 'Next exercise: Standing Quad Stretch, left side']);
+    el.engine!.next();
+    await el.updateComplete;
+    expect(where()).toEqual(['2 / 3', 'Next exercise: Standing Quad Stretch, right side']);
+    el.engine!.next();
+    await el.updateComplete;
+    expect(where()).toEqual(['2 / 3', 'Next exercise: Bodyweight Squats']);
+  });
+
   it('draws the ring as class "c100" plus the progress label, with the arc to match', async () => {
     const { $, tick } = await mount(runParams());
     expect($('.c100')!.classList.contains('p0')).toBe(true);
@@ -88,7 +102,8 @@ describe('app-training', () => {
     const { $, tick } = await mount(runParams(), 'de');
     const live = $('[aria-live="polite"]')!;
     expect($('.countdown')!.textContent).toBe('5');
-    expect(live.textContent).toBe('E1: 5');
+    // The first entry is catalog exercise 1, named in the screen's language.
+    expect(live.textContent).toBe('Hampelmann: 5');
     await tick();
     expect(live.textContent).toBe('4');
     await tick(4);
@@ -136,9 +151,9 @@ describe('app-training', () => {
     const { $, el, tick, settle } = await mount(runParams(exercises, '10'));
     await tick(5 + 2);
     expect($('.overlay__title')!.textContent).toBe('Take a break!');
-    expect($('.overlay__next')!.textContent.replace(/\s+/g, ' ').trim()).toBe('Next exercise: Lunge(Left side)');
+    expect($('.overlay__next')!.textContent.replace(/\s+/g, ' ').trim()).toBe('Next exercise: Standing Quad Stretch(Left side)');
     expect($('.rest')!.textContent).toBe('10');
-    expect($('[aria-live="polite"]')!.textContent).toBe('Take a break! Next exercise: Lunge (Left side)');
+    expect($('[aria-live="polite"]')!.textContent).toBe('Take a break! Next exercise: Standing Quad Stretch (Left side)');
     expect(el.shadowRoot!.activeElement?.classList.contains('skip')).toBe(true);
     $('.skip')!.click();
     await settle();
@@ -153,13 +168,13 @@ describe('app-training', () => {
     await tick(5 + 3);
     el.engine!.next();
     await settle();
-    expect(live.textContent).toBe('Lunge (Left side): 5');
+    expect(live.textContent).toBe('Standing Quad Stretch (Left side): 5');
     await tick();
     expect(live.textContent).toBe('4');
     el.engine!.pause();
     el.engine!.continueTraining();
     await settle();
-    expect(live.textContent).toBe('Lunge (Left side): 3');
+    expect(live.textContent).toBe('Standing Quad Stretch (Left side): 3');
   });
 
   it('in a break, "+10 s" adds to the rest, and pause opens the pause overlay; Continue returns to the break', async () => {
@@ -228,7 +243,7 @@ describe('app-training', () => {
     console.error = () => undefined;
     try {
       const { $, el, ticks, keepAwake, nav } = await mount(params);
-      expect($('.unavailable h1')!.textContent).toBe('This workout cannot be started.');
+      expect($('.unavailable h1')!.textContent).toBe('This routine cannot be started.');
       expect(ticks.started).toBe(0);
       expect(keepAwake.requests).toBe(0);
       expect(el.handleDeviceBack()).toBe(false);

@@ -1,3 +1,5 @@
+import { exerciseCount, exerciseNumber } from '../../data/plan-count.ts';
+import { entryName } from '../../i18n/exercise-names.ts';
 import { html, nothing, type PropertyValues, type ReactiveController, type TemplateResult } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
@@ -165,7 +167,7 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
         <rect class="bar__fill" width=${engine.percentageBar} height="100%" rx="4"></rect>
       </svg>
       <div class="clock">${engine.strTimer}</div>
-      <h1 class="name"><span class="name__text">${current.name}</span>${side ? html`<span class="side"> (${side})</span>` : nothing}</h1>
+      <h1 class="name"><span class="name__text">${this.nameOf(current)}</span>${side ? html`<span class="side"> (${side})</span>` : nothing}</h1>
       <div class="stage">
         <img class="picture ${signal ? 'picture--dim' : ''}" src=${IMAGE_FOLDER + current.image} alt="" />
         ${
@@ -202,15 +204,15 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
           html`<button class="pause" aria-label=${controlLabel('pause', this.language)} @click=${() => engine.pause()}>${icons.pause}</button>`,
         )}
         <div class="where">
-          <div class="position">${index + 1} / ${n}</div>
-          ${upNext ? html`<div class="upnext">${withColon(this.t.text('next_exercise'), this.language)} <strong>${upNext.name}</strong></div>` : nothing}
+          <div class="position">${exerciseNumber(engine.exercises, index)} / ${exerciseCount(engine.exercises)}</div>
+          ${upNext ? html`<div class="upnext">${withColon(this.t.text('next_exercise'), this.language)} <strong>${this.withSide(upNext)}</strong></div>` : nothing}
         </div>
       </div>
     </div>`;
   }
 
   private openGuide(entry: PlanEntry, event: Event): void {
-    const subject = { id: entry.exercise_id, name: entry.name, image: IMAGE_FOLDER + entry.image };
+    const subject = { id: entry.exercise_id, name: this.nameOf(entry), image: IMAGE_FOLDER + entry.image };
     void this.guideSheet?.open(subject, event.currentTarget as HTMLElement);
   }
 
@@ -219,16 +221,26 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
     if (engine.countdownString === String(engine.countdownTime)) {
       const current = engine.exercises[engine.currentExercise]!;
       const side = this.side(current);
-      return `${current.name}${side ? ` (${side})` : ''}: ${engine.countdownString}`;
+      return `${this.nameOf(current)}${side ? ` (${side})` : ''}: ${engine.countdownString}`;
     }
     if (engine.countdownString) return engine.countdownString;
     if (engine.goString) return this.t.text('go');
     if (engine.isBetween) {
       const coming = engine.exercises[engine.currentExercise]!;
       const side = this.side(coming);
-      return `${this.t.text('take_a_break')} ${withColon(this.t.text('next_exercise'), this.language)} ${coming.name}${side ? ` (${side})` : ''}`;
+      return `${this.t.text('take_a_break')} ${withColon(this.t.text('next_exercise'), this.language)} ${this.nameOf(coming)}${side ? ` (${side})` : ''}`;
     }
     return '';
+  }
+
+  private nameOf(entry: PlanEntry): string {
+    return entryName(entry, this.language);
+  }
+
+  /** "Leg Swings, right side": the name and, for one side of a two-sided exercise, which. */
+  private withSide(entry: PlanEntry): string {
+    const side = this.side(entry);
+    return side ? `${this.nameOf(entry)}, ${side.charAt(0).toLocaleLowerCase(this.language)}${side.slice(1)}` : this.nameOf(entry);
   }
 
   private overlayOf(engine: TrainingEngine): Overlay {

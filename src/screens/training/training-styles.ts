@@ -216,11 +216,12 @@ export const trainingStyles = css`
     line-clamp: 3;
     overflow: hidden;
   }
+  /* Three lines: the label, a long name and the side it is on. */
   .upnext {
     display: -webkit-box;
     -webkit-box-orient: vertical;
-    -webkit-line-clamp: 2;
-    line-clamp: 2;
+    -webkit-line-clamp: 3;
+    line-clamp: 3;
     overflow: hidden;
   }
   @media (max-height: 480px) {

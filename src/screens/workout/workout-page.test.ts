@@ -62,24 +62,38 @@ describe('workout screen', () => {
     expect(text(el, '.calories')).toBe('42');
     expect(text(el, '.count')).toBe('3 exercises');
     const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent.replace(/\s+/g, ' ').trim());
-    expect(items).toEqual(['Exercise 1 40 seconds', 'Exercise 9 2 x 40 seconds', 'Exercise 2 40 seconds']);
+    // Catalog exercises show their names in the screen's language, a two-sided one its time per side.
+    expect(items).toEqual(['Jumping Jacks 40 seconds', 'Arm Circles 40 s each way', 'High Knees 40 seconds']);
     const pictures = [...root(el).querySelectorAll('.plan li img')].map((img) => img.getAttribute('src'));
     expect(pictures).toEqual(['assets/imgs/ex1__s.jpg', 'assets/imgs/ex9__s.jpg', 'assets/imgs/ex2__s.jpg']);
     expect(root(el).querySelector('.empty')).toBeNull();
   });
 
   it.each([
-    ['6', 'en', '3 exercises', 'Exercise 1 40 seconds', 'Start'],
-    ['7', 'en', '1 exercise', 'Exercise 3 40 seconds', 'Start'],
-    ['6', 'de', '3 Übungen', 'Exercise 1 40 Sekunden', 'Starten'],
-    ['7', 'de', '1 Übung', 'Exercise 3 40 Sekunden', 'Starten'],
-    ['7', 'fr', '1 exercice', 'Exercise 3 40 secondes', 'Commencer'],
+    ['6', 'en', '3 exercises', 'Jumping Jacks 40 seconds', 'Start'],
+    ['7', 'en', '1 exercise', 'Butt Kicks 40 seconds', 'Start'],
+    ['6', 'de', '3 Übungen', 'Hampelmann 40 Sekunden', 'Starten'],
+    ['7', 'de', '1 Übung', 'Anfersen 40 Sekunden', 'Starten'],
+    ['7', 'fr', '1 exercice', 'Talons-fesses 40 secondes', 'Commencer'],
   ])('routine %s in %s counts "%s", times "%s" and starts with "%s"', async (id, language, count, first, start) => {
     const { el } = await page(id, 'x', true, language);
     expect(text(el, '.count')).toBe(count);
     expect(text(el, '.plan li')).toBe(first);
     expect(text(el, '.start')).toBe(start);
   });
+
+  it.each([
+    ['de', '40 s je Richtung', 'Dauer'],
+    ['fr', '40 s par sens', 'Durée'],
+  ])(
+    'in %s gives the exercise done once each way its time per direction, "%s", and labels the clock as a duration, "%s"',
+    async (language, each, clock) => {
+      const { el } = await page('6', 'x', true, language);
+      const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent.replace(/\s+/g, ' ').trim());
+      expect(items[1]).toMatch(new RegExp(`${each}$`));
+      expect(text(el, '.summary .figure .label')).toBe(clock);
+    },
+  );
 
   it.each([
     ['6', false],

@@ -1,7 +1,9 @@
 import { css, html, nothing } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { countPhrase } from '../../i18n/plural.ts';
+import { DIRECTIONAL_EXERCISE_ID } from '../../data/two-sided.ts';
+import { countOf, formatNumber } from '../../i18n/count-nouns.ts';
+import { entryName } from '../../i18n/exercise-names.ts';
 import { IMAGE_FOLDER, thumbImageName, type PlanEntry } from '../../data/records.ts';
 import { icons } from '../../ui/icons.ts';
 import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
@@ -228,7 +230,7 @@ export class WorkoutPage extends ScreenElement {
         <section class="summary card">
           <div class="figure">
             <span class="value">${icons.clock}<span class="total-time">${s.totalTime}</span></span>
-            <span class="label">${t('minutes')}</span>
+            <span class="label">${t('time')}</span>
           </div>
           <div class="figure">
             <span class="value">${icons.flame}<span class="calories">${s.calories}</span></span>
@@ -245,7 +247,7 @@ export class WorkoutPage extends ScreenElement {
           @increase=${() => s.changeRestTime('up')}
         ></app-stepper>
         ${s.restNotSaved ? html`<app-notice-line .text=${this.label('settingNotSaved')}></app-notice-line>` : nothing}
-        <h2 class="count">${countPhrase(s.totalExercises, this.services.translator.language, this.label('exerciseOne'), t('exercises'))}</h2>
+        <h2 class="count">${countOf('exercise', s.totalExercises, this.services.translator.language)}</h2>
         ${s.built && !s.canStart ? html`<p class="empty">${this.label('emptyPlan')}</p>` : nothing}
         <ol class="plan">
           ${repeat(
@@ -267,15 +269,22 @@ export class WorkoutPage extends ScreenElement {
       <button type="button" class="guide" aria-haspopup="dialog" @click=${(ev: Event) => this.openGuide(e, ev)}>
         <img src=${IMAGE_FOLDER + thumbImageName(e.image)} alt="" width="64" height="64" loading="lazy" decoding="async" />
         <span class="entry">
-          <strong>${e.name}</strong>
-          <span>${e.double === 1 ? '2 x ' : ''}${e.time}</span>
+          <strong>${entryName(e, this.services.translator.language)}</strong>
+          <span>${e.double === 1 ? this.eachSide(e) : e.time}</span>
         </span>
       </button>
     </li>`;
   }
 
+  /** "40 s each side": an exercise done once per side (or direction), each with the full time. */
+  private eachSide(e: PlanEntry): string {
+    const language = this.services.translator.language;
+    const label = e.exercise_id === DIRECTIONAL_EXERCISE_ID ? 'eachDirection' : 'eachSide';
+    return this.label(label).replace('{s}', formatNumber(e.realTime, language));
+  }
+
   private openGuide(e: PlanEntry, event: Event): void {
-    const subject = { id: e.exercise_id, name: e.name, image: IMAGE_FOLDER + e.image };
+    const subject = { id: e.exercise_id, name: entryName(e, this.services.translator.language), image: IMAGE_FOLDER + e.image };
     void this.guideSheet?.open(subject, event.currentTarget as HTMLElement);
   }
 
