@@ -187,7 +187,7 @@ test('an edit saved into a routine another tab has just removed says so, writes 
     key_last_warmup: 1,
   });
   await page.reload();
-  await home(page).getByRole('button', { name: 'Warm Up #1' }).click();
+  await home(page).getByRole('button', { name: 'Warm-up #1' }).click();
   await page.locator('app-workout').getByRole('button', { name: 'Edit' }).click();
   const editor = page.locator('app-create');
   await expect(editor.locator('.tile')).toHaveCount(1);
@@ -207,7 +207,7 @@ test('an edit saved into a routine another tab has just removed says so, writes 
 
   await editor.getByRole('button', { name: 'Save as new' }).click();
   await expect(editor).toHaveCount(0);
-  await expect(home(page).locator('.custom .card')).toHaveText(['Warm Up #1']);
+  await expect(home(page).locator('.custom .card')).toHaveText(['Warm-up #1']);
   const [workouts, rows] = (await storedValues(page, 'key_workouts', 'key_workout_exercises')) as [string, string];
   const ids = new Set((JSON.parse(workouts) as Array<{ id: number }>).map((w) => w.id));
   const saved = JSON.parse(rows) as Array<{ workout_id: number; exercise_id: number }>;
@@ -284,7 +284,7 @@ test('a first launch where every write fails shows the catalog from memory, says
     const control = (await home(page).getByRole('button', { name, exact: true }).boundingBox())!;
     expect(control.y, `${name} starts below the notice`).toBeGreaterThanOrEqual(band.y + band.height - 1);
   }
-  await home(page).getByRole('button', { name: 'Add workout' }).first().click();
+  await home(page).getByRole('button', { name: 'Add routine' }).first().click();
   await expect(page.locator('app-create .exercises .row').first()).toBeVisible();
   provoked(problems, /seeding key_workouts failed/, /seeding key_workout_exercises failed/, /seeding key_exercises failed/);
 });

@@ -635,23 +635,25 @@ test.describe('a name of any length', () => {
 // --- a tab left on an old version ------------------------------------------------------------
 
 test.describe("a screen's code that does not load", () => {
-  const WORKOUT_CHUNK = /\/assets\/app\/workout-page-[^/]*\.js$/;
+  const EDITOR_CHUNK = /\/assets\/app\/create-page-[^/]*\.js$/;
+  const addRoutine = (page: Page) => home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' });
   const TRAINING_CHUNK = /\/assets\/app\/training-page-[^/]*\.js$/;
 
+  // The editor's code: the workout screen's is fetched ahead once home is drawn, so a tap on a card never waits for it.
   test('from the home screen the app reloads into the version the server has now, and the screen opens', async ({ page, problems }) => {
     await openApp(page);
     await expect(cards(page)).toHaveCount(6);
     // The old version's chunk is gone once; after the reload the current one loads.
     let refused = 0;
-    await page.route(WORKOUT_CHUNK, (route) => (refused++ === 0 ? route.fulfill({ status: 404, body: '' }) : route.continue()));
+    await page.route(EDITOR_CHUNK, (route) => (refused++ === 0 ? route.fulfill({ status: 404, body: '' }) : route.continue()));
     const reloaded = page.waitForEvent('load');
-    await cards(page).first().click();
+    await addRoutine(page).click();
     await reloaded;
     await expect(cards(page)).toHaveCount(6);
-    await cards(page).first().click();
-    await expect(page.locator('app-workout .plan li').first()).toBeVisible();
+    await addRoutine(page).click();
+    await expect(page.locator('app-create .exercises .row').first()).toBeVisible();
     expect(refused).toBe(2);
-    provoked(problems, /opening route "workout" failed/, /404/);
+    provoked(problems, /opening route "create" failed/, /404/);
   });
 
   test('above the home screen it offers a reload, and reloads by itself once home is on top', async ({ page, problems }) => {
@@ -678,17 +680,17 @@ test.describe("a screen's code that does not load", () => {
     await openApp(page);
     await expect(cards(page)).toHaveCount(6);
     let refused = 0;
-    await page.route(WORKOUT_CHUNK, (route) => (refused++, route.fulfill({ status: 404, body: '' })));
+    await page.route(EDITOR_CHUNK, (route) => (refused++, route.fulfill({ status: 404, body: '' })));
     const reloaded = page.waitForEvent('load');
-    await cards(page).first().click();
+    await addRoutine(page).click();
     await reloaded;
     await expect(cards(page)).toHaveCount(6);
-    await cards(page).first().click();
+    await addRoutine(page).click();
     await expect(page.locator('app-reload-offer').getByRole('button', { name: 'Reload' })).toBeVisible();
     await page.waitForTimeout(500);
     expect(refused).toBe(2);
     await expect(home(page)).toBeVisible();
-    provoked(problems, /opening route "workout" failed/, /404/);
+    provoked(problems, /opening route "create" failed/, /404/);
   });
 });
 
