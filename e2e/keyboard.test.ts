@@ -131,4 +131,36 @@ test.describe('keys of the sheets', () => {
     await page.keyboard.press('Escape');
     await expect(training(page).locator('.overlay')).toHaveCount(0);
   });
+
+  test('the right and left arrows go to the next and previous exercise, and do nothing while the guide covers the run', async ({ page }) => {
+    await startRun(page);
+    const position = training(page).locator('.position');
+    const name = training(page).locator('.name__text');
+    await expect(position).toHaveText(/^1 \//);
+    const first = await name.textContent();
+    await blur(page);
+    await page.keyboard.press('ArrowRight');
+    await expect(position).toHaveText(/^2 \//);
+    await expect(training(page).locator('.countdown')).toHaveText('5');
+    await expect(name).not.toHaveText(first!);
+    await page.keyboard.press('ArrowLeft');
+    await expect(position).toHaveText(/^1 \//);
+    await expect(name).toHaveText(first!);
+
+    await page.clock.runFor(7000);
+    await training(page).locator('.pause').click();
+    await training(page).locator('.guide-link').click();
+    const guide = training(page).locator('app-guide-sheet dialog');
+    await expect(guide).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Escape');
+    await expect(guide).toBeHidden();
+    await page.keyboard.press('Escape');
+    await expect(training(page).locator('.overlay')).toHaveCount(0);
+    await page.clock.runFor(4000);
+    await expect(position).toHaveText(/^1 \//);
+    await blur(page);
+    await page.keyboard.press('ArrowRight');
+    await expect(position).toHaveText(/^2 \//);
+  });
 });

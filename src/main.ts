@@ -15,6 +15,8 @@ import { LocalFirstScreenMemo } from './platform/first-screen/memo.ts';
 import { BrowserHistory } from './platform/history.ts';
 import { WakeLockKeepAwake } from './platform/keep-awake.ts';
 import { mathRandom } from './platform/random.ts';
+import { BrowserMediaControls } from './platform/media-session.ts';
+import { DocumentLifecycle } from './platform/page-lifecycle.ts';
 import { WebAudioPlayer } from './platform/sound.ts';
 import { BroadcastChannelPort } from './platform/channel.ts';
 import { WebLocks } from './platform/locks.ts';
@@ -83,6 +85,8 @@ function boot(): void {
     sound,
     vibrator: new NavigatorVibrator(),
     speech: new BrowserSpeech(),
+    media: new BrowserMediaControls(),
+    lifecycle: new DocumentLifecycle(),
     random: mathRandom,
     device,
     files: new BrowserFiles(),

@@ -6,6 +6,8 @@ import type { FilePort } from '../platform/files.ts';
 import type { FirstScreenMemo } from '../platform/first-screen/memo.ts';
 import type { PageReload } from '../platform/page-reload.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
+import type { MediaControls } from '../platform/media-session.ts';
+import type { PageLifecycle } from '../platform/page-lifecycle.ts';
 import type { Random } from '../platform/random.ts';
 import type { SoundPlayer } from '../platform/sound.ts';
 import type { Speech } from '../platform/speech.ts';
@@ -29,6 +31,10 @@ export interface Services {
   sound: SoundPlayer;
   vibrator: Vibrator;
   speech: Speech;
+  /** The system's media controls: lock screen, headphone buttons. */
+  media: MediaControls;
+  /** Whether the browser freezes the page. */
+  lifecycle: PageLifecycle;
   random: Random;
   device: Device;
   files: FilePort;

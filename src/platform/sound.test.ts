@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeAssets, flush } from '../testing/fakes.ts';
+import { FakeAssets, FakeClock, flush } from '../testing/fakes.ts';
 import { WebAudioPlayer } from './sound.ts';
 
 type State = 'suspended' | 'running';
@@ -7,11 +7,14 @@ type State = 'suspended' | 'running';
 /** Just enough of an AudioContext to see what the player asks of it; `refuse` makes resume leave it suspended. */
 function fakeContext(state: State = 'running') {
   const started: unknown[] = [];
-  const sources: Array<{ onended: (() => void) | null }> = [];
+  const sources: Array<{ onended: (() => void) | null; when?: number; stopped: boolean }> = [];
   const context = {
     state,
     refuse: false,
     destination: {},
+    currentTime: 0,
+    stamp: undefined as { contextTime: number; performanceTime: number } | undefined,
+    getOutputTimestamp: () => context.stamp ?? { contextTime: 0, performanceTime: 0 },
     resume: vi.fn(async () => void (context.refuse || (context.state = 'running'))),
     suspend: vi.fn(async () => void (context.state = 'suspended')),
     decodeAudioData: vi.fn(async (bytes: ArrayBuffer) => {
@@ -22,8 +25,15 @@ function fakeContext(state: State = 'running') {
       const source = {
         buffer: null as unknown,
         onended: null as (() => void) | null,
+        when: undefined as number | undefined,
+        stopped: false,
         connect: vi.fn(),
-        start: vi.fn(() => started.push(source.buffer)),
+        disconnect: vi.fn(),
+        start: vi.fn((when?: number) => {
+          source.when = when;
+          started.push(source.buffer);
+        }),
+        stop: vi.fn(() => void (source.stopped = true)),
       };
       sources.push(source);
       return source;
@@ -46,8 +56,22 @@ function player(state: State = 'running', files: Record<string, unknown> = { 'a/
   const { context, started, sources } = fakeContext(state);
   const win = fakeWindow();
   const create = vi.fn(() => context as unknown as AudioContext);
-  const sound = new WebAudioPlayer(new FakeAssets(files), create, win as never);
-  return { sound, context, started, sources, win, create };
+  const clock = new FakeClock(1000);
+  const sound = new WebAudioPlayer(new FakeAssets(files), create, win as never, clock);
+  return { sound, context, started, sources, win, create, clock };
+}
+
+/** A player unlocked with a preloaded tick, its context running and the clocks set: audio time 10 s is page time 5000 ms as heard. */
+async function plannedPlayer() {
+  const p = player('suspended');
+  p.win.fire('pointerup');
+  await p.sound.preload('tick', 'a/tick.wav');
+  await flush();
+  p.context.currentTime = 10.04;
+  p.context.stamp = { contextTime: 10, performanceTime: 5000 };
+  p.clock.ms = 5000;
+  p.context.state = 'running';
+  return p;
 }
 
 describe('WebAudioPlayer', () => {
@@ -148,5 +172,90 @@ describe('WebAudioPlayer', () => {
     win.fire('click');
     expect(win.listeners.size).toBe(0);
     expect(() => sound.play('start')).not.toThrow();
+  });
+
+  describe('cues planned ahead', () => {
+    it('sets a cue on the audio clock where the page moment is heard, and keeps the context running until it has sounded', async () => {
+      const { sound, context, sources } = await plannedPlayer();
+      const cue = sound.schedule('tick', 7000);
+      await flush();
+      expect(context.state).toBe('running');
+      expect(cue.state).toBe('set');
+      expect(sources.at(-1)!.when).toBeCloseTo(12, 6);
+      sources.at(-1)!.onended!();
+      await flush();
+      expect(context.state).toBe('suspended');
+    });
+
+    it.each<[string, (c: ReturnType<typeof fakeContext>['context']) => void]>([
+      ['without output timestamps', (c) => (c.getOutputTimestamp = undefined as never)],
+      ['with a stale output timestamp, as after the page was frozen', (c) => (c.stamp = { contextTime: 10, performanceTime: 1000 })],
+    ])('%s, maps by the context time less its latency', async (_, change) => {
+      const { sound, context, sources } = await plannedPlayer();
+      Object.assign(context, { baseLatency: 0.01, outputLatency: 0.03 });
+      change(context);
+      sound.schedule('tick', 6500);
+      await flush();
+      expect(sources.at(-1)!.when).toBeCloseTo(11.5, 6);
+    });
+
+    it('cancel silences a cue to come, once, and lets the context rest', async () => {
+      const { sound, context, sources } = await plannedPlayer();
+      const first = sound.schedule('tick', 7000);
+      sound.schedule('tick', 8000);
+      await flush();
+      first.cancel();
+      first.cancel();
+      expect(first.state).toBe('gone');
+      expect(sources.filter((s) => s.stopped)).toHaveLength(1);
+      expect(context.state).toBe('running');
+      sources.at(-1)!.onended!();
+      await flush();
+      expect(context.state).toBe('suspended');
+    });
+
+    it('a suspended context is resumed for a plan; refused, the cue is gone and nothing fails', async () => {
+      const { sound, context, sources } = await plannedPlayer();
+      context.state = 'suspended';
+      const set = sound.schedule('tick', 7000);
+      expect(set.state).toBe('waiting');
+      await flush();
+      expect(set.state).toBe('set');
+      set.cancel();
+      await flush();
+      const before = sources.length;
+      context.refuse = true;
+      const refused = sound.schedule('tick', 8000);
+      await flush();
+      expect(refused.state).toBe('gone');
+      expect(sources.length).toBe(before);
+    });
+
+    it.each<[string, string, number]>([
+      ['an unknown cue', 'nothing', 7000],
+      ['a moment already past on the audio clock', 'tick', 4900],
+    ])('%s is gone at once', async (_, name, at) => {
+      const { sound, sources } = await plannedPlayer();
+      const before = sources.length;
+      expect(sound.schedule(name, at).state).toBe('gone');
+      expect(sources.length).toBe(before);
+    });
+
+    it('retime moves cues to come back onto the page clock when the audio clock has drifted, and leaves small errors alone', async () => {
+      const { sound, context, sources, clock } = await plannedPlayer();
+      sound.schedule('tick', 60_000);
+      await flush();
+      const first = sources.at(-1)!;
+      expect(first.when).toBeCloseTo(65, 6);
+      clock.ms = 25_000;
+      context.currentTime = 30.04;
+      context.stamp = { contextTime: 30.002, performanceTime: 25_000 };
+      sound.retime();
+      expect(first.stopped).toBe(false);
+      context.stamp = { contextTime: 30.012, performanceTime: 25_000 };
+      sound.retime();
+      expect(first.stopped).toBe(true);
+      expect(sources.at(-1)!.when).toBeCloseTo(65.012, 6);
+    });
   });
 });

@@ -14,12 +14,15 @@ import { FileTooLargeError, type FilePort } from '../platform/files.ts';
 import type { PageReload } from '../platform/page-reload.ts';
 import type { HistoryPort } from '../platform/history.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
-import type { SoundPlayer } from '../platform/sound.ts';
 import type { Phrase, Speech } from '../platform/speech.ts';
 import { ForeignValueError, type Store, type StoreChange, type StoredValue, type StoreWrites } from '../platform/store.ts';
 import type { TickHandle, TickSource } from '../platform/ticks.ts';
 import type { Vibrator } from '../platform/vibrator.ts';
 import { MemoryFirstScreenMemo } from '../platform/first-screen/memo.ts';
+import { FakeLifecycle, FakeMediaControls } from './page-fakes.ts';
+import { FakeSound } from './sound-fake.ts';
+
+export { FakeSound };
 
 /** Resolves after every promise callback queued so far has run. */
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -172,21 +175,6 @@ export class FakeKeepAwake implements KeepAwake {
   }
 }
 
-export class FakeSound implements SoundPlayer {
-  readonly played: string[] = [];
-  readonly preloaded: Array<[string, string]> = [];
-  readonly failing = new Set<string>();
-
-  preload(name: string, path: string): Promise<void> {
-    this.preloaded.push([name, path]);
-    return this.failing.has(name) ? Promise.reject(new Error(`no ${name}`)) : Promise.resolve();
-  }
-
-  play(name: string): void {
-    this.played.push(name);
-  }
-}
-
 export class FakeVibrator implements Vibrator {
   readonly calls: number[] = [];
   constructor(public available = true) {}
@@ -312,6 +300,8 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     sound: new FakeSound(),
     vibrator: new FakeVibrator(),
     speech: new FakeSpeech(),
+    media: new FakeMediaControls(),
+    lifecycle: new FakeLifecycle(),
     random: () => 0,
     device,
     files: new FakeFiles(),

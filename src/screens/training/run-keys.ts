@@ -10,11 +10,17 @@ export interface RunKeysHost extends ReactiveControllerHost {
   readonly paused: boolean;
   pause(): void;
   resume(): void;
+  next(): void;
+  previous(): void;
 }
 
+/** Controls in which the arrow keys move a caret or a value. */
+const ARROW_CONTROLS = 'input, select, textarea, [contenteditable=""], [contenteditable="true"], [role="slider"]';
+
 /**
- * Keys of the training screen: Space pauses and continues wherever the focus is, Escape
- * continues from the pause overlay, and Tab stays inside an open overlay. A key that a
+ * Keys of the training screen: Space pauses and continues wherever the focus is, the right and
+ * left arrows go to the next and previous exercise, Escape continues from the pause overlay, and
+ * Tab stays inside an open overlay. A key that a
  * control or a sheet above has handled (its default prevented) is left alone.
  */
 export class RunKeys implements ReactiveController {
@@ -47,10 +53,20 @@ export class RunKeys implements ReactiveController {
       host.resume();
       return;
     }
+    if ((key.key === 'ArrowRight' || key.key === 'ArrowLeft') && !key.repeat && !arrowBelongsToControl(key)) {
+      key.preventDefault();
+      if (key.key === 'ArrowRight') host.next();
+      else host.previous();
+      return;
+    }
     if (key.key === ' ' && !key.repeat && !keyBelongsToControl(key)) {
       key.preventDefault();
       if (host.paused) host.resume();
       else host.pause();
     }
   };
+}
+
+function arrowBelongsToControl(event: Event): boolean {
+  return event.composedPath().some((el) => el instanceof Element && el.matches(ARROW_CONTROLS));
 }

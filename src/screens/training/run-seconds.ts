@@ -13,7 +13,8 @@ export const BREAK_EXTENSION = 10;
 /** A tick this early still counts its second: tick sources and the clock may round apart. */
 const EARLY_TICK_MS = 50;
 
-type Phase = 'waiting' | 'countdown' | 'exercise' | 'break';
+/** What the run's seconds are counted for; 'waiting' when none are (paused, waiting for keep-awake, ended). */
+export type Phase = 'waiting' | 'countdown' | 'exercise' | 'break';
 export type Cue = 'start' | 'done';
 
 /** A percentage to `digits` decimals, halves up, without the float noise of 1.005 × 100. */
@@ -81,6 +82,13 @@ export abstract class RunSeconds {
     this.timer = this.exercises[0]!.realTime;
     this.strTimer = this.getTimer(this.timer);
     this.exerciseTimer = this.timer;
+  }
+
+  /** The phase being counted, its seconds left, and the clock time its current second began: what cues are planned from. */
+  get counting(): { phase: Phase; left: number; since: number } {
+    const phase = this.closed ? 'waiting' : this.phase;
+    const left = phase === 'countdown' ? this.countdownLeft : phase === 'exercise' ? this.timer : this.breakAmount;
+    return { phase, left, since: this.countedTo };
   }
 
   /** The last entry's time ran out: the run is complete. */

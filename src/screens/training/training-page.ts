@@ -19,6 +19,8 @@ import { breakControlStyles } from './break-controls.ts';
 import { breakOverlay, breakOverlayStyles } from './break-overlay.ts';
 import { pauseOverlay, pauseOverlayStyles } from './pause-overlay.ts';
 import { Coach } from './coach.ts';
+import { CoveredSound, HiddenCues } from './hidden-cues.ts';
+import { RunMedia } from './run-media.ts';
 import { TickCues } from './run-moment.ts';
 import { RunKeys, type RunKeysHost } from './run-keys.ts';
 import { trainingSizeStyles } from './training-sizes.ts';
@@ -32,6 +34,8 @@ export { sideKey };
 class RunController implements ReactiveController {
   engine: TrainingEngine | undefined;
   private coach: Coach | undefined;
+  private cues: HiddenCues | undefined;
+  private media: RunMedia | undefined;
   private opened = false;
 
   constructor(private readonly host: TrainingPage) {
@@ -44,25 +48,42 @@ class RunController implements ReactiveController {
     const params = readTrainingParams(this.host.params);
     if (!params) return;
     const { services } = this.host;
-    const engine = new TrainingEngine({ ...services, visibility: this.host.visibility }, params);
+    const visibility = this.host.visibility;
+    // Cues planned ahead while the page is hidden are not played again when the engine steps to them.
+    const sound = new CoveredSound(services.sound, { covers: (name) => this.cues?.covers(name) ?? false });
+    const engine = new TrainingEngine({ ...services, sound, visibility }, params);
     this.engine = engine;
-    // Voice and ticks follow the run from beside the engine; they never hold it up.
+    const cues = new HiddenCues({ sound: services.sound, clock: services.clock, visibility, lifecycle: services.lifecycle }, engine);
+    this.cues = cues;
+    // Voice, ticks and the system's media controls follow the run from beside the engine; they never hold it up.
     const coach = new Coach({ speech: services.speech, store: services.store, texts: services.translator }, params.exercises);
-    const ticks = new TickCues(() => services.sound.play('tick'));
+    const ticks = new TickCues(() => sound.play('tick'));
+    const media = new RunMedia(services.media, engine, (i) => {
+      const entry = params.exercises[i]!;
+      const side = sideKey(entry);
+      return side ? `${entry.name} (${services.translator.text(side)})` : entry.name;
+    });
     this.coach = coach;
+    this.media = media;
     engine.onChange = () => {
       coach.observe(engine);
       ticks.observe(engine);
+      cues.refresh();
+      media.observe();
       this.host.requestUpdate();
     };
     coach.start();
+    cues.start();
     engine.start();
+    media.start();
   }
 
   // Removal from the stack is the end of the screen's life.
   hostDisconnected(): void {
     this.engine?.close();
     this.coach?.close();
+    this.cues?.close();
+    this.media?.close();
   }
 }
 
@@ -120,6 +141,14 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
 
   resume(): void {
     this.engine?.continueTraining();
+  }
+
+  next(): void {
+    this.engine?.next();
+  }
+
+  previous(): void {
+    this.engine?.previous();
   }
 
   openOverlay(): { container: ParentNode; active: Element | null } | undefined {
