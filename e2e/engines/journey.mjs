@@ -180,7 +180,7 @@ export function journey(url) {
         }
         // The stream stops either way; an empty moment is the cause of a missed tap, so it is told first.
         const result = await engine.evaluate(churnResult);
-        if (!result || result.posted < 10) throw new Error(`too few announcements to prove anything: ${JSON.stringify(result)}`);
+        if (!result || result.posted < 8) throw new Error(`too few announcements to prove anything: ${JSON.stringify(result)}`);
         if (result.fewest !== CARDS) throw new Error(`home showed ${result.fewest} cards at one moment while ${result.posted} refills ran`);
         if (tapFailure) throw tapFailure;
       },

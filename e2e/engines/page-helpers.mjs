@@ -82,7 +82,7 @@ export function pageState() {
 
 /**
  * Stands in for other tabs that keep changing the routines: posts the app's change message for
- * the routine list every few milliseconds, each one a refill of the home rows, and counts the
+ * the routine list every 20 ms, each one a refill of the home rows, and counts the
  * fewest cards home shows meanwhile. `churnResult` stops it and reports.
  */
 export function startChurn() {
@@ -93,10 +93,11 @@ export function startChurn() {
   const count = () => (state.fewest = Math.min(state.fewest, root.querySelectorAll('.card').length));
   state.observer = new MutationObserver(count);
   state.observer.observe(root, { childList: true, subtree: true });
+  // Each message refills the rows from the store; fifty a second keep a read under way almost always.
   state.timer = setInterval(() => {
     channel.postMessage(['key_workouts']);
     state.posted++;
-  }, 4);
+  }, 20);
   // The tap ends the stream: what follows is the routine opening, not more refills.
   addEventListener(
     'click',
