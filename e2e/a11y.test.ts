@@ -148,7 +148,7 @@ test.describe('axe finds nothing', () => {
     await expectClean(page, 'the editor, empty');
     await editor(page).getByRole('button', { name: 'Arm Circles', exact: true }).click();
     await editor(page).getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
-    await expect(editor(page).locator('.tile')).toHaveCount(2);
+    await expect(editor(page).locator('app-routine-entries li')).toHaveCount(2);
     await expectClean(page, 'the editor with two exercises');
     await editor(page).getByRole('button', { name: 'Add', exact: true }).click();
 
@@ -156,7 +156,7 @@ test.describe('axe finds nothing', () => {
     await openRoutine(page, 'Warm-up #1');
     await expectClean(page, "the workout screen of a routine of the user's own");
     await workout(page).getByRole('button', { name: 'Edit' }).click();
-    await expect(editor(page).locator('.tile')).toHaveCount(2);
+    await expect(editor(page).locator('app-routine-entries li')).toHaveCount(2);
     await expect(editor(page).getByRole('button', { name: 'Save', exact: true })).toBeVisible();
     await expectClean(page, 'the editor, changing a routine');
   });
@@ -369,7 +369,17 @@ test.describe('under a German browser', () => {
     const guideControl = /^So geht /;
     await expect
       .poll(async () => (await iconControlNames(editor(page))).filter((name) => !guideControl.test(name)))
-      .toEqual(['Zurück', 'Entfernen Armkreisen', 'Weniger', 'Mehr', 'Schließen']);
+      .toEqual([
+        'Zurück',
+        'Weniger',
+        'Mehr',
+        'Weniger Armkreisen',
+        'Mehr Armkreisen',
+        'Armkreisen nach oben',
+        'Armkreisen nach unten',
+        'Entfernen Armkreisen',
+        'Schließen',
+      ]);
     const rows = await editor(page).locator('.exercises .name').allTextContents();
     expect((await iconControlNames(editor(page))).filter((name) => guideControl.test(name))).toEqual(rows.map((n) => `So geht ${n}`));
     await editor(page).getByRole('button', { name: 'Hinzufügen', exact: true }).click();
@@ -378,7 +388,7 @@ test.describe('under a German browser', () => {
     // Routines of the user's own are named in the language shown, whatever their stored name.
     await home(page).getByRole('button', { name: 'Aufwärmen #1', exact: true }).click();
     await expect(workout(page).locator('.plan li')).toHaveCount(1);
-    expect(await iconControlNames(workout(page))).toEqual(['Zurück', 'Bearbeiten', 'Weniger', 'Mehr', 'Schließen']);
+    expect(await iconControlNames(workout(page))).toEqual(['Zurück', 'Teilen', 'Bearbeiten', 'Weniger', 'Mehr', 'Schließen']);
     await workout(page).getByRole('button', { name: 'Zurück' }).click();
 
     await openRoutine(page, 'Aufwärmen Unterkörper');

@@ -18,18 +18,22 @@ const locales = {
 const goWord = (language: string) =>
   (JSON.parse(readFileSync(new URL(`../public/assets/i18n/${language}.json`, import.meta.url), 'utf8')) as Record<string, string>)['go']!;
 
-/** Where the text of a countdown or GO lies at the largest step of its grow animation. */
+/** Where the text of a countdown or GO lies at the largest step of its animation: at its start or just before its end. */
 function extentWhenGrown(signal: Locator) {
   return signal.evaluate((el) => {
-    for (const animation of el.getAnimations()) {
-      const end = Number(animation.effect!.getComputedTiming().endTime);
-      animation.pause();
-      // Just before the end, where the pulse is largest and still drawn.
-      animation.currentTime = end - 1;
-    }
     const range = document.createRange();
     range.selectNodeContents(el);
-    const box = range.getBoundingClientRect();
+    const extent = (at: 'start' | 'end') => {
+      for (const animation of el.getAnimations()) {
+        const end = Number(animation.effect!.getComputedTiming().endTime);
+        animation.pause();
+        // The last moment it is still drawn, or its first.
+        animation.currentTime = at === 'end' ? end - 1 : 0;
+      }
+      return range.getBoundingClientRect();
+    };
+    const [first, last] = [extent('start'), extent('end')];
+    const box = first.width > last.width ? first : last;
     return { left: box.left, right: box.right, top: box.top, bottom: box.bottom, width: document.documentElement.clientWidth };
   });
 }

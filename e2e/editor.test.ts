@@ -21,13 +21,16 @@ test('a warm-up is created, run and changed', async ({ page }) => {
   await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
   await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
   const save = editor(page).getByRole('button', { name: 'Add', exact: true });
-  await expect(save).toBeEnabled();
+  // Nothing to save yet, and the editor says why.
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await expect(editor(page).getByText('Add at least one exercise to save.')).toBeVisible();
   await pick(page, 'Bodyweight Squats');
   await pick(page, 'Arm Circles');
   await pick(page, 'Bodyweight Squats');
   await expect(editor(page).getByRole('button', { name: /^Remove / })).toHaveCount(3);
-  await editor(page).getByRole('button', { name: 'Less' }).click();
-  await editor(page).getByRole('button', { name: 'Less' }).click();
+  await expect(save).toHaveAttribute('aria-disabled', 'false');
+  await editor(page).getByRole('button', { name: 'Less', exact: true }).click();
+  await editor(page).getByRole('button', { name: 'Less', exact: true }).click();
   await expect(editor(page).getByText('30', { exact: true })).toBeVisible();
   await save.click();
 
@@ -58,7 +61,7 @@ test('a warm-up is created, run and changed', async ({ page }) => {
   await expect(editor(page).getByText('30', { exact: true })).toBeVisible();
   await pick(page, 'Remove Arm Circles');
   await pick(page, 'Alternating Lunges');
-  await editor(page).getByRole('button', { name: 'More' }).click();
+  await editor(page).getByRole('button', { name: 'More', exact: true }).click();
   await editor(page).getByRole('button', { name: 'Save', exact: true }).click();
 
   // Back on the home screen, the workout screen closed too; the routine has its new exercises.
@@ -72,16 +75,26 @@ test('a warm-up is created, run and changed', async ({ page }) => {
   await expect(workout(page).locator('.plan li').first()).toContainText('35');
 });
 
-test('the header back closes the editor and keeps nothing', async ({ page }) => {
+test('back with unsaved picks asks first: keep editing stays, discard closes and keeps nothing', async ({ page }) => {
   await openApp(page);
   await home(page).getByRole('region', { name: 'Cool-down' }).getByRole('button', { name: 'Add routine' }).click();
   await expect(editor(page).getByRole('heading', { name: 'Create a cool-down' })).toBeVisible();
   await pick(page, 'Cat-Cow');
   await editor(page).getByRole('button', { name: 'Back' }).click();
+  const ask = editor(page).getByRole('dialog', { name: 'Unsaved changes' });
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: 'Keep editing' }).click();
+  await expect(ask).toBeHidden();
+  await expect(editor(page).getByRole('button', { name: /^Remove / })).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: 'Discard' }).click();
   await expect(editor(page)).toHaveCount(0);
   await expect(customRow(page)).toHaveCount(0);
 
+  // Nothing was kept: a new editor starts empty, and one left unchanged closes without asking.
   await home(page).getByRole('region', { name: 'Cool-down' }).getByRole('button', { name: 'Add routine' }).click();
   await expect(editor(page).getByRole('button', { name: /^Remove / })).toHaveCount(0);
-  await expect(editor(page).getByText('40', { exact: true })).toBeVisible();
+  await editor(page).getByRole('button', { name: 'Back' }).click();
+  await expect(editor(page)).toHaveCount(0);
 });

@@ -231,7 +231,7 @@ test.describe('stored lists that are not readable JSON', () => {
     await home(page).getByRole('button', { name: QUICK.title }).click();
     await workout(page).getByRole('button', { name: 'Edit' }).click();
     await expect(editor(page).getByRole('button', { name: 'Remove Jumping Jacks' })).toBeVisible();
-    await editor(page).getByRole('button', { name: 'More' }).click();
+    await editor(page).getByRole('button', { name: 'More', exact: true }).click();
     const save = editor(page).getByRole('button', { name: 'Save', exact: true });
     await expect(save).toHaveAttribute('aria-disabled', 'true');
     await tapAnyway(save);
@@ -502,12 +502,16 @@ test.describe('route parameters that are missing or not numbers', () => {
     await expect(editor(page)).toBeVisible();
     expect(await storedValues(page, ...LISTS, 'key_last_id')).toEqual([...before, undefined]);
     await editor(page).getByRole('button', { name: 'Back' }).click();
+    // The pick is unsaved work: leaving asks first.
+    await editor(page).getByRole('button', { name: 'Discard' }).click();
 
     const modes: RouteParams[] = [{}, { type: 'x' }];
     for (const params of modes) {
       await forward(page, 'create', params);
       await expect(editor(page).getByRole('heading', { name: 'Create a warm-up' })).toBeVisible();
-      await expect(editor(page).getByRole('button', { name: 'Add', exact: true })).toHaveAttribute('aria-disabled', 'false');
+      // Nothing picked yet: Add waits for an exercise and says so.
+      await expect(editor(page).getByRole('button', { name: 'Add', exact: true })).toHaveAttribute('aria-disabled', 'true');
+      await expect(editor(page).getByText('Add at least one exercise to save.')).toBeVisible();
       await editor(page).getByRole('button', { name: 'Back' }).click();
       await expect(editor(page)).toHaveCount(0);
     }
@@ -693,11 +697,24 @@ test.describe('under the content security policy', () => {
     // The editor in both modes.
     await region(page, 'Warm-up').getByRole('button', { name: 'Add routine' }).click();
     await editor(page).getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
-    await expect(editor(page).locator('.tile')).toHaveCount(1);
+    await expect(editor(page).locator('app-routine-entries li')).toHaveCount(1);
     await editor(page).getByRole('button', { name: 'Back' }).click();
+    await editor(page).getByRole('button', { name: 'Discard' }).click();
     await home(page).getByRole('button', { name: QUICK.title }).click();
     await workout(page).getByRole('button', { name: 'Edit' }).click();
     await expect(editor(page).getByRole('button', { name: 'Remove Jumping Jacks' })).toBeVisible();
+
+    // The routine's share sheet with its QR code, the delete confirmation, and a shared routine's screen.
+    await editor(page).getByRole('button', { name: 'Back' }).click();
+    await workout(page).getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(workout(page).getByRole('img', { name: 'QR code of the link' })).toBeVisible();
+    const link = await workout(page).getByRole('textbox', { name: 'Link' }).inputValue();
+    await page.keyboard.press('Escape');
+    await workout(page).getByRole('button', { name: 'Delete', exact: true }).click();
+    await workout(page).getByRole('button', { name: 'Cancel' }).click();
+    await workout(page).getByRole('button', { name: 'Back' }).click();
+    await page.goto(link);
+    await expect(page.locator('app-shared').getByRole('button', { name: 'Add to my routines' })).toBeVisible();
 
     expect(await violations(page)).toEqual([]);
     expect(problems.filter((p) => /Content Security Policy/i.test(p))).toEqual([]);

@@ -53,7 +53,7 @@ for (const { code, locale, howTo, close } of LANGUAGES) {
       await expect(dialog).toHaveCount(0);
       await expect(info).toBeFocused();
       // The info control opened the guide only: nothing was added to the routine.
-      await expect(editor.locator('.tile')).toHaveCount(0);
+      await expect(editor.locator('app-routine-entries li')).toHaveCount(0);
     });
 
     test('opens from the current exercise on the pause overlay, and closing it leaves the run paused', async ({ page }) => {

@@ -78,7 +78,7 @@ for (const code of ['de', 'fr'] as const) {
 
       await run.getByRole('button', { name: t['stop_training']! }).click();
       await expect(workout).toBeVisible();
-      await workout.locator('app-title-bar').getByRole('button').first().click();
+      await workout.locator('app-title-bar button.back').click();
       await page.locator('app-tab1').getByRole('region', { name: t['warmup']! }).getByRole('button', { name: t['add_workout']! }).click();
       const editor = page.locator('app-create');
       await expect(editor.locator('.exercises .name').first()).toBeVisible();

@@ -117,7 +117,9 @@ export function shapeProblems(page: Page, view: string): Promise<string[]> {
     const vh = document.documentElement.clientHeight;
     const screens = [...document.querySelectorAll('#app > *')].filter((e) => !(e as HTMLElement).hidden);
     const root = screens[screens.length - 1]!.shadowRoot!;
-    const box = (selector: string) => root.querySelector(selector)?.getBoundingClientRect();
+    // The editor's list to pick from is an element of its own, with its own shadow root.
+    const box = (selector: string) =>
+      (root.querySelector(selector) ?? root.querySelector('app-exercise-picker')?.shadowRoot?.querySelector(selector))?.getBoundingClientRect();
     const landscapePhone = vw > vh && vh <= 520;
     const tablet = Math.min(vw, vh) >= 700;
     if (name === 'training') {
@@ -240,11 +242,13 @@ export async function walkTheApp(page: Page, language: string, visit: (view: Vie
   const editor = page.locator('app-create');
   await expect(editor.locator('.exercises li').first()).toBeVisible();
   await settle(page);
-  await visit({ name: 'editor-empty', actions: ['.primary', '.decrease', '.increase'] });
+  // With nothing picked yet there is no time to set: the time for all comes with the first exercise.
+  await visit({ name: 'editor-empty', actions: ['.primary'] });
   await editor.locator('.exercises .row').nth(0).click();
   await editor.locator('.exercises .row').nth(1).click();
-  await expect(editor.locator('.tile')).toHaveCount(2);
-  await editor.evaluate((el) => el.shadowRoot!.querySelector('.tiles')!.scrollTo({ left: 0 }));
+  await expect(editor.locator('app-routine-entries li')).toHaveCount(2);
+  // Picking scrolled the list into view; the routine itself stands at the top.
+  await editor.evaluate((el) => el.scrollTo({ top: 0 }));
   await settle(page);
   await visit({ name: 'editor', actions: ['.primary', '.decrease', '.increase'] });
   await editor.locator('.primary').click();
@@ -255,7 +259,7 @@ export async function walkTheApp(page: Page, language: string, visit: (view: Vie
   await settle(page);
   await visit({ name: 'workout-custom', actions: ['.start', '.edit'] });
   await workout.locator('.edit').click();
-  await expect(editor.locator('.tile')).toHaveCount(2);
+  await expect(editor.locator('app-routine-entries li')).toHaveCount(2);
   await settle(page);
   await visit({ name: 'editor-edit', actions: ['.primary', '.decrease', '.increase'] });
 }

@@ -223,3 +223,19 @@ test.describe('a new version', () => {
     await expect(prompt(next)).toHaveCount(0);
   });
 });
+
+test('a shared routine’s link opens offline, from the worker’s copy of the app, and is added', async ({ page, context }) => {
+  await firstVisit(page);
+  // The link, as a share sheet hands it out: the app's address with the routine in its fragment.
+  await page.locator('app-tab1 .card').first().click();
+  await page.locator('app-workout').getByRole('button', { name: 'Share', exact: true }).click();
+  const link = await page.locator('app-workout').getByRole('textbox', { name: 'Link' }).inputValue();
+  await context.setOffline(true);
+  const tab = await context.newPage();
+  await tab.goto(link);
+  await expect(tab.locator('app-shared').getByRole('heading', { name: workouts[0]!.title })).toBeVisible();
+  await tab.locator('app-shared').getByRole('button', { name: 'Add to my routines' }).click();
+  await expect(tab.locator('app-tab1 section.custom .card')).toHaveText([workouts[0]!.title]);
+  expect((JSON.parse(String(await stored(tab, 'key_workouts'))) as Workout[]).at(-1)).toMatchObject({ id: 7, title: workouts[0]!.title });
+  await context.setOffline(false);
+});

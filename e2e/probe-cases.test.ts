@@ -200,12 +200,10 @@ test('an edit saved into a routine another tab has just removed says so, writes 
 
   await editor.locator('.exercises .row').first().click();
   await editor.getByRole('button', { name: 'Save' }).click();
-  await expect(editor.getByRole('alert')).toHaveText(
-    'This routine was removed meanwhile, so your changes were not saved. Save them as a new routine?',
-  );
+  await expect(editor.getByRole('alert')).toHaveText('This routine was deleted in another window.');
   expect(await storedValues(page, 'key_workouts', 'key_workout_exercises')).toEqual([catalogWorkouts, catalogRows]);
 
-  await editor.getByRole('button', { name: 'Save as new' }).click();
+  await editor.getByRole('button', { name: 'Save as a new routine' }).click();
   await expect(editor).toHaveCount(0);
   await expect(home(page).locator('.custom .card')).toHaveText(['Warm-up #1']);
   const [workouts, rows] = (await storedValues(page, 'key_workouts', 'key_workout_exercises')) as [string, string];

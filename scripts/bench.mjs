@@ -3,16 +3,19 @@
 // Usage: npm run bench [-- --quick]
 // --quick keeps the long measurements short: ticks for 60 s instead of 10 min, one Lighthouse
 // run per page and mode instead of three, 10 s of an exercise instead of 20 s, 5 memory
-// cycles instead of 50. --only=… runs some sections (launch, lighthouse, exercise, memory, ticks).
+// cycles instead of 50, the first 100 s of a run instead of the whole run. --only=… runs some
+// sections (launch, bytes, lighthouse, exercise, run, memory, ticks).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { foldBatches, lateness, median } from './bench/figures.mjs';
+import { firstLaunchLoads, precacheOf, sumLoads } from './bench/launch-bytes.mjs';
 import { lighthouseOnce } from './bench/lighthouse-runs.mjs';
 import { cpuMsBetween, familyTicks } from './bench/process-cpu.mjs';
 import { writeReferencePages } from './bench/reference-pages.mjs';
+import { runCost } from './bench/run-cost.mjs';
 import { COUNTED, perSecond } from './bench/trace-summary.mjs';
 import { CHROMIUM_ARGS, findChromium, HOW_TO_GET_CHROMIUM } from './find-chromium.mjs';
 
@@ -27,6 +30,9 @@ const LIGHTHOUSE_RUNS = quick ? 1 : 3;
 // Launch times spread widely on a shared machine: fifteen of each give a steadier median.
 const LAUNCHES = 15;
 const EXERCISE_MS = quick ? 10_000 : 20_000;
+const RUN_LIMIT_MS = quick ? 100_000 : undefined;
+// The shortest catalog routine, run whole: countdowns, exercises and breaks as a user meets them.
+const RUN_TITLE = 'Gentle Full Body Stretch';
 const TRACE_MS = 10_000;
 const CYCLES = quick ? [2, 5] : [5, 50];
 const CPU_SLOWDOWN = 4;
@@ -408,7 +414,7 @@ async function exerciseCost(catalog) {
       'whole-browser CPU per second (all processes)',
       `${cpu[0].toFixed(1)} ms`,
       `${cpu[1].toFixed(1)} ms one-text page`,
-      `ratio ${ratio(cpu[0], cpu[1])} (target ≤ 2×); kernel counters have 10 ms steps`,
+      `ratio ${ratio(cpu[0], cpu[1])} (target ≤ 1.5×); kernel counters have 10 ms steps`,
     );
     const ticks = foldBatches(await page.evaluate(() => window.__batches));
     const shown = lateness(ticks[0] - 1000, ticks);
@@ -439,6 +445,21 @@ function printTrace(seconds) {
   );
   const mean = (key) => full.reduce((sum, s) => sum + s[key], 0) / Math.max(1, full.length);
   row('trace, mean per second', labels.map((l) => `${l} ${mean(l).toFixed(1)}`).join(', '), '', `busy ${mean('busyMs').toFixed(1)} ms/s`);
+}
+
+async function launchBytes() {
+  console.log('\nBytes over the network of a first launch, until the service worker controls the page');
+  const loads = sumLoads(await firstLaunchLoads(chromePath, CHROMIUM_ARGS, base));
+  const precache = precacheOf(dist);
+  const total = Object.values(loads).reduce((sum, t) => sum + t.bytes, 0);
+  const kb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  const worker = loads.service_worker ?? { requests: 0, bytes: 0, notModified: 0, fromCache: 0 };
+  row(
+    'first launch, all bytes transferred',
+    kb(total),
+    `${kb(precache.bytes)} precache (${precache.urls.length} files)`,
+    `ratio ${ratio(total, precache.bytes)}; page ${kb(loads.page?.bytes ?? 0)}, worker ${kb(worker.bytes)} for ${worker.requests} files: ${worker.notModified} answered 304, ${worker.fromCache} from the HTTP cache alone`,
+  );
 }
 
 /** Runs the app's tick source and a plain setInterval for TICK_RUN_MS in a browser of its own. */
@@ -565,32 +586,18 @@ async function main() {
   });
   if (build.status !== 0) process.exit(1);
   const { catalog, titles } = writeReferencePages(dist, root);
-  const server = spawn(
-    process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      port,
-      '--strictPort',
-      '--outDir',
-      dist,
-      '--bypass-lock',
-    ],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'pipe'],
-    },
-  );
+  // Served as `npm start` serves it; the build is fresh, so it does not build again.
+  const server = spawn(process.execPath, [join(root, 'scripts/serve.mjs')], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    env: { ...process.env, KELVANTO_OUT: dist, PORT: port },
+  });
   // A server that stops mid-run would otherwise show only as refused connections.
   let serverErrors = '';
   server.stderr.on('data', (chunk) => (serverErrors += chunk));
   let finished = false;
   server.on('exit', (code, signal) => {
-    if (!finished)
-      console.error(`\nThe preview server stopped during the run (${signal ?? `exit code ${code}`}).${serverErrors ? `\n${serverErrors}` : ''}`);
+    if (!finished) console.error(`\nThe server stopped during the run (${signal ?? `exit code ${code}`}).${serverErrors ? `\n${serverErrors}` : ''}`);
   });
   let header;
   try {
@@ -610,8 +617,15 @@ async function main() {
       header = `Run of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, Chromium ${browser.version()}${quick ? ', quick mode' : ''}.`;
       console.log(header);
       if (runs('launch')) await launches(browser);
+      if (runs('bytes')) await launchBytes();
       if (runs('lighthouse')) await lighthouseRuns();
       if (runs('exercise')) await exerciseCost(catalog);
+      if (runs('run')) {
+        console.log(
+          `\nA whole run of "${RUN_TITLE}"${RUN_LIMIT_MS ? ` (its first ${RUN_LIMIT_MS / 1000} s)` : ''}, beside a page that changes one text per second`,
+        );
+        await runCost({ ownBrowser, startRun, row, base, title: RUN_TITLE, limitMs: RUN_LIMIT_MS });
+      }
       if (runs('memory')) await memory(browser, titles);
     } finally {
       await browser.close();

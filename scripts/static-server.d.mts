@@ -6,3 +6,11 @@ export declare function serveFolder(options: { root: string; port: number; failu
   failures: string[];
   close(): Promise<void>;
 }>;
+export declare function isContentHashed(requestPath: string): boolean;
+export declare function cacheControlFor(requestPath: string): string;
+export declare function validatorsOf(stats: { size: number; mtimeMs: number }): { etag: string; lastModified: string };
+export declare function isNotModified(
+  headers: Record<string, string | string[] | undefined>,
+  validators: { etag: string; lastModified: string },
+): boolean;
+export declare function encodingFor(path: string, acceptEncoding?: string): 'br' | 'gzip' | undefined;

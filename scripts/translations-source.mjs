@@ -1,6 +1,7 @@
 // Single source of the screen texts. gen-translations.mjs writes one flat
 // file per language to public/assets/i18n; the content test reads the key
 // lists from here too, so there is one list to keep up to date.
+import { ROUTINE_TEXTS, routineTexts } from './routine-texts.mjs';
 
 /** Language codes with a text file; "en" is the fallback and holds every key. */
 export const LANGUAGES = /** @type {const} */ (['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv']);
@@ -84,6 +85,7 @@ export const EN_KEYS = /** @type {const} */ ([
   'add',
   'custom',
   'save',
+  ...Object.keys(ROUTINE_TEXTS),
 ]);
 
 /** Keys that only the English file holds; other languages fall back to it. */
@@ -179,7 +181,7 @@ const UNSHOWN_EN = {
 };
 
 /** English texts of every key (order comes from EN_KEYS when written). */
-export const EN = Object.freeze({ ...UNSHOWN_EN, ...SHOWN_EN });
+export const EN = Object.freeze({ ...UNSHOWN_EN, ...SHOWN_EN, ...routineTexts('en') });
 
 /**
  * Translated texts per language: every key of EN_KEYS except EN_ONLY_KEYS
@@ -866,3 +868,6 @@ export const TRANSLATED = {
     save: 'Spara',
   },
 };
+
+// The routine texts are a block of their own (routine-texts.mjs); every language takes its part.
+for (const [code, texts] of Object.entries(TRANSLATED)) Object.assign(texts, routineTexts(code));

@@ -11,6 +11,8 @@ import { FetchAssetReader } from './platform/assets.ts';
 import { performanceClock } from './platform/clock.ts';
 import { BrowserDevice } from './platform/device.ts';
 import { BrowserFiles } from './platform/files.ts';
+import { BrowserLaunchLink } from './platform/launch-link.ts';
+import { BrowserClipboard, WebLinkShare } from './platform/link-share.ts';
 import { LocalFirstScreenMemo } from './platform/first-screen/memo.ts';
 import { BrowserHistory } from './platform/history.ts';
 import { WakeLockKeepAwake } from './platform/keep-awake.ts';
@@ -90,6 +92,9 @@ function boot(): void {
     random: mathRandom,
     device,
     files: new BrowserFiles(),
+    share: new WebLinkShare(),
+    clipboard: new BrowserClipboard(),
+    launchLink: new BrowserLaunchLink(),
     page,
     firstScreen: new LocalFirstScreenMemo(),
     appearance,
@@ -128,6 +133,8 @@ function boot(): void {
       const tap = device.splashTap();
       device.hideSplash();
       if (tap) home.replayTap(tap);
+      // A shared routine's link opens over home, so Back leads to the user's own routines.
+      void import('./app/shared-links.ts').then(({ followSharedLinks }) => followSharedLinks(services.launchLink, nav));
       // The worker's precache would share the link with the first screen's pictures: it waits for them.
       void home.picturesLoaded().then(() => {
         // A tap on a card is the likeliest next step: its screen's code is ready before it comes.

@@ -15,4 +15,5 @@ export const routes: Record<RouteName, RouteDef> = {
   done: { tag: 'app-done', load: () => import('./screens/done/done-page.ts') },
   create: { tag: 'app-create', load: () => import('./screens/create/create-page.ts') },
   history: { tag: 'app-history', load: () => import('./screens/history/history-page.ts') },
+  shared: { tag: 'app-shared', load: () => import('./screens/shared/shared-page.ts') },
 };

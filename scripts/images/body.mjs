@@ -61,7 +61,9 @@ function head(j, style, faceMode, faceSign = 1) {
     }
   }
   // neck
-  const neck = capsule(sub(j.S, mul(j.upDir, 6)), 9, add(j.S, mul(j.neckDir, B.neck + 2)), 8.5);
+  // From the front the neck rises out of the collar; it does not hang over the shirt below it.
+  const base = j.view === 'side' ? sub(j.S, mul(j.upDir, 6)) : add(j.S, mul(j.upDir, 8));
+  const neck = capsule(base, 9, add(j.S, mul(j.neckDir, Math.max(B.neck + 2, len(sub(j.H, j.S)) - B.headR + 4))), 8.5);
   return { neck: { pts: neck, fill: shade(skin, -0.05) }, shapes };
 }
 
@@ -105,6 +107,8 @@ function torsoSide(j, style) {
       const r1 = 29 - ((i + 1) / n) * 3;
       polys.push(capsule(at(i / n), r0, at((i + 1) / n), r1));
     }
+    // a back rounded upwards keeps a full belly under it: fill the bow down to its chord
+    if (j.arch > 0) polys.push(Array.from({ length: n + 1 }, (_, i) => at(i / n)));
   }
   const hem = lerp(j.P, j.W, 0.42);
   const shapes = [];
@@ -139,7 +143,8 @@ function torsoFront(j, style) {
     at(chest, ua, 31 * (0.75 + 0.25 * tw)),
     at(pit, ua, 34 * (0.7 + 0.3 * tw)),
     at(sh, ua, 36 * (0.6 + 0.4 * tw)),
-    at(add(S, mul(upDir, 4 + shrug * 0.7)), ua, 18 + shrug * 0.5),
+    // the collar stays put when the shoulders lift, so the neck still shows
+    at(add(S, mul(upDir, 4)), ua, 18 + shrug * 0.5),
   ];
   const right = rows.map((r) => r[0]);
   const left = rows.map((r) => r[1]).reverse();
@@ -213,7 +218,10 @@ export function buildFigure(pose, style) {
     j = { ...shift(j, [0, -b.y0 + (pose.lift ?? 0)]), twist: j.twist };
     groups = partGroups(j, pose, style);
   }
-  const bb = bounds(groups.flatMap((g) => g.shapes.map((s) => s.pts)));
+  // Hidden parts still stand the figure on the floor (a faded phase drawn without its legs
+  // keeps its arms where the whole figure has them) and are still checked; they are not drawn.
+  if (pose.hide) groups = groups.map((g) => (pose.hide.includes(g.name) ? { ...g, hidden: true } : g));
+  const bb = bounds(groups.filter((g) => !g.hidden).flatMap((g) => g.shapes.map((s) => s.pts)));
   return { groups, joints: j, bbox: bb, pose };
 }
 
@@ -261,9 +269,7 @@ function partGroups(j, pose, style) {
         : ['legA', 'legB', 'torso', 'head', 'armA', 'armB']);
   const drawn = pose.clasp && !order.includes('clasp') ? [...order, 'clasp'] : order;
   // The front trunk meets the legs in the same colour: no contour there.
-  return drawn
-    .filter((name) => !(pose.hide ?? []).includes(name))
-    .map((name) => ({ name, shapes: parts[name], holes: holes[name] ?? [], contour: !(view !== 'side' && name === 'torso') }));
+  return drawn.map((name) => ({ name, shapes: parts[name], holes: holes[name] ?? [], contour: !(view !== 'side' && name === 'torso') }));
 }
 
 /** Hands with laced fingers, seen from the back of the hands: a palm block with finger grooves. */

@@ -3,8 +3,9 @@
 // a limb meet without a seam, and `holes` keep the outline off the joint where
 // the limb grows out of the trunk.
 import { BODY } from './figure.mjs';
-import { add, mul, sub, norm, dir, lerp, cw, ccw } from './geom.mjs';
+import { mul, sub, norm, dir, lerp, cw, ccw } from './geom.mjs';
 import { capsule, smooth, local } from './shapes.mjs';
+import { limbOutline, bump } from './limb-outline.mjs';
 import { shade } from './palette.mjs';
 
 const B = BODY;
@@ -68,12 +69,9 @@ export function arm(a, j, style, far, { sleeve = true, hand = true, thumb } = {}
   const [, r2] = LIMB_R.forearm;
   const u = norm(sub(a.end, a.mid));
   const wrist = sub(a.end, mul(u, 0.8 * B.handR));
-  const shapes = [
-    { pts: capsule(a.root, r0, a.mid, r1), fill: skin },
-    { pts: capsule(a.mid, r1, wrist, r2), fill: skin },
-    // the forearm is fuller just below the elbow
-    { pts: capsule(lerp(a.mid, wrist, 0.08), r1 + 0.8, lerp(a.mid, wrist, 0.45), r1 - 0.6), fill: skin },
-  ];
+  // the forearm is fuller just below the elbow
+  const forearm = (t) => 1.4 * bump(t, 0.22, 0.7);
+  const shapes = [{ pts: limbOutline(a.root, a.mid, wrist, [r0, r1, r2], { left: forearm, right: forearm }), fill: skin }];
   if (hand) shapes.push(...handShapes(sub(wrist, mul(u, 2)), u, thumbSide(a, j, { thumb }), skin));
   if (sleeve) shapes.push({ pts: capsule(a.root, 15, lerp(a.root, a.mid, 0.4), 13.5), fill: top });
   return { shapes, holes: [[a.root, 19]] };
@@ -85,16 +83,10 @@ export function leg(l, j, style, far, out, sideFeet = false) {
   const sole = far ? shade(style.sole, -0.12) : style.sole;
   const [r0, r1] = LIMB_R.thigh;
   const [, r2] = LIMB_R.shin;
-  const shapes = [
-    { pts: capsule(l.root, r0, l.mid, r1), fill: pants },
-    { pts: capsule(l.mid, r1, l.end, r2), fill: pants },
-  ];
-  // The calf: behind the shin in a side view (clockwise of it, as the figure faces right), centred from the front.
-  const shinU = norm(sub(l.end, l.mid));
-  const back = j.view === 'side' ? cw(shinU) : [0, 0];
-  const c0 = add(lerp(l.mid, l.end, 0.14), mul(back, 2.2));
-  const c1 = add(lerp(l.mid, l.end, 0.52), mul(back, 1.2));
-  shapes.push({ pts: capsule(c0, LIMB_R.calf, c1, r2 + 2.2), fill: pants });
+  // The calf: behind the shin in a side view (right of it, as the figure faces right), on both sides from the front.
+  const calf = (k) => (t) => k * bump(t, 0.3, 0.92);
+  const swell = j.view === 'side' ? { left: calf(0.6), right: calf(3.8) } : { left: calf(2.4), right: calf(2.4) };
+  const shapes = [{ pts: limbOutline(l.root, l.mid, l.end, [r0, r1, r2], swell), fill: pants }];
   if (j.view === 'side' || sideFeet) shapes.push(...shoeSide(l.end, l.foot, shoe, sole, l.showSole));
   else shapes.push(...shoeFront(l.end, out, l.foot, shoe, sole));
   return { shapes, holes: [[l.root, 31]] };

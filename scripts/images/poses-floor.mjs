@@ -47,9 +47,9 @@ export const FLOOR = {
     pose: {
       view: 'side',
       hip: [0, 136],
-      spine: 92,
-      arch: 58,
-      head: 84,
+      spine: 72,
+      arch: 34,
+      head: 70,
       neck: 8,
       legs: { a: { ang: [0, -86], foot: -101 }, b: { ang: [-2, -86], foot: -101 } },
       arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 2) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0] - 2) } },
@@ -60,9 +60,11 @@ export const FLOOR = {
     ghost: {
       view: 'side',
       hip: [0, 136],
-      spine: 86,
-      arch: -44,
+      spine: 74,
+      arch: -30,
       head: -40,
+      // the faded phase shows the back only: a second head would read as another person
+      hide: ['head'],
       legs: { a: { ang: [0, -86], foot: -101 }, b: { ang: [-2, -86], foot: -101 } },
       arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 2) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0] - 2) } },
       restOn: ['kneeA'],
@@ -86,9 +88,11 @@ export const FLOOR = {
       view: 'side',
       hip: [0, 58],
       spineAng: [92, 91],
-      head: 54,
+      // the head tucked down under the shoulders, so the arms reach out over it from the shoulder
+      head: 78,
+      neck: 4,
       legs: { a: { ang: [70, -86], foot: -92 }, b: { ang: [69, -88], foot: -92 } },
-      arms: { a: { to: (j) => onFloor.hand(j.S[0] + 138) }, b: { to: (j) => onFloor.hand(j.S[0] + 130) } },
+      arms: { a: { to: (j) => onFloor.hand(j.S[0] + 142) }, b: { to: (j) => onFloor.hand(j.S[0] + 134) } },
       order: ['armB', 'legB', 'torso', 'legA', 'head', 'armA'],
       restOn: ['kneeA'],
       contacts: ['kneeA', 'handA', 'head'],
@@ -189,8 +193,10 @@ export const FLOOR = {
       },
       arms: {
         a: { to: (j) => add(j.legs.a.end, [-14, 14]) },
+        // the far arm, drawn over the trunk, shows as an arm of its own
         b: { to: (j) => add(j.legs.b.end, [-14, 14]) },
       },
+      order: ['legB', 'torso', 'armB', 'legA', 'head', 'armA'],
     },
   },
   33: {
@@ -205,7 +211,8 @@ export const FLOOR = {
       spineScale: 0.52,
       face: 'back',
       legs: { a: { to: onFloor.foot(-132) }, b: { to: onFloor.foot(132) } },
-      arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 6) }, b: { to: (j) => onFloor.hand(j.shoulders.b[0] - 6) } },
+      // the trunk hangs upside down: elbows bend outwards, the forearms do not cross under the head
+      arms: { a: { to: (j) => onFloor.hand(j.shoulders.a[0] + 6), bend: 1 }, b: { to: (j) => onFloor.hand(j.shoulders.b[0] - 6), bend: -1 } },
       order: ['legA', 'legB', 'torso', 'armA', 'armB', 'head'],
       restOn: ['footA', 'footB'],
       contacts: ['footA', 'footB', 'handA', 'handB'],
@@ -214,15 +221,15 @@ export const FLOOR = {
   39: {
     theme: 'cool',
     mat: true,
-    // Kneeling on the mat: the back knee down with the toes tucked, the front foot flat
-    // with the knee at a right angle, hips pushed forward under an upright trunk, both
-    // hands resting on the front knee; a stopwatch for the hold.
+    // Kneeling on the mat: the back knee down and the back shin lying flat behind it, the
+    // front foot flat with the knee at a right angle, hips pushed forward under an upright
+    // trunk, both hands resting on the front knee; a stopwatch for the hold.
     pose: {
       view: 'side',
       hip: [0, 128],
       spine: -6,
-      head: -4,
-      legs: { a: { to: onFloor.foot(150) }, b: { ang: [-24, -106], foot: 34 } },
+      head: 6,
+      legs: { a: { to: onFloor.foot(150) }, b: { ang: [-16, -88], foot: -102 } },
       arms: {
         a: { to: (j) => add(j.legs.a.mid, [-4, 24]), bend: -1 },
         b: { to: (j) => add(j.legs.a.mid, [-12, 24]), bend: -1 },

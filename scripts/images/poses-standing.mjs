@@ -24,7 +24,7 @@ export const STANDING = {
     pose: {
       view: 'side',
       spine: 5,
-      arms: { a: { ang: [-58, 34] }, b: { ang: [58, 158] } },
+      arms: { a: { ang: [-80, -14] }, b: { ang: [58, 158] } },
       legs: { a: { ang: [116, 8], foot: 72 }, b: { ang: [-2, -2], foot: 56 } },
       contacts: ['footB'],
     },
@@ -76,9 +76,10 @@ export const STANDING = {
     pose: {
       view: 'side',
       spine: 0,
+      head: 8,
       hip: [0, 118],
       arms: { a: { ang: [4, 10] }, b: { ang: [-4, 4] } },
-      legs: { a: { to: onFloor.foot(112) }, b: { to: [-150, 46], bend: 1, foot: 30 } },
+      legs: { a: { to: onFloor.foot(112) }, b: { to: [-150, 36], bend: 1, foot: 52 } },
       contacts: ['footA', 'footB'],
     },
     arrows: (j) => [line(add(j.P, [-78, 40]), add(j.P, [-78, -60]), { heads: 'both', w: 6 })],
@@ -137,8 +138,10 @@ export const STANDING = {
     // loose. A ring round each shoulder tip: its inner half runs behind the body.
     pose: {
       view: 'front',
-      neck: 7,
-      shrug: 8,
+      neck: 14,
+      shrug: 7,
+      // sleeveless: sleeve caps over lifted shoulders would read as puffed sleeves, not shoulders
+      sleeves: false,
       shoulderDrop: -3,
       arms: { a: { ang: [-9, 4] }, b: { ang: [9, -4] } },
       legs: { a: { ang: [-4, -1] }, b: { ang: [4, 1] } },
@@ -167,6 +170,7 @@ export const STANDING = {
   },
   13: {
     theme: 'warm',
+    ghostOpacity: 0.36,
     // A bound sideways: landed low on one bent leg, trunk leaning over it, the other leg
     // swept behind and off the floor, one arm swung across and down, the other out and up;
     // the take-off faded on the far side and the arc of the jump kept in the list variant too.
@@ -191,7 +195,8 @@ export const STANDING = {
       head: 6,
       arms: { a: { to: (j) => add(j.legs.b.mid, [26, -16]), bend: 1 }, b: { ang: [128, 144] } },
       legs: { a: { to: [236, 80], bend: -1 }, b: { to: onFloor.foot(140) } },
-      order: ['legA', 'legB', 'torso', 'head', 'armB', 'armA'],
+      // mirrored, its legs swap keys: the swept leg (now b) stays behind the one it lands on
+      order: ['legB', 'legA', 'torso', 'head', 'armA', 'armB'],
       restOn: ['footA'],
     },
     // the list variant: one figure, large, and the jump's arc coming in from the far side
@@ -257,7 +262,7 @@ export const STANDING = {
         b: { ang: [178, 178] },
       },
       shadeArmB: true,
-      order: ['armB', 'legA', 'legB', 'torso', 'head', 'armA'],
+      order: ['legA', 'legB', 'torso', 'armB', 'head', 'armA'],
       restOn: ['footA', 'footB'],
       contacts: ['footA', 'footB'],
     },
@@ -273,9 +278,12 @@ export const STANDING = {
       shadeArmB: true,
       order: ['legA', 'legB', 'torso', 'head', 'armB', 'armA'],
     },
+    // the swing's open end: only the arms, as the legs stay where they are
     ghost: {
       ...standFront,
+      legs: { a: { ang: [-7, -4] }, b: { ang: [7, 4] } },
       arms: { a: { ang: [-95, -100] }, b: { ang: [95, 100] } },
+      hide: ['legA', 'legB'],
     },
     arrows: (j) => [
       { type: 'arc', c: add(j.S, [0, 40]), rx: 230, ry: 80, a0: -112, a1: -150, w: 6 },
@@ -288,10 +296,13 @@ export const STANDING = {
       view: 'side',
       spine: [78, 84],
       head: -20,
-      // arms crossed on the chest, clear of the face
+      // arms crossed on the chest, clear of the face: from the shoulder the upper arm hangs
+      // to an elbow under the chest, the forearm (drawn shortened, it crosses towards the
+      // viewer) back up to the chest
+      armScale: 0.72,
       arms: {
-        a: { to: (j) => add(j.S, add(mul(cw(j.upDir), 30), mul(j.upDir, -34))), bend: -1 },
-        b: { to: (j) => add(j.S, add(mul(cw(j.upDir), 26), mul(j.upDir, -26))), bend: -1 },
+        a: { to: (j) => add(j.S, add(mul(cw(j.upDir), 32), mul(j.upDir, -2))), bend: -1 },
+        b: { to: (j) => add(j.S, add(mul(cw(j.upDir), 28), mul(j.upDir, 4))), bend: -1 },
       },
       legs: { a: { ang: [14, -6] }, b: { ang: [12, -8] } },
       order: ['armB', 'legB', 'torso', 'legA', 'head', 'armA'],

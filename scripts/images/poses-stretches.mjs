@@ -11,6 +11,9 @@ export const STRETCHES = {
       view: 'front',
       armsBehind: true,
       clasp: true,
+      // the head clear above the shoulders, the neck showing between them
+      neck: 20,
+      shoulderDrop: 15,
       arms: { a: { to: (j) => add(j.S, [-4, 172]) }, b: { to: (j) => add(j.S, [4, 172]) } },
       legs: { a: { ang: [-3, -1] }, b: { ang: [3, 1] } },
       contacts: ['footA', 'footB'],
@@ -22,13 +25,16 @@ export const STRETCHES = {
   },
   35: {
     theme: 'cool',
-    // Held low from the front: hips well below the knees, feet flat and turned out,
-    // elbows pressing the knees apart, palms together; a stopwatch marks the hold.
+    // Held low from the front: hips well below the knees (the thighs come towards the
+    // viewer, drawn foreshortened), feet flat and turned out, elbows pressing the knees
+    // apart, hands together at the chest; a stopwatch marks the hold.
     pose: {
       view: 'front',
-      hip: [0, 60],
-      legs: { a: { to: onFloor.foot(-92), foot: -14 }, b: { to: onFloor.foot(92), foot: 14 } },
-      arms: { a: { to: [-7, 170] }, b: { to: [7, 170] } },
+      hip: [0, 40],
+      legScale: 0.8,
+      clasp: true,
+      legs: { a: { to: onFloor.foot(-84), foot: -14 }, b: { to: onFloor.foot(84), foot: 14 } },
+      arms: { a: { to: (j) => add(j.S, [-2, -58]) }, b: { to: (j) => add(j.S, [2, -58]) } },
       order: ['legA', 'legB', 'torso', 'head', 'armA', 'armB'],
     },
     arrows: (j) => [{ type: 'hold', c: add(j.H, [118, 4]), r: 26 }],
@@ -47,23 +53,23 @@ export const STRETCHES = {
   },
   37: {
     theme: 'warm',
-    // Holding the back of a chair that stands a little ahead of her on the far side: the
-    // far hand on its top rail, the near leg swings forward, its back swing faded in the
-    // same place, an arc for the pendulum.
+    // Holding a post that stands beside her on the far side, out of the leg's path: the far
+    // hand on its top, the near leg swings forward, its back swing faded in the same place,
+    // an arc for the pendulum.
     pose: {
       view: 'side',
       spine: 0,
       legs: { a: { ang: [60, 60], footRel: 98 }, b: { ang: [-1, -1] } },
-      arms: { a: { ang: [-10, 14] }, b: { to: [92, 40], bend: -1 } },
+      arms: { a: { ang: [-10, 14] }, b: { to: [74, 80], bend: -1 } },
       contacts: ['footB'],
     },
     ghost: {
       view: 'side',
       spine: 0,
       legs: { a: { ang: [-42, -42], footRel: 90 }, b: { ang: [-1, -1] } },
-      arms: { a: { ang: [-10, 14] }, b: { to: [92, 40], bend: -1 } },
+      arms: { a: { ang: [-10, 14] }, b: { to: [74, 80], bend: -1 } },
     },
-    props: (j) => [{ type: 'chair', x: j.arms.b.end[0] + 4, top: j.arms.b.end[1] + 6, depth: 86, dir: 1, holds: 'b' }],
+    props: (j) => [{ type: 'post', x: j.arms.b.end[0] + 2, top: j.arms.b.end[1] + 8, holds: 'b' }],
     arrows: (j) => [arc(j.P, 250, -44, 66, { heads: 'both', w: 6 })],
   },
   38: {
@@ -89,13 +95,19 @@ export const STRETCHES = {
     pose: {
       ...standSide,
       arms: { a: { ang: [4, 8] }, b: { ang: [2, 6] } },
-      legs: { a: { ang: [1, 0], foot: 24 }, b: { ang: [1, 0], foot: 24 } },
+      legs: { a: { ang: [1, 0], foot: 40 }, b: { ang: [1, 0], foot: 40 } },
       contacts: ['footA', 'footB'],
     },
     arrows: (j) => {
       const heel = add(j.legs.a.end, [-28, -2]);
       return [line([heel[0] - 6, 6], [heel[0] - 6, heel[1] + 60], { w: 8 })];
     },
-    small: { focusY: (j) => [-4, j.P[1] + 30] },
+    // the list variant: the whole figure, a bolder arrow under the heel
+    small: {
+      arrows: (j) => {
+        const heel = add(j.legs.a.end, [-28, -2]);
+        return [line([heel[0] - 10, 4], [heel[0] - 10, heel[1] + 80], { w: 11 })];
+      },
+    },
   },
 };

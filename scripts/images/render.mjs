@@ -36,6 +36,7 @@ export function figureSvg(fig, T, { opacity = 1, contour = '#1c2344', contourOpa
   if (shadeOpacity > 0)
     out += `<filter id="${blur}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${n1(Math.max(1, 4 * T.s))}"/></filter>`;
   for (const g of fig.groups) {
+    if (g.hidden) continue;
     const ds = g.shapes.map((s) => pathD(s.pts, T));
     if (prior.length && g.contour !== false && (contourOpacity > 0 || shadeOpacity > 0)) {
       const id = 'c' + clipSeq++;

@@ -8,7 +8,7 @@ const svgOpen = (w, h) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" 
 
 /** Bounds of the parts near the floor, for the contact shadow. */
 function footprint(figs) {
-  const pts = figs.flatMap((f) => f.groups.flatMap((g) => g.shapes.flatMap((s) => s.pts))).filter((p) => p[1] < 30);
+  const pts = figs.flatMap((f) => f.groups.flatMap((g) => (g.hidden ? [] : g.shapes.flatMap((s) => s.pts)))).filter((p) => p[1] < 30);
   return pts.length
     ? bounds([pts])
     : bounds(

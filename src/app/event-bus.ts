@@ -5,6 +5,8 @@ export interface Topics {
   /** The JSON text of the whole workouts list after an editor save. */
   'create:updated': [workoutsJson: string];
   'training:updated': [];
+  /** A completed run could not be stored; the done screen, already open, says so. */
+  'training:notSaved': [];
   'hometraining:updated': [];
   'statistics:updated': [total: number, calories: number, minutes: number];
   /** A stored value (a list, the run log, a total) could not be read; it is left as it is. */

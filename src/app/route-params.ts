@@ -2,7 +2,7 @@
 export type RouteParams = Readonly<Record<string, string>>;
 
 /** The screens a route can name; src/routes.ts maps each to its element. */
-export type RouteName = '' | 'workout' | 'training' | 'done' | 'create' | 'history';
+export type RouteName = '' | 'workout' | 'training' | 'done' | 'create' | 'history' | 'shared';
 
 export function sameParams(a: RouteParams, b: RouteParams): boolean {
   const keys = Object.keys(a);

@@ -3,6 +3,8 @@ import type { AssetReader } from '../platform/assets.ts';
 import type { Clock } from '../platform/clock.ts';
 import type { Device } from '../platform/device.ts';
 import type { FilePort } from '../platform/files.ts';
+import type { LaunchLink } from '../platform/launch-link.ts';
+import type { ClipboardPort, LinkShare } from '../platform/link-share.ts';
 import type { FirstScreenMemo } from '../platform/first-screen/memo.ts';
 import type { PageReload } from '../platform/page-reload.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
@@ -38,6 +40,11 @@ export interface Services {
   random: Random;
   device: Device;
   files: FilePort;
+  /** The system share sheet, for links. */
+  share: LinkShare;
+  clipboard: ClipboardPort;
+  /** The address the app was opened with, which may carry a shared routine. */
+  launchLink: LaunchLink;
   page: PageReload;
   /** What the home screen shows, kept for the next launch's first paint. */
   firstScreen: FirstScreenMemo;

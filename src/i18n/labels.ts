@@ -72,17 +72,6 @@ export const controlLabels = {
     it: 'Questo file è troppo grande per essere un backup di Kelvanto. Non è stato modificato nulla.', no: 'Denne filen er altfor stor til å være en Kelvanto-sikkerhetskopi. Ingenting ble endret.',
     da: 'Denne fil er alt for stor til at være en Kelvanto-sikkerhedskopi. Intet blev ændret.', sv: 'Filen är alldeles för stor för att vara en säkerhetskopia från Kelvanto. Inget har ändrats.',
   },
-  routineGone: {
-    en: 'This routine was removed meanwhile, so your changes were not saved. Save them as a new routine?', de: 'Dieses Workout wurde inzwischen entfernt, deine Änderungen wurden nicht gespeichert. Als neues Workout speichern?',
-    es: 'Esta rutina se eliminó entretanto, así que tus cambios no se guardaron. ¿Guardarlos como una rutina nueva?', fr: 'Cette séance a été supprimée entre-temps\u00a0: vos modifications n’ont pas été enregistrées. Les enregistrer comme nouvelle séance\u00a0?',
-    nl: 'Deze training is intussen verwijderd, dus je wijzigingen zijn niet opgeslagen. Opslaan als nieuwe training?', pt: 'Este treino foi removido enquanto isso, então suas alterações não foram salvas. Salvá-las como um treino novo?',
-    it: 'Questo allenamento è stato rimosso nel frattempo: le modifiche non sono state salvate. Salvarle come nuovo allenamento?', no: 'Denne økten ble fjernet i mellomtiden, så endringene dine ble ikke lagret. Lagre dem som en ny økt?',
-    da: 'Denne træning blev fjernet imens, så dine ændringer blev ikke gemt. Gem dem som en ny træning?', sv: 'Passet togs bort under tiden, så dina ändringar sparades inte. Spara dem som ett nytt pass?',
-  },
-  saveAsNew: {
-    en: 'Save as new', de: 'Als neu speichern', es: 'Guardar como nueva', fr: 'Enregistrer comme nouvelle', nl: 'Opslaan als nieuw',
-    pt: 'Salvar como novo', it: 'Salva come nuovo', no: 'Lagre som ny', da: 'Gem som ny', sv: 'Spara som nytt',
-  },
   dismiss: {
     en: 'OK', de: 'OK', es: 'Aceptar', fr: 'OK', nl: 'OK',
     pt: 'OK', it: 'OK', no: 'OK', da: 'OK', sv: 'OK',

@@ -1,44 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { manualTimers } from '../testing/manual-timers.ts';
 import { TimerTickSource } from './ticks.ts';
-
-/** A hand-driven clock and timer queue: time moves only when the test says so. */
-function manualTimers() {
-  let now = 0;
-  let nextId = 1;
-  const due = new Map<number, { at: number; cb: () => void }>();
-  return {
-    api: {
-      setTimeout: (cb: () => void, ms: number) => {
-        const id = nextId++;
-        due.set(id, { at: now + ms, cb });
-        return id;
-      },
-      clearTimeout: (id: unknown) => void due.delete(id as number),
-      now: () => now,
-    },
-    /** Runs every timer due up to `t`, in time order. */
-    runUntil(t: number) {
-      for (;;) {
-        const [id, next] = [...due.entries()].sort((a, b) => a[1].at - b[1].at)[0] ?? [];
-        if (id === undefined || !next || next.at > t) break;
-        due.delete(id);
-        now = Math.max(now, next.at);
-        next.cb();
-      }
-      now = Math.max(now, t);
-    },
-    /** Time passes without any timer running: a frozen page or a busy thread. */
-    stall(ms: number) {
-      now += ms;
-    },
-    get now() {
-      return now;
-    },
-    get pending() {
-      return due.size;
-    },
-  };
-}
 
 describe('TimerTickSource', () => {
   it('ticks first after 1000 ms, then every 1000 ms', () => {
@@ -64,14 +26,43 @@ describe('TimerTickSource', () => {
     expect(ticks).toEqual([1000, 2000, 3000, 4000]);
   });
 
-  it('fires once after a long stall instead of a burst of catch-up ticks', () => {
+  it('fires once after a long stall instead of a burst of catch-up ticks, then goes on at its own seconds', () => {
     const clock = manualTimers();
     const ticks: number[] = [];
     new TimerTickSource(clock.api).start(() => ticks.push(clock.now));
     clock.runUntil(1000);
     clock.stall(5500);
-    clock.runUntil(7500);
-    expect(ticks).toEqual([1000, 6500, 7500]);
+    clock.runUntil(8000);
+    expect(ticks).toEqual([1000, 6500, 7000, 8000]);
+  });
+
+  // The thread is blocked from 12.9 s, just before a tick was due; the ticks after it come at whole seconds again.
+  it.each([
+    // stall, late ticks at its end, the ticks that follow
+    [0.8, [13_700], [14_000, 15_000, 16_000]],
+    [1.5, [14_400], [15_000, 16_000, 17_000]],
+    [2.5, [15_400], [16_000, 17_000, 18_000]],
+    [30, [42_900], [43_000, 44_000, 45_000]],
+  ])('after a stall of %s s: one late tick %j, then %j', (seconds, late, following) => {
+    const clock = manualTimers();
+    const ticks: number[] = [];
+    new TimerTickSource(clock.api).start(() => ticks.push(clock.now));
+    clock.runUntil(12_900);
+    clock.stall(seconds * 1000);
+    const resumed = clock.now;
+    clock.runUntil(following.at(-1)!);
+    expect(ticks.filter((t) => t >= resumed)).toEqual([...late, ...following]);
+  });
+
+  it('a tick that starts late within its second keeps to the grid', () => {
+    const clock = manualTimers();
+    const ticks: number[] = [];
+    new TimerTickSource(clock.api).start(() => ticks.push(clock.now));
+    clock.runUntil(1000);
+    // Blocked until just before the next second: its tick is 999 ms late, the one after is on time.
+    clock.stall(1999);
+    clock.runUntil(4000);
+    expect(ticks).toEqual([1000, 2999, 3000, 4000]);
   });
 
   it('stops on cancel, cancelling twice does nothing, and no timer is left behind', () => {

@@ -24,8 +24,9 @@ const browserTimers: TimerApi = {
 
 /**
  * Ticks aimed at start + n × 1000 ms, so that small delays do not pile up into drift.
- * After a stall longer than a tick (a frozen tab, a busy main thread) it fires once and
- * re-aims from then: a burst of catch-up ticks would make a run jump ahead.
+ * After a stall longer than a tick (a frozen tab, a busy main thread) it fires once, then
+ * goes on at the next point of the same grid: a burst of catch-up ticks would make a run
+ * jump ahead, and aiming at "now + 1 s" would leave every later tick off its second.
  */
 export class TimerTickSource implements TickSource {
   constructor(private readonly timers: TimerApi = browserTimers) {}
@@ -42,7 +43,8 @@ export class TimerTickSource implements TickSource {
     const fire = () => {
       if (!live) return;
       const now = timers.now();
-      next = now - next >= TICK_MS ? now + TICK_MS : next + TICK_MS;
+      next += TICK_MS;
+      if (next <= now) next += (Math.floor((now - next) / TICK_MS) + 1) * TICK_MS;
       schedule();
       onTick();
     };

@@ -11,6 +11,8 @@ import type { AssetReader } from '../platform/assets.ts';
 import type { Clock } from '../platform/clock.ts';
 import type { Device } from '../platform/device.ts';
 import { FileTooLargeError, type FilePort } from '../platform/files.ts';
+import type { ClipboardPort, LinkShare, ShareOutcome } from '../platform/link-share.ts';
+import type { LaunchLink } from '../platform/launch-link.ts';
 import type { PageReload } from '../platform/page-reload.ts';
 import type { HistoryPort } from '../platform/history.ts';
 import type { KeepAwake } from '../platform/keep-awake.ts';
@@ -305,6 +307,9 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     random: () => 0,
     device,
     files: new FakeFiles(),
+    share: new FakeLinkShare(),
+    clipboard: new FakeClipboard(),
+    launchLink: new FakeLaunchLink(),
     page: new FakePageReload(),
     firstScreen: new MemoryFirstScreenMemo(),
     appearance: new AppearanceSettings({
@@ -385,5 +390,67 @@ export class FakeFiles implements FilePort {
     if (bytes > maxBytes) throw new FileTooLargeError(bytes);
     this.reads++;
     return text;
+  }
+}
+
+/** A share sheet that records what it was handed; `available` and `outcome` set how it behaves. */
+export class FakeLinkShare implements LinkShare {
+  readonly shared: Array<{ title: string; url: string }> = [];
+  available = true;
+  outcome: ShareOutcome = 'shared';
+
+  canShare(): boolean {
+    return this.available;
+  }
+
+  async share(data: { title: string; url: string }): Promise<ShareOutcome> {
+    this.shared.push(data);
+    return this.outcome;
+  }
+}
+
+/** A clipboard that keeps what was copied; `refuse` makes it say no. */
+export class FakeClipboard implements ClipboardPort {
+  readonly copied: string[] = [];
+  refuse = false;
+
+  async writeText(text: string): Promise<boolean> {
+    if (this.refuse) return false;
+    this.copied.push(text);
+    return true;
+  }
+}
+
+/** An address whose fragment tests set; `go(fragment)` is a link opened while the app runs. */
+export class FakeLaunchLink implements LaunchLink {
+  private readonly listeners = new Set<() => void>();
+  clears = 0;
+
+  constructor(
+    public hash = '',
+    readonly url = 'https://app.test/',
+  ) {}
+
+  fragment(): string {
+    return this.hash;
+  }
+
+  clear(): void {
+    this.hash = '';
+    this.clears++;
+  }
+
+  appUrl(): string {
+    return this.url;
+  }
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  go(fragment: string): void {
+    this.hash = fragment;
+    for (const listener of this.listeners) listener();
   }
 }

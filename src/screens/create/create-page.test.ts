@@ -16,6 +16,15 @@ const texts = {
   add_exercises: 'Add exercises',
   add: 'Add',
   save: 'Save',
+  routine_entries: 'In this routine',
+  routine_no_exercise: 'Add at least one exercise to save.',
+  routine_name_empty: 'Give the routine a name.',
+  routine_moved: '{name}: position {position} of {total}',
+  routine_move_up: 'Move {name} up',
+  routine_move_down: 'Move {name} down',
+  routine_discard: 'Discard',
+  routine_keep_editing: 'Keep editing',
+  routine_unsaved_title: 'Unsaved changes',
 };
 
 const exercises: Exercise[] = [
@@ -56,10 +65,18 @@ async function settle(page: CreatePage) {
 }
 
 const heading = (root: ShadowRoot) => root.querySelector('app-title-bar')!.heading;
-const footerButton = (root: ShadowRoot) => root.querySelector<HTMLButtonElement>('footer button')!;
-const tiles = (root: ShadowRoot) =>
-  [...root.querySelectorAll('.tile')].map((t) => `${t.querySelector('.number')!.textContent} ${t.querySelector('.name')!.textContent}`);
-const rows = (root: ShadowRoot) => [...root.querySelectorAll<HTMLButtonElement>('.row')];
+const saveButton = (root: ShadowRoot) => root.querySelector<HTMLButtonElement>('footer .save')!;
+const picker = (root: ShadowRoot) => root.querySelector('app-exercise-picker')!.shadowRoot!;
+const rows = (root: ShadowRoot) => [...picker(root).querySelectorAll<HTMLButtonElement>('.row')];
+const entryList = (root: ShadowRoot) => root.querySelector('app-routine-entries')?.shadowRoot;
+const entries = (root: ShadowRoot) =>
+  [...(entryList(root)?.querySelectorAll('li') ?? [])].map(
+    (li) =>
+      `${li.querySelector('.number')!.textContent} ${li.querySelector('.name')!.textContent} ${li.querySelector('output .visually-hidden')!.textContent}`,
+  );
+const entryButton = (root: ShadowRoot, index: number, control: string) =>
+  entryList(root)!.querySelectorAll('li')[index]!.querySelector<HTMLButtonElement>(`.${control}`)!;
+const backButton = (root: ShadowRoot) => root.querySelector('app-title-bar')!.shadowRoot!.querySelector<HTMLButtonElement>('.back')!;
 
 afterEach(() => document.body.replaceChildren());
 
@@ -71,7 +88,7 @@ describe('CreatePage', () => {
   ])('%j is titled %s with the button %s', async (params, title, button) => {
     const { root } = await mount(params);
     expect(heading(root)).toBe(title);
-    expect(footerButton(root).textContent.trim()).toBe(button);
+    expect(saveButton(root).textContent.trim()).toBe(button);
   });
 
   it.each([
@@ -84,52 +101,67 @@ describe('CreatePage', () => {
     expect(heading(root)).toBe(title);
   });
 
-  it('keeps the button off until the reads complete', async () => {
+  it('offers the default name, shows the kind’s picture, and keeps Save off with its reason until an exercise is in', async () => {
     const store = new FakeStore();
     store.hold();
-    const mounting = mount({ type: '1' }, store);
+    const mounting = mount({ type: '2' }, store);
     await flush();
-    const page = document.querySelector('app-create')!;
-    await page.updateComplete;
-    expect(footerButton(page.shadowRoot!).getAttribute('aria-disabled')).toBe('true');
+    const early = document.querySelector('app-create')!;
+    await early.updateComplete;
+    expect(saveButton(early.shadowRoot!).getAttribute('aria-disabled')).toBe('true');
     store.release();
-    const { root } = await mounting;
-    expect(footerButton(root).getAttribute('aria-disabled')).toBe('false');
+    const { root, page } = await mounting;
+    // Shown in the screen's words; stored, untouched, as the counter's default (see the save below).
+    expect(root.querySelector<HTMLInputElement>('#name')!.value).toBe('Cool-down #1');
+    expect(root.querySelector('.name .kind')!.getAttribute('src')).toBe('assets/imgs/cooldown.jpg');
+    expect(saveButton(root).getAttribute('aria-disabled')).toBe('true');
+    expect(root.querySelector('#save-reason')!.textContent).toBe('Add at least one exercise to save.');
+    expect(saveButton(root).getAttribute('aria-describedby')).toBe('save-reason');
+    rows(root)[0]!.click();
+    await settle(page);
+    expect(saveButton(root).getAttribute('aria-disabled')).toBe('false');
+    expect(root.querySelector('#save-reason')).toBeNull();
   });
 
-  it('shows the placeholder until an exercise is picked; a pick adds a numbered tile and keeps the row', async () => {
+  it('a pick adds a numbered entry and keeps the row, marked with its count', async () => {
     const { page, root } = await mount({ type: '1' });
-    expect(root.querySelector<HTMLImageElement>('.placeholder')!.getAttribute('src')).toBe('assets/imgs/workout1.jpg');
-    expect(rows(root).map((r) => r.textContent.trim())).toEqual(['Alternating Lunges', 'Bodyweight Squats']);
-    expect(rows(root).map((r) => r.querySelector('img')!.getAttribute('src'))).toEqual(['assets/imgs/ex6__s.jpg', 'assets/imgs/ex4__s.jpg']);
-
+    expect(rows(root).map((r) => r.querySelector('.name')!.textContent)).toEqual(['Alternating Lunges', 'Bodyweight Squats']);
     rows(root)[1]!.click();
     rows(root)[1]!.click();
     rows(root)[0]!.click();
     await settle(page);
-    expect(root.querySelector('.placeholder')).toBeNull();
-    expect(tiles(root)).toEqual(['1 Bodyweight Squats', '2 Bodyweight Squats', '3 Alternating Lunges']);
-    expect(root.querySelector('.tile img')!.getAttribute('src')).toBe('assets/imgs/ex4__s.jpg');
+    await root.querySelector('app-routine-entries')!.updateComplete;
+    expect(entries(root)).toEqual(['1 Bodyweight Squats 40 seconds', '2 Bodyweight Squats 40 seconds', '3 Alternating Lunges 40 seconds']);
+    expect(rows(root).map((r) => r.querySelector('.count')?.textContent)).toEqual(['1×', '2×']);
     expect(rows(root)).toHaveLength(2);
   });
 
-  it('removes the tile whose control was used, named after its exercise', async () => {
+  it('moves, times and removes entries by their own buttons, and announces a move', async () => {
     const store = new FakeStore({
-      [key_workout_exercises]: JSON.stringify([row7(4, 'Bodyweight Squats'), row7(6, 'Alternating Lunges'), row7(4, 'Bodyweight Squats')]),
+      [key_workout_exercises]: JSON.stringify([row7(4, 'Bodyweight Squats'), row7(6, 'Alternating Lunges')]),
     });
     const { page, root } = await mount({ workoutID: '7', workoutName: 'Warm Up #1' }, store);
-    const removes = [...root.querySelectorAll<HTMLButtonElement>('.remove')];
-    expect(removes.map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Remove Bodyweight Squats',
-      'Remove Alternating Lunges',
-      'Remove Bodyweight Squats',
-    ]);
-    removes[1]!.click();
+    const list = root.querySelector('app-routine-entries')!;
+    await list.updateComplete;
+    expect(entryButton(root, 0, 'up').getAttribute('aria-disabled')).toBe('true');
+    expect(entryButton(root, 0, 'down').getAttribute('aria-label')).toBe('Move Bodyweight Squats down');
+    entryButton(root, 0, 'down').click();
     await settle(page);
-    expect(tiles(root)).toEqual(['1 Bodyweight Squats', '2 Bodyweight Squats']);
+    await list.updateComplete;
+    expect(entries(root)).toEqual(['1 Alternating Lunges 25 seconds', '2 Bodyweight Squats 25 seconds']);
+    expect(root.querySelector('[aria-live]')!.textContent).toBe('Bodyweight Squats: position 2 of 2');
+    entryButton(root, 1, 'more').click();
+    entryButton(root, 0, 'less').click();
+    await settle(page);
+    await list.updateComplete;
+    expect(entries(root)).toEqual(['1 Alternating Lunges 20 seconds', '2 Bodyweight Squats 30 seconds']);
+    entryButton(root, 0, 'remove').click();
+    await settle(page);
+    await list.updateComplete;
+    expect(entries(root)).toEqual(['1 Bodyweight Squats 30 seconds']);
   });
 
-  it('steps the time by 5 down to 5, shown with its unit', async () => {
+  it('the time for all sets every entry, from 10 to 300', async () => {
     const { page, root } = await mount(
       { workoutID: '7', workoutName: 'Warm Up #1' },
       new FakeStore({
@@ -144,26 +176,67 @@ describe('CreatePage', () => {
     expect(shown()).toEqual(['Exercise Interval', '30 seconds']);
     for (let i = 0; i < 7; i++) stepper.dispatchEvent(new CustomEvent('decrease'));
     await settle(page);
-    expect(shown()).toEqual(['Exercise Interval', '5 seconds']);
+    expect(shown()).toEqual(['Exercise Interval', '10 seconds']);
+    await root.querySelector('app-routine-entries')!.updateComplete;
+    expect(entries(root)).toEqual(['1 Bodyweight Squats 10 seconds']);
+  });
+
+  it('an empty name keeps Save off and says why', async () => {
+    const { page, root } = await mount({ type: '1' });
+    rows(root)[0]!.click();
+    const input = root.querySelector<HTMLInputElement>('#name')!;
+    input.value = '   ';
+    input.dispatchEvent(new Event('input'));
+    await settle(page);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(root.querySelector('#name-problem')!.textContent).toBe('Give the routine a name.');
+    expect(saveButton(root).getAttribute('aria-disabled')).toBe('true');
   });
 
   it('saves with the button and goes home', async () => {
     const { page, root, nav, store } = await mount({ type: '2' });
     rows(root)[0]!.click();
     await settle(page);
-    footerButton(root).click();
+    saveButton(root).click();
     await settle(page);
     expect(JSON.parse(store.data.get(key_workouts) as string)).toEqual([{ id: 7, title: 'Cool Down #1', image: 'cooldown.jpg', difficulty: 1 }]);
     expect(nav.calls).toEqual([['back', '', {}]]);
   });
 
-  it('the header back closes the editor and writes nothing', async () => {
+  it('back without changes leaves at once and writes nothing', async () => {
     const { page, root, nav, store } = await mount({ type: '1' });
-    rows(root)[0]!.click();
-    await settle(page);
-    root.querySelector('app-title-bar')!.shadowRoot!.querySelector<HTMLButtonElement>('.back')!.click();
+    backButton(root).click();
     await settle(page);
     expect(nav.calls).toEqual([['pop']]);
     expect(store.writes).toEqual([]);
+  });
+
+  it('back, device back and Escape with changes ask first; keep editing stays, discard leaves', async () => {
+    const { page, root, nav, store } = await mount({ type: '1' });
+    rows(root)[0]!.click();
+    await settle(page);
+    const dialog = root.querySelector('app-confirm-dialog')!;
+    backButton(root).click();
+    await settle(page);
+    expect(dialog.open).toBe(true);
+    dialog.shadowRoot!.querySelector<HTMLButtonElement>('.secondary')!.click();
+    await settle(page);
+    expect(dialog.open).toBe(false);
+    expect(nav.calls).toEqual([]);
+
+    expect(page.handleDeviceBack()).toBe(true);
+    await settle(page);
+    expect(dialog.open).toBe(true);
+    dialog.shadowRoot!.querySelector<HTMLButtonElement>('.secondary')!.click();
+    await settle(page);
+
+    page.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, composed: true }));
+    await settle(page);
+    expect(dialog.open).toBe(true);
+    dialog.shadowRoot!.querySelector<HTMLButtonElement>('.confirm')!.click();
+    await settle(page);
+    expect(nav.calls).toEqual([['pop']]);
+    expect(store.writes).toEqual([]);
+    expect(page.handleDeviceBack()).toBe(false);
   });
 });

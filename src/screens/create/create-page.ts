@@ -1,46 +1,64 @@
-import { html, nothing, type PropertyValues } from 'lit';
-import { entryName } from '../../i18n/exercise-names.ts';
+import { html, nothing } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import type { Exercise } from '../../data/records.ts';
+import { entryName } from '../../i18n/exercise-names.ts';
+import { fill } from '../../i18n/fill.ts';
+import { routineTitle } from '../../i18n/routine-titles.ts';
+import type { ConfirmDialog } from '../../ui/confirm-dialog.ts';
+import '../../ui/confirm-dialog.ts';
 import { guideOpenLabel, type GuideSheet } from '../../ui/guide-sheet.ts';
-import { icons } from '../../ui/icons.ts';
+import '../../ui/guide-sheet.ts';
 import { controlLabel } from '../../i18n/labels.ts';
+import '../../ui/notice-line.ts';
 import { ScreenElement } from '../../ui/screen.ts';
+import '../../ui/stepper.ts';
 import { screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
-import '../../ui/stepper.ts';
 import '../../ui/title-bar.ts';
-import '../../ui/notice-line.ts';
-import { createSizeStyles } from './create-sizes.ts';
-import { createStyles } from './create-styles.ts';
-import { CustomWorkoutEditor, exerciseImagePath, exerciseThumbPath } from './custom-workouts.ts';
+import { undoNotice } from '../../ui/undo-notice.ts';
+import { CustomWorkoutEditor, exerciseImagePath, type SaveBlock } from './custom-workouts.ts';
+import { editorStyles } from './editor-page-styles.ts';
+import './exercise-picker.ts';
+import type { EntryEvent, RoutineEntries } from './routine-entries.ts';
+import './routine-entries.ts';
+import { restoreDeleted } from './restore-deleted.ts';
 
-const PLACEHOLDER_IMAGE = 'assets/imgs/workout1.jpg';
+const blockKeys: Record<SaveBlock, string> = {
+  'no-exercise': 'routine_no_exercise',
+  empty: 'routine_name_empty',
+  'too-long': 'routine_name_too_long',
+};
 
-/** The custom workout editor: pick exercises, set one time for all, add or save the routine. */
+/**
+ * The custom workout editor: a name, the routine's exercises in their order with a time each,
+ * and the list to pick them from. Leaving with unsaved changes asks first.
+ */
 @customElement('app-create')
 export class CreatePage extends ScreenElement {
-  static override styles = [screenStyles, createStyles, createSizeStyles];
+  static override styles = [screenStyles, editorStyles];
 
   private editor?: CustomWorkoutEditor;
-  /** Set by a pick, so the next render brings the new tile into view. */
-  private revealLast = false;
   private announcement = '';
 
   @query('app-title-bar') private titleBar?: TitleBar;
-  @query('.tiles') private tiles?: HTMLElement;
   @query('app-guide-sheet') private guideSheet?: GuideSheet;
+  @query('app-confirm-dialog') private confirmDialog?: ConfirmDialog;
+  @query('app-routine-entries') private entriesList?: RoutineEntries;
 
   override connectedCallback(): void {
     super.connectedCallback();
+    this.addEventListener('keydown', this.onKey);
     if (this.editor) return;
     const { store, bus, nav } = this.services;
-    this.editor = new CustomWorkoutEditor({ store, bus, nav }, this.params, () => this.requestUpdate());
+    // Default titles ("Warm Up #2") are stored in English and shown in the screen's language.
+    const shown = (title: string) => routineTitle({ id: 0, title }, this.services.translator.shownLanguage);
+    this.editor = new CustomWorkoutEditor({ store, bus, nav }, this.params, () => this.requestUpdate(), shown);
     void this.editor.open();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this.removeEventListener('keydown', this.onKey);
     this.editor?.close();
   }
 
@@ -48,148 +66,213 @@ export class CreatePage extends ScreenElement {
     this.titleBar?.focusHeading();
   }
 
-  protected override updated(changed: PropertyValues): void {
-    super.updated(changed);
-    if (!this.revealLast) return;
-    this.revealLast = false;
-    // The new tile stands at the end of the strip.
-    this.tiles?.scrollTo?.({ left: this.tiles.scrollWidth });
+  /** The device's back action: with unsaved changes it asks instead of leaving. */
+  handleDeviceBack(): boolean {
+    if (!this.editor?.dirty) return false;
+    void this.leave();
+    return true;
   }
+
+  private get uiLanguage(): string {
+    return this.services.translator.language;
+  }
+
+  private text = (key: string) => this.t.text(key);
+
+  /** An exercise's name in the screen's language; the stored English name stays the record's. */
+  private nameOf = (exercise: { id: number; name: string }): string => entryName({ exercise_id: exercise.id, name: exercise.name }, this.uiLanguage);
 
   override render() {
     const editor = this.editor;
     if (!editor) return html``;
-    const lang = this.services.translator.language;
+    const t = this.text;
+    const lang = this.uiLanguage;
+    const title = editor.saveBlock === 'empty' || editor.saveBlock === 'too-long' ? editor.saveBlock : undefined;
+    const block = editor.ready ? editor.saveBlock : undefined;
     return html`
-      <app-title-bar .heading=${this.heading(editor)} .backLabel=${controlLabel('back', lang)} @back=${this.onBack}></app-title-bar>
+      <app-title-bar .heading=${this.heading(editor)} .backLabel=${controlLabel('back', lang)} @back=${() => void this.leave()}></app-title-bar>
       <div class="body">
-        <div class="strip">${this.renderStrip(editor, lang)}</div>
+        <div class="compose">
+          <div class="name">
+            <img class="kind" src=${editor.kindImage} alt="" width="56" height="56" decoding="async" />
+            <div class="field">
+              <label for="name">${t('routine_name')}</label>
+              <input
+                id="name"
+                type="text"
+                autocomplete="off"
+                .value=${editor.title}
+                aria-invalid=${title ? 'true' : 'false'}
+                aria-describedby=${title ? 'name-problem' : nothing}
+                @input=${(e: Event) => editor.setTitle((e.target as HTMLInputElement).value)}
+              />
+            </div>
+          </div>
+          ${title ? html`<p class="field-problem" id="name-problem">${t(blockKeys[title])}</p>` : nothing}
+          ${editor.selected.length === 0 ? nothing : this.renderEntries(editor)}
+          ${
+            editor.editing
+              ? html`<button type="button" class="secondary delete" aria-haspopup="dialog" @click=${() => void this.deleteRoutine()}>
+                  ${t('routine_delete')}
+                </button>`
+              : nothing
+          }
+        </div>
         <p class="visually-hidden" aria-live="polite">${this.announcement}</p>
-        ${this.renderStepper(editor, lang)}
-        <h2>${this.t.text('add_exercises')}</h2>
-        <ul class="exercises">
-          ${this.byName(editor.exercises, lang).map(
-            (exercise) =>
-              html`<li>
-                <button type="button" class="row" @click=${(e: Event) => this.onPick(e, exercise)}>
-                  <img src=${exerciseThumbPath(exercise.id)} alt="" width="56" height="56" loading="lazy" decoding="async" />
-                  <span class="name">${this.nameOf(exercise, lang)}</span>
-                  <span class="add">${icons.plus}</span>
-                </button>
-                <button
-                  type="button"
-                  class="info"
-                  aria-haspopup="dialog"
-                  aria-label=${guideOpenLabel(this.nameOf(exercise, lang), lang)}
-                  @click=${(e: Event) => this.onGuide(e, exercise)}
-                >
-                  ${icons.info}
-                </button>
-              </li>`,
-          )}
-        </ul>
+        <section class="pick" aria-labelledby="pick-heading">
+          <h2 id="pick-heading">${t('add_exercises')}</h2>
+          <app-exercise-picker
+            .exercises=${editor.exercises}
+            .kinds=${editor.kinds}
+            .counts=${editor.counts}
+            .text=${this.text}
+            .guideLabel=${(name: string) => guideOpenLabel(name, lang)}
+            .nameOf=${this.nameOf}
+            .language=${lang}
+            @pick=${(e: CustomEvent<{ exercise: Exercise }>) => this.onPick(e.detail.exercise)}
+            @guide=${(e: CustomEvent<{ exercise: Exercise; anchor: HTMLElement }>) => this.onGuide(e.detail.exercise, e.detail.anchor)}
+          ></app-exercise-picker>
+        </section>
       </div>
-      <footer>
-        ${
-          editor.saveFailed ? html`<app-notice-line .text=${controlLabel('notSaved', this.services.translator.language)}></app-notice-line>` : nothing
-        }
-        ${
-          editor.routineGone
-            ? html`<app-notice-line .text=${controlLabel('routineGone', this.services.translator.language)}></app-notice-line>`
-            : nothing
-        }
-        <button type="button" class="primary" aria-disabled=${editor.canSave ? 'false' : 'true'} @click=${this.onSave}>
-          ${editor.routineGone ? controlLabel('saveAsNew', this.services.translator.language) : this.t.text(editor.editing ? 'save' : 'add')}
-        </button>
-      </footer>
+      <footer>${this.renderFooter(editor, block)}</footer>
       <app-guide-sheet .assets=${this.services.assets} .language=${lang}></app-guide-sheet>
+      <app-confirm-dialog></app-confirm-dialog>
     `;
   }
 
-  /** An exercise's name in the screen's language; its stored English name stays the record's. */
-  private nameOf(exercise: { id: number; name: string }, lang: string): string {
-    return entryName({ exercise_id: exercise.id, name: exercise.name }, lang);
+  /** The time for all, then the routine's exercises in their order. */
+  private renderEntries(editor: CustomWorkoutEditor) {
+    const t = this.text;
+    const lang = this.uiLanguage;
+    return html`<app-stepper
+        class="stepper"
+        .label=${t('timer_setting2')}
+        .valueText=${String(editor.time)}
+        .unit=${t('seconds')}
+        .language=${lang}
+        @decrease=${() => editor.changeTime(false)}
+        @increase=${() => editor.changeTime(true)}
+      ></app-stepper>
+      <h2>${t('routine_entries')}</h2>
+      <app-routine-entries
+        .entries=${editor.selected}
+        .text=${this.text}
+        .scroller=${this}
+        .nameOf=${this.nameOf}
+        .labels=${{ less: controlLabel('decrease', lang), more: controlLabel('increase', lang), remove: controlLabel('remove', lang), seconds: t('seconds') }}
+        @move=${this.onMove}
+        @step=${(e: EntryEvent) => editor.stepEntry(e.detail.index, e.detail.up === true)}
+        @remove=${this.onRemove}
+      ></app-routine-entries>`;
   }
 
-  /** The exercises in the alphabetical order of the names shown. */
-  private byName<T extends { id: number; name: string }>(list: readonly T[], lang: string): T[] {
-    const collator = new Intl.Collator(lang);
-    return [...list].sort((a, b) => collator.compare(this.nameOf(a, lang), this.nameOf(b, lang)));
+  private renderFooter(editor: CustomWorkoutEditor, block: SaveBlock | undefined) {
+    const t = this.text;
+    return html`${
+        editor.saveProblem === 'gone'
+          ? html`<div class="gone">
+              <app-notice-line .text=${t('routine_gone')}></app-notice-line>
+              <button type="button" class="secondary save-new" @click=${() => void editor.saveAsNew()}>${t('routine_save_as_new')}</button>
+            </div>`
+          : nothing
+      }
+      ${editor.saveFailed ? html`<app-notice-line .text=${controlLabel('notSaved', this.uiLanguage)}></app-notice-line>` : nothing}
+      ${editor.deleteFailed ? html`<app-notice-line .text=${t('routine_not_deleted')}></app-notice-line>` : nothing}
+      ${block ? html`<p class="reason" id="save-reason">${t(blockKeys[block])}</p>` : nothing}
+      <div class="buttons">
+        <button
+          type="button"
+          class="primary save"
+          aria-disabled=${editor.canSave ? 'false' : 'true'}
+          aria-describedby=${block ? 'save-reason' : nothing}
+          @click=${() => void editor.save()}
+        >
+          ${t(editor.editing ? 'save' : 'add')}
+        </button>
+      </div>`;
   }
 
   private heading(editor: CustomWorkoutEditor): string {
-    if (editor.workoutName !== '') return editor.workoutName;
-    return controlLabel(editor.coolDown ? 'createCooldown' : 'createWarmup', this.services.translator.language);
+    if (editor.editing && editor.workoutName !== '') return editor.workoutName;
+    return controlLabel(editor.coolDown ? 'createCooldown' : 'createWarmup', this.uiLanguage);
   }
 
-  private renderStrip(editor: CustomWorkoutEditor, lang: string) {
-    if (editor.selected.length === 0) {
-      return html`<img class="placeholder" src=${PLACEHOLDER_IMAGE} alt="" width="390" height="184" />`;
+  private onKey = (event: KeyboardEvent): void => {
+    // The guide sheet and the dialogs keep their own Escape.
+    if (event.key !== 'Escape' || event.defaultPrevented || this.confirmDialog?.open) return;
+    event.preventDefault();
+    void this.leave();
+  };
+
+  /** Back, device back or Escape: leaves at once, or asks first when something is not saved. */
+  private async leave(): Promise<void> {
+    const editor = this.editor!;
+    if (editor.dirty && this.confirmDialog) {
+      const t = this.text;
+      const discard = await this.confirmDialog.ask({
+        heading: t('routine_unsaved_title'),
+        text: t('routine_unsaved_text'),
+        confirm: t('routine_discard'),
+        cancel: t('routine_keep_editing'),
+      });
+      if (!discard) return;
+      editor.discard();
     }
-    const remove = controlLabel('remove', lang);
-    return html`<ol class="tiles">
-      ${editor.selected.map(
-        (entry, position) =>
-          html`<li class="tile">
-            <img src=${exerciseThumbPath(entry.id)} alt="" width="108" height="108" decoding="async" />
-            <span class="number" aria-hidden="true">${position + 1}</span>
-            <span class="name">${this.nameOf(entry, lang)}</span>
-            <button type="button" class="remove" aria-label=${`${remove} ${this.nameOf(entry, lang)}`} @click=${() => this.onRemove(position)}>
-              <span>${icons.close}</span>
-            </button>
-          </li>`,
-      )}
-    </ol>`;
-  }
-
-  // The decrease control stays enabled at the floor, as on the workout screen: a control
-  // disabled under the user's finger drops keyboard focus; a tap at 5 s simply changes nothing.
-  private renderStepper(editor: CustomWorkoutEditor, lang: string) {
-    return html`<app-stepper
-      class="stepper"
-      .label=${this.t.text('timer_setting2')}
-      .valueText=${String(editor.time)}
-      .unit=${this.t.text('seconds')}
-      .language=${lang}
-      @decrease=${() => editor.changeTime(false)}
-      @increase=${() => editor.changeTime(true)}
-    ></app-stepper>`;
-  }
-
-  private onBack(): void {
     this.services.nav.pop();
   }
 
-  private onPick(event: Event, exercise: Exercise): void {
+  private onPick(exercise: Exercise): void {
     const editor = this.editor!;
-    this.revealLast = true;
     editor.addExercise(exercise);
-    this.announcement = `${editor.selected.length}. ${this.nameOf(exercise, this.services.translator.language)}`;
-    // A short flash on the row: it stays in the list, so the strip alone may be out of sight.
-    const row = event.currentTarget as HTMLElement;
-    row.animate?.([{ backgroundColor: 'var(--k-primary-soft)' }, { backgroundColor: 'transparent' }], { duration: 500, easing: 'ease-out' });
+    this.announcement = `${editor.selected.length}. ${this.nameOf(exercise)}`;
   }
 
-  private onGuide(event: Event, exercise: Exercise): void {
-    const subject = { id: exercise.id, name: this.nameOf(exercise, this.services.translator.language), image: exerciseImagePath(exercise.id) };
-    void this.guideSheet?.open(subject, event.currentTarget as HTMLElement);
-  }
+  private onMove = (event: EntryEvent): void => {
+    const editor = this.editor!;
+    const { index, to } = event.detail;
+    if (to === undefined || !editor.move(index, to)) return;
+    const entry = editor.selected[to]!;
+    this.announcement = fill(this.text('routine_moved'), { name: this.nameOf(entry), position: to + 1, total: editor.selected.length });
+    // A keyboard move keeps the focus on the button that moved the entry, in its new row.
+    const control = to < index ? 'up' : 'down';
+    if (this.entriesList?.shadowRoot?.activeElement) void this.entriesList.focusControl(to, control);
+  };
 
-  private onRemove(position: number): void {
-    this.editor!.remove(position);
+  private onRemove = (event: EntryEvent): void => {
+    const editor = this.editor!;
+    const { index } = event.detail;
+    editor.remove(index);
     this.announcement = '';
-    // Focus would fall to the page once its button is gone; keep it in the strip.
     void this.updateComplete.then(() => {
-      const buttons = this.renderRoot.querySelectorAll<HTMLButtonElement>('.remove');
-      const next = buttons[Math.min(position, buttons.length - 1)];
-      if (next) next.focus();
+      if (editor.selected.length > 0) void this.entriesList?.focusControl(index, 'remove');
       else this.focusHeading();
     });
+  };
+
+  private onGuide(exercise: Exercise, anchor: HTMLElement): void {
+    const subject = { id: exercise.id, name: this.nameOf(exercise), image: exerciseImagePath(exercise.id) };
+    void this.guideSheet?.open(subject, anchor);
   }
 
-  private onSave(): void {
-    // After an edit found its routine gone, the same button saves the work as a new routine.
-    void this.editor!.save(this.editor!.routineGone);
+  /** Asks, deletes the routine, goes home and offers an undo there. */
+  private async deleteRoutine(): Promise<void> {
+    const editor = this.editor!;
+    const t = this.text;
+    const name = editor.workoutName;
+    const yes = await this.confirmDialog?.ask({
+      heading: fill(t('routine_delete_title'), { title: name }),
+      text: t('routine_delete_text'),
+      confirm: t('routine_delete'),
+      cancel: t('routine_cancel'),
+    });
+    if (!yes) return;
+    const deleted = await editor.deleteRoutine();
+    if (!deleted) return;
+    editor.discard();
+    this.services.nav.back('', {});
+    // Deleted in another tab already: what the user asked for is done, with nothing to undo.
+    if (deleted === 'gone') return;
+    undoNotice().offer(fill(t('routine_deleted'), { title: name }), t('routine_undo'), () => void restoreDeleted(this.services, deleted.removed));
   }
 }
 

@@ -81,18 +81,19 @@ describe('mode', () => {
 });
 
 describe('opening', () => {
-  it('reads the rows, the routines and the exercises, in that order; the counters only when saving', async () => {
+  it('reads the rows, the routines, the exercises and the title counter, in that order', async () => {
     const store = freshStore({ [key_last_id]: 9, [key_last_warmup]: '2', [key_last_cooldown]: 0 });
     const { editor } = await openOn(store, warmUp);
-    expect(store.reads).toEqual([key_workout_exercises, key_workouts, key_exercises]);
+    expect(store.reads).toEqual([key_workout_exercises, key_workouts, key_exercises, key_last_warmup]);
     expect(editor.exercises).toEqual(exercises);
     expect(editor.workouts).toEqual(catalogWorkouts);
-    expect(editor.workoutExercises).toEqual(catalogRows);
     expect(editor.selected).toEqual([]);
     expect(editor.time).toBe(40);
+    expect(editor.title).toBe('Warm Up #3');
+    expect(editor.dirty).toBe(false);
   });
 
-  it('edit mode moves the routine’s rows into the selection; the last row’s time wins', async () => {
+  it('edit mode moves the routine’s rows into the selection, each with its own time', async () => {
     const custom = [
       { exercise_id: 4, workout_id: 7, time1: 30, time2: 30, time3: 30, time4: 30, name: 'Bodyweight Squats', image: 'ex4.jpg' },
       { exercise_id: 9, workout_id: 8, time1: 20, time2: 20, time3: 20, time4: 20, name: 'Arm Circles', image: 'ex9.jpg' },
@@ -101,12 +102,11 @@ describe('opening', () => {
     const store = freshStore({ [key_workout_exercises]: JSON.stringify([...catalogRows, ...custom]) });
     const { editor } = await openOn(store, edit7);
     expect(editor.selected).toEqual([
-      { id: 4, name: 'Bodyweight Squats' },
-      { id: 6, name: 'Alternating Lunges' },
+      { id: 4, name: 'Bodyweight Squats', time: 30 },
+      { id: 6, name: 'Alternating Lunges', time: 35 },
     ]);
-    expect(editor.indexes).toEqual([3, 5]);
     expect(editor.time).toBe(35);
-    expect(editor.workoutExercises).toEqual([...catalogRows, custom[1]]);
+    expect(editor.dirty).toBe(false);
   });
 
   it('edit mode of a routine whose rows are gone starts empty at 40 seconds, and saving does nothing', async () => {
@@ -123,7 +123,8 @@ describe('opening', () => {
   it('absent lists stay empty and still let the editor save', async () => {
     const store = new FakeStore();
     const { editor } = await openOn(store, warmUp);
-    expect([editor.exercises, editor.workouts, editor.workoutExercises]).toEqual([[], [], []]);
+    expect([editor.exercises, editor.workouts]).toEqual([[], []]);
+    editor.addExercise(squats);
     expect(editor.canSave).toBe(true);
   });
 });
@@ -141,19 +142,19 @@ describe('selection and time', () => {
     editor.addExercise(lunges);
     editor.remove(1);
     editor.remove(-1);
-    expect(editor.selected).toEqual([lunges]);
+    expect(editor.selected).toEqual([{ id: lunges.id, name: lunges.name, time: 40 }]);
   });
 
-  it('counts down from 40 to 5 and stays there; up has no limit', () => {
+  it('the time for all counts down from 40 to 10 and up to 300, and stops there', () => {
     const { editor } = editorOn(freshStore(), warmUp);
     const seen: number[] = [];
-    for (let i = 0; i < 9; i++) {
+    for (let i = 0; i < 8; i++) {
       editor.changeTime(false);
       seen.push(editor.time);
     }
-    expect(seen).toEqual([35, 30, 25, 20, 15, 10, 5, 5, 5]);
-    for (let i = 0; i < 40; i++) editor.changeTime(true);
-    expect(editor.time).toBe(205);
+    expect(seen).toEqual([35, 30, 25, 20, 15, 10, 10, 10]);
+    for (let i = 0; i < 80; i++) editor.changeTime(true);
+    expect(editor.time).toBe(300);
   });
 });
 
@@ -361,7 +362,7 @@ describe('guards', () => {
     expect(nav.calls).toEqual([]);
     expect(editor.canSave).toBe(true);
     expect(editor.saveFailed).toBe(true);
-    expect(editor.selected).toEqual([squats, squats]);
+    expect(editor.selected.map((e) => e.id)).toEqual([squats.id, squats.id]);
     expect(editor.workouts).toEqual(catalogWorkouts);
 
     store.failSet.delete(failing);
@@ -530,44 +531,209 @@ describe('saves elsewhere meanwhile', () => {
   });
 
   it.each([
-    ['a warm-up', 'warmup.jpg', key_last_warmup, 'Warm Up #1'],
-    ['a cool-down', 'cooldown.jpg', key_last_cooldown, 'Cool Down #1'],
-  ])(
-    'an edit of %s that another tab removed meanwhile writes nothing, says so, and saves as a new routine when asked',
-    async (_kind, image, counter, title) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const mine = { id: 7, title: 'Mine', image, difficulty: 1 };
-      const store = freshStore({
-        [key_workouts]: JSON.stringify([...catalogWorkouts, mine]),
-        [key_workout_exercises]: JSON.stringify([...catalogRows, { ...catalogRow(9, 4, 7), id: undefined }]),
-      });
-      const { editor, nav, published } = await openOn(store, { workoutID: '7', workoutName: 'Mine' });
-      // Another tab restores a backup without routine 7.
-      store.data.set(key_workouts, JSON.stringify(catalogWorkouts));
-      store.data.set(key_workout_exercises, JSON.stringify(catalogRows));
-      store.writes.length = 0;
-      editor.addExercise(catCow);
-      await editor.save();
-      expect(store.writes).toEqual([]);
-      expect(editor.routineGone).toBe(true);
-      expect(editor.saveFailed).toBe(false);
-      expect(published).toEqual([]);
-      expect(nav.calls).toEqual([]);
+    ['a warm-up', 'warmup.jpg'],
+    ['a cool-down', 'cooldown.jpg'],
+  ])('an edit of %s that another tab removed meanwhile writes nothing, says so, and saves as a new routine when asked', async (_kind, image) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const mine = { id: 7, title: 'Mine', image, difficulty: 1 };
+    const store = freshStore({
+      [key_workouts]: JSON.stringify([...catalogWorkouts, mine]),
+      [key_workout_exercises]: JSON.stringify([...catalogRows, { ...catalogRow(9, 4, 7), id: undefined }]),
+    });
+    const { editor, nav, published } = await openOn(store, { workoutID: '7', workoutName: 'Mine' });
+    // Another tab restores a backup without routine 7.
+    store.data.set(key_workouts, JSON.stringify(catalogWorkouts));
+    store.data.set(key_workout_exercises, JSON.stringify(catalogRows));
+    store.writes.length = 0;
+    editor.addExercise(catCow);
+    await editor.save();
+    expect(store.writes).toEqual([]);
+    expect(editor.saveProblem).toBe('gone');
+    expect(published).toEqual([]);
+    expect(nav.calls).toEqual([]);
 
-      await editor.save(true);
-      const workouts = stored<Workout>(store, key_workouts);
-      expect(workouts.slice(6)).toEqual([{ id: 7, title, image, difficulty: 1 }]);
-      expect(
-        stored<WorkoutExercise>(store, key_workout_exercises)
-          .filter((r) => r.workout_id === 7)
-          .map((r) => r.exercise_id),
-      ).toEqual([4, 12]);
-      expect(store.data.get(counter)).toBe(1);
-      expect(editor.routineGone).toBe(false);
-      expect(nav.calls).toEqual([['back', '', {}]]);
-      // Every row names a routine in the list.
-      const ids = new Set(workouts.map((w) => w.id));
-      expect(stored<WorkoutExercise>(store, key_workout_exercises).every((r) => ids.has(r.workout_id))).toBe(true);
-    },
-  );
+    await editor.saveAsNew();
+    const workouts = stored<Workout>(store, key_workouts);
+    // The work keeps its title and its kind.
+    expect(workouts.slice(6)).toEqual([{ id: 7, title: 'Mine', image, difficulty: 1 }]);
+    expect(
+      stored<WorkoutExercise>(store, key_workout_exercises)
+        .filter((r) => r.workout_id === 7)
+        .map((r) => r.exercise_id),
+    ).toEqual([4, 12]);
+    expect(editor.saveProblem).toBeUndefined();
+    expect(nav.calls).toEqual([['back', '', {}]]);
+    // Every row names a routine in the list.
+    const ids = new Set(workouts.map((w) => w.id));
+    expect(stored<WorkoutExercise>(store, key_workout_exercises).every((r) => ids.has(r.workout_id))).toBe(true);
+  });
+});
+
+describe('names, order and times', () => {
+  const mine7 = { id: 7, title: 'Warm Up #1', image: 'warmup.jpg', difficulty: 1 };
+  const cool8 = { id: 8, title: 'Stretch', image: 'cooldown.jpg', difficulty: 1 };
+  const row = (exercise_id: number, workout_id: number, time: number) => ({
+    exercise_id,
+    workout_id,
+    time1: time,
+    time2: time,
+    time3: time,
+    time4: time,
+    name: `Exercise ${exercise_id}`,
+    image: `ex${exercise_id}.jpg`,
+  });
+  const withMine = () =>
+    freshStore({
+      [key_workouts]: JSON.stringify([...catalogWorkouts, mine7, cool8]),
+      [key_workout_exercises]: JSON.stringify([...catalogRows, row(4, 7, 30), row(6, 7, 45), row(12, 8, 60)]),
+      [key_last_id]: 8,
+      [key_last_warmup]: 1,
+      [key_last_cooldown]: 1,
+    });
+
+  it('a reordered routine with two times and a new title is stored as shown, in one update', async () => {
+    const store = withMine();
+    const { editor, published } = await openOn(store, edit7);
+    editor.addExercise(catCow);
+    expect(editor.move(2, 0)).toBe(true);
+    editor.stepEntry(0, true);
+    editor.stepEntry(2, false);
+    editor.setTitle('  Legs first ');
+    expect(editor.dirty).toBe(true);
+    await editor.save();
+    expect(store.updates).toBe(1);
+    expect(stored<Workout>(store, key_workouts)[6]).toEqual({ ...mine7, title: 'Legs first' });
+    expect(
+      stored<WorkoutExercise>(store, key_workout_exercises)
+        .filter((r) => r.workout_id === 7)
+        .map((r) => [r.exercise_id, r.time1, r.time4]),
+    ).toEqual([
+      [12, 50, 50],
+      [4, 30, 30],
+      [6, 40, 40],
+    ]);
+    expect(stored<WorkoutExercise>(store, key_workout_exercises).filter((r) => r.workout_id === 8)).toEqual([row(12, 8, 60)]);
+    expect(published).toEqual([store.data.get(key_workouts)]);
+  });
+
+  it('the same exercise twice is counted for the list’s marks', async () => {
+    const { editor } = await openOn(withMine(), warmUp);
+    editor.addExercise(squats);
+    editor.addExercise(lunges);
+    editor.addExercise(squats);
+    expect([...editor.counts]).toEqual([
+      [4, 2],
+      [6, 1],
+    ]);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['an empty title', '   ', 'empty'],
+    ['61 characters', 'x'.repeat(61), 'too-long'],
+    ['markup', '<script>alert(1)</script>', undefined],
+    ['emoji', '🧘 Calm', undefined],
+    ['right-to-left text', 'تمارين', undefined],
+  ])('%s: save is %s', async (_, title, block) => {
+    const store = withMine();
+    const { editor } = await openOn(store, warmUp);
+    editor.addExercise(squats);
+    editor.setTitle(title);
+    expect(editor.saveBlock).toBe(block);
+    expect(editor.canSave).toBe(block === undefined);
+    await editor.save();
+    if (block) expect(store.writes).toEqual([]);
+    else expect(stored<Workout>(store, key_workouts).at(-1)!.title).toBe(title);
+  });
+
+  it('with no exercise, save says why', async () => {
+    const { editor } = await openOn(withMine(), warmUp);
+    expect(editor.saveBlock).toBe('no-exercise');
+    expect(editor.canSave).toBe(false);
+  });
+
+  it('the offered title follows the counter as it stands when saving, if the user left it', async () => {
+    const store = withMine();
+    const early = await openOn(store, warmUp);
+    expect(early.editor.title).toBe('Warm Up #2');
+    const other = await openOn(store, warmUp);
+    other.editor.addExercise(squats);
+    await other.editor.save();
+    early.editor.addExercise(lunges);
+    await early.editor.save();
+    expect(
+      stored<Workout>(store, key_workouts)
+        .slice(8)
+        .map((w) => w.title),
+    ).toEqual(['Warm Up #2', 'Warm Up #3']);
+  });
+
+  it('a custom cool-down opens as a cool-down, with its picture', async () => {
+    const { editor } = await openOn(withMine(), { workoutID: '8', workoutName: 'Stretch' });
+    expect(editor.coolDown).toBe(true);
+    expect(editor.kindImage).toBe('assets/imgs/cooldown.jpg');
+  });
+
+  it('a per-entry time stays within 10 and 300 seconds', async () => {
+    const { editor } = await openOn(withMine(), warmUp);
+    editor.addExercise(squats);
+    for (let i = 0; i < 10; i++) editor.stepEntry(0, false);
+    expect(editor.selected[0]!.time).toBe(10);
+    for (let i = 0; i < 70; i++) editor.stepEntry(0, true);
+    expect(editor.selected[0]!.time).toBe(300);
+  });
+
+  it('an edit of a routine another tab deleted says so, brings nothing back, and can be kept as a new routine', async () => {
+    const store = withMine();
+    const { editor, nav, published } = await openOn(store, edit7);
+    editor.stepEntry(0, true);
+    const other = await openOn(store, edit7);
+    await other.editor.deleteRoutine();
+    const afterDelete = [store.data.get(key_workouts), store.data.get(key_workout_exercises)];
+    await editor.save();
+    expect(editor.saveProblem).toBe('gone');
+    expect([store.data.get(key_workouts), store.data.get(key_workout_exercises)]).toEqual(afterDelete);
+    expect(nav.calls).toEqual([]);
+    await editor.saveAsNew();
+    const saved = stored<Workout>(store, key_workouts).at(-1)!;
+    expect(saved).toEqual({ id: 9, title: 'Warm Up #1', image: 'warmup.jpg', difficulty: 1 });
+    expect(
+      stored<WorkoutExercise>(store, key_workout_exercises)
+        .filter((r) => r.workout_id === 9)
+        .map((r) => r.time1),
+    ).toEqual([35, 45]);
+    expect(published).toHaveLength(1);
+    expect(nav.calls).toEqual([['back', '', {}]]);
+  });
+
+  it('delete removes the routine and announces the new list; undo data holds what it took', async () => {
+    const store = withMine();
+    const { editor, published } = await openOn(store, edit7);
+    const result = await editor.deleteRoutine();
+    expect(result !== 'gone' && result?.removed.rows).toHaveLength(2);
+    expect(stored<Workout>(store, key_workouts).map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6, 8]);
+    expect(published).toEqual([store.data.get(key_workouts)]);
+  });
+
+  it('discarding makes a changed editor leave without asking', async () => {
+    const { editor } = await openOn(withMine(), edit7);
+    editor.remove(0);
+    expect(editor.dirty).toBe(true);
+    editor.discard();
+    expect(editor.dirty).toBe(false);
+  });
+
+  it.each<[string, (store: FakeStore) => void, string | undefined, boolean]>([
+    ['another tab deleted it first', (store) => store.data.set(key_workouts, JSON.stringify(catalogWorkouts)), 'gone', false],
+    ['the store refuses', (store) => store.failSet.add(key_workouts), undefined, true],
+  ])('a deletion when %s writes nothing and says what happened', async (_, fault, result, failed) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = withMine();
+    const { editor, published } = await openOn(store, edit7);
+    fault(store);
+    const before = store.writes.length;
+    expect(await editor.deleteRoutine()).toBe(result);
+    expect(editor.deleteFailed).toBe(failed);
+    expect(store.writes.length).toBe(before);
+    expect(published).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, expect, it } from 'vitest';
+import { EventBus } from '../../app/event-bus.ts';
 import { Translator } from '../../i18n/translator.ts';
 import { FakeAssets, FakeNav, fakeServices } from '../../testing/fakes.ts';
 import './done-page.ts';
@@ -12,6 +13,7 @@ async function mount(extra: Record<string, string | undefined> = {}, language = 
   translator.setDefaultLanguage('en');
   translator.setLanguage(language);
   const nav = new FakeNav();
+  const bus = new EventBus();
   const el = document.createElement('app-done');
   const params: Record<string, string | undefined> = {
     time: '8',
@@ -22,11 +24,11 @@ async function mount(extra: Record<string, string | undefined> = {}, language = 
     ...extra,
   };
   el.params = Object.fromEntries(Object.entries(params).filter((e): e is [string, string] => e[1] !== undefined));
-  el.services = fakeServices({ assets, translator, nav });
+  el.services = fakeServices({ assets, translator, nav, bus });
   document.body.append(el);
   await translator.whenReady();
   await el.updateComplete;
-  return { el, nav, $: (s: string) => el.shadowRoot!.querySelector<HTMLElement>(s) };
+  return { el, nav, bus, $: (s: string) => el.shadowRoot!.querySelector<HTMLElement>(s) };
 }
 
 afterEach(() => document.body.replaceChildren());
@@ -63,6 +65,21 @@ it.each([
   const notice = el.shadowRoot!.querySelector('app-notice-line');
   await notice?.updateComplete;
   expect(notice?.shadowRoot?.querySelector('[role="alert"]')?.textContent ?? '').toBe(line);
+});
+
+it('says the run was not stored when its write fails after the screen opened, and stops listening once it closes', async () => {
+  const { el, bus } = await mount();
+  const line = () => el.shadowRoot!.querySelector('app-notice-line');
+  expect(line()).toBeNull();
+  bus.publish('training:notSaved');
+  await el.updateComplete;
+  await line()?.updateComplete;
+  expect(line()?.shadowRoot?.querySelector('[role="alert"]')?.textContent).toBe('Not saved: this routine was not added to your totals.');
+  el.remove();
+  const again = await mount();
+  bus.publish('training:notSaved');
+  await again.el.updateComplete;
+  expect(again.el.shadowRoot!.querySelector('app-notice-line')).toBeNull();
 });
 
 it('without an exercises figure in its link shows the two others', async () => {

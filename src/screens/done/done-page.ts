@@ -1,5 +1,5 @@
 import { css, html, nothing } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { customElement, state } from 'lit/decorators.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
 import { countCaption, formatNumber, type CountNoun } from '../../i18n/count-nouns.ts';
 import { icons } from '../../ui/icons.ts';
@@ -103,6 +103,21 @@ const doneStyles = css`
 export class DonePage extends ScreenElement {
   static override styles = [screenStyles, figureStyles, bannerStyles, doneStyles, doneSizeStyles];
 
+  /** The run's write failed after this screen opened; `notSaved` in the parameters says it from the start. */
+  @state() private writeFailed = false;
+  private unsubscribe: (() => void) | undefined;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.unsubscribe ??= this.services.bus.subscribe('training:notSaved', () => (this.writeFailed = true));
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
   get name(): string {
     return this.params['name'] ?? '';
   }
@@ -151,7 +166,7 @@ export class DonePage extends ScreenElement {
         ${this.exercises === undefined ? nothing : this.figure(this.exercises, 'exercise')}
       </div>
       ${
-        this.params['notSaved']
+        this.params['notSaved'] || this.writeFailed
           ? html`<app-notice-line .text=${controlLabel('runNotSaved', this.services.translator.language)}></app-notice-line>`
           : nothing
       }

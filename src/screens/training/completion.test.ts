@@ -31,7 +31,7 @@ const totalWrites = (store: FakeStore) => store.writes.filter(([key]) => key !==
 const before = { [key_stat_total]: 4, [key_stat_minutes]: 37, [key_stat_calories]: 210, [key_stat_exercises]: 30 };
 
 describe('getStats and doneNavigation', () => {
-  it('4 / 37 / 210 / 30 plus a run of 8 min, 85 cal, 9 exercises (10 entries) store 5 / 45 / 295 / 39 in one update, then announce and open the done screen', async () => {
+  it('4 / 37 / 210 / 30 plus a run of 8 min, 85 cal, 9 exercises (10 entries): the done screen opens at once, 5 / 45 / 295 / 39 are stored in one update, then announced', async () => {
     const { ports, fields } = setup(before);
     const reads = getStats(ports.store, fields);
     expect(ports.store.reads).toEqual([key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total]);
@@ -39,12 +39,16 @@ describe('getStats and doneNavigation', () => {
     // What the run adds is known only at its end.
     expect(fields).toEqual({ statTotal: 4, statMinutes: 37, statCalories: 210, statExercises: 30 });
 
+    // Another tab holds the store: the done screen does not wait for it.
     ports.store.hold();
     doneNavigation(ports, fields, reads, summary);
     await flush();
+    expect(ports.nav.calls).toEqual([
+      ['forward', 'done', { time: '8', calories: '85', exercises: '9', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
+    ]);
     // Nothing is announced before the totals are stored.
     expect(ports.bus.published).toEqual([]);
-    expect(ports.nav.calls).toEqual([]);
+    expect(ports.store.updates).toBe(0);
     ports.store.release();
     await flush();
     expect(ports.store.updates).toBe(1);
@@ -56,9 +60,7 @@ describe('getStats and doneNavigation', () => {
       [key_history, JSON.stringify([record])],
     ]);
     expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['statistics:updated', 5, 295, 45]]);
-    expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '8', calories: '85', exercises: '9', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
-    ]);
+    expect(ports.nav.calls).toHaveLength(1);
   });
 
   it('a fresh store ends at 1 workout and the run itself', async () => {
@@ -176,10 +178,29 @@ describe('getStats and doneNavigation', () => {
     await flush();
     expect(ports.store.writes).toEqual([]);
     expect(Object.fromEntries(ports.store.data)).toEqual(before);
-    expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated']]);
+    // The done screen opened before the write failed; it is told once it is on screen.
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '8', calories: '85', exercises: '9', name: 'Full Body Warm-Up', image: 'workout1.jpg', notSaved: '1' }],
+      ['forward', 'done', { time: '8', calories: '85', exercises: '9', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
     ]);
+    expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['training:notSaved']]);
     expect(error).toHaveBeenCalledWith('the run was not stored', expect.any(Error));
+  });
+
+  it('a write that fails before the done screen is on screen is reported once it is', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { ports, fields } = setup(before);
+    let opened = () => undefined as void;
+    // The done screen's code is still loading.
+    ports.nav.forward = (route, params = {}) => {
+      ports.nav.calls.push(['forward', route, params]);
+      return new Promise<void>((resolve) => (opened = resolve));
+    };
+    ports.store.failSet.add(key_stat_total);
+    doneNavigation(ports, fields, getStats(ports.store, fields), summary);
+    await flush();
+    expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated']]);
+    opened();
+    await flush();
+    expect(ports.bus.published.at(-1)).toEqual(['training:notSaved']);
   });
 });

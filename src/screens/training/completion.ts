@@ -177,34 +177,37 @@ export async function creditRun(store: Store, run: RunShare, record?: RunRecord)
 }
 
 /**
- * Credits what the run did, tells the screens beneath, and opens the done screen with the same
- * figures. The home figures follow only what was stored: when the write fails they stay as they
- * are and the done screen says so.
+ * Opens the done screen at once and credits what the run did behind it: the write may wait for
+ * another tab that holds the store. The screens beneath are told when it lands, and the home
+ * figures follow only what was stored: when the write fails they stay as they are and the done
+ * screen, open by then, says so.
  */
 export function doneNavigation(ports: CompletionPorts, fields: RunTotals, _reads: StatsReads, run: RunSummary): void {
   const ended = (ports.now ?? (() => new Date()))();
-  void creditRun(ports.store, run, runRecord(run, ended)).then(
-    (credited) => {
-      Object.assign(fields, credited.totals);
-      finish(ports, run, credited.totals);
-    },
-    (error: unknown) => {
-      console.error('the run was not stored', error);
-      finish(ports, run, undefined);
-    },
-  );
-}
-
-function finish(ports: CompletionPorts, run: RunSummary, stored: RunTotals | undefined): void {
-  ports.bus.publish('training:updated');
-  ports.bus.publish('hometraining:updated');
-  if (stored) ports.bus.publish('statistics:updated', stored.statTotal, stored.statCalories, stored.statMinutes);
-  void ports.nav.forward('done', {
+  const shown = ports.nav.forward('done', {
     time: String(run.minutes),
     calories: String(run.calories),
     exercises: String(run.exercises),
     name: run.name,
     image: run.image,
-    ...(stored ? {} : { notSaved: '1' }),
   });
+  void creditRun(ports.store, run, runRecord(run, ended)).then(
+    (credited) => {
+      Object.assign(fields, credited.totals);
+      announce(ports, credited.totals);
+    },
+    async (error: unknown) => {
+      console.error('the run was not stored', error);
+      announce(ports, undefined);
+      // The done screen listens once it is on screen, which may be after a quick failure.
+      await shown;
+      ports.bus.publish('training:notSaved');
+    },
+  );
+}
+
+function announce(ports: CompletionPorts, stored: RunTotals | undefined): void {
+  ports.bus.publish('training:updated');
+  ports.bus.publish('hometraining:updated');
+  if (stored) ports.bus.publish('statistics:updated', stored.statTotal, stored.statCalories, stored.statMinutes);
 }

@@ -10,8 +10,8 @@ export const FULL_COUNTDOWN = 5;
 export const SHORT_COUNTDOWN = 3;
 /** Seconds one tap on "+10 s" adds to a break. */
 export const BREAK_EXTENSION = 10;
-/** A tick this early still counts its second: tick sources and the clock may round apart. */
-const EARLY_TICK_MS = 50;
+/** A tick, or the page's return, this early still counts its second: tick sources and the clock may round apart. A tap never does. */
+export const EARLY_TICK_MS = 50;
 
 /** What the run's seconds are counted for; 'waiting' when none are (paused, waiting for keep-awake, ended). */
 export type Phase = 'waiting' | 'countdown' | 'exercise' | 'break';
@@ -117,6 +117,7 @@ export abstract class RunSeconds {
     // The last five seconds of a rest are the next countdown, so a rest of 5 or less has none of its own.
     if (this.restTime <= FULL_COUNTDOWN) {
       this.enterCountdown();
+      this.countdownFollows();
       return;
     }
     this.phase = 'break';
@@ -131,10 +132,12 @@ export abstract class RunSeconds {
   /**
    * Steps through every whole second the clock says has passed since the last one counted. Each
    * second ends where the previous one did, so late ticks neither lose time nor let it drift.
+   * Only a tick or the page's return passes `early`: a tap acts on the second that is showing,
+   * however close the next one is.
    */
-  protected catchUp(): void {
+  protected catchUp(early = 0): void {
     if (this.phase === 'waiting' || this.closed) return;
-    let due = Math.floor((this.timing.clock.now() - this.countedTo + EARLY_TICK_MS) / 1000);
+    let due = Math.floor((this.timing.clock.now() - this.countedTo + early) / 1000);
     if (due <= 0) return;
     while (due > 0 && this.isStepping()) {
       due -= 1;
@@ -199,8 +202,12 @@ export abstract class RunSeconds {
     if (this.breakAmount <= FULL_COUNTDOWN) {
       this.isBetween = false;
       this.enterCountdown();
+      this.countdownFollows();
     }
   }
+
+  /** A countdown began straight from the second before it: at a break's end, or after an entry when the rest is 5 s or less. */
+  protected countdownFollows(): void {}
 
   /** A countdown that follows on from the second before it, as at the end of a break. */
   protected enterCountdown(): void {
@@ -222,7 +229,7 @@ export abstract class RunSeconds {
     this.handle = this.timing.ticks.start(() => {
       // A tick of a source that has been replaced must not act.
       if (generation !== this.generation) return;
-      this.catchUp();
+      this.catchUp(EARLY_TICK_MS);
       this.changed();
     });
   }

@@ -14,7 +14,7 @@ import type { Vibrator } from '../../platform/vibrator.ts';
 import type { Visibility } from '../../platform/visibility.ts';
 import { exerciseCalories, runMinutes } from '../../data/durations.ts';
 import { doneNavigation, getStats, StatsReads, type RunShare, type RunTotals } from './completion.ts';
-import { BREAK_EXTENSION, RunSeconds, SHORT_COUNTDOWN, roundHalfUp, type Cue } from './run-seconds.ts';
+import { BREAK_EXTENSION, EARLY_TICK_MS, RunSeconds, SHORT_COUNTDOWN, roundHalfUp, type Cue } from './run-seconds.ts';
 
 /** What a run needs from the device and the app. */
 export interface TrainingPorts {
@@ -286,6 +286,13 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
     this.startTicks();
   }
 
+  // Every countdown takes the screen lock again, in case the system dropped it. A hidden page
+  // cannot hold one, and seconds passed over unseen need none: the return to the page asks.
+  protected override countdownFollows(): void {
+    if (this.catchingUp || this.ports.visibility.isHidden()) return;
+    this.ports.keepAwake.request().catch((error: unknown) => console.warn('keep-awake request failed', error));
+  }
+
   private canMove(): boolean {
     return this.started && !this.isPaused && !this.isBetween && !this.completed && !this.closed;
   }
@@ -308,7 +315,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
   // Back on the page: count the seconds that passed at once, and take the screen lock again.
   private onShown(): void {
     if (!this.isRunning) return;
-    this.catchUp();
+    this.catchUp(EARLY_TICK_MS);
     this.changed();
     if (this.isRunning && this.isStepping()) {
       this.ports.keepAwake.request().catch((error: unknown) => console.warn('keep-awake request failed', error));

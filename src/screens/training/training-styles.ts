@@ -112,26 +112,24 @@ export const trainingStyles = css`
     line-height: 1;
     font-variant-numeric: tabular-nums;
   }
+  /*
+   * Each number pops in, GO grows and fades: short, and only transform and opacity, which the
+   * compositor animates without layout or paint. Every animated frame still costs a composited
+   * frame of the whole screen, so they last a fifth and a half of a second, not the whole second.
+   */
   .countdown .signal {
-    animation: pulse 1s ease-out;
+    animation: pop 0.2s ease-out;
   }
   .go .signal {
-    animation: go 2s ease-out forwards;
+    animation: go 0.5s ease-in forwards;
   }
-  @keyframes pulse {
+  @keyframes pop {
     from {
-      transform: scale(1);
-    }
-    to {
-      transform: scale(2);
-      opacity: 0.35;
+      transform: scale(1.5);
+      opacity: 0.3;
     }
   }
   @keyframes go {
-    from {
-      transform: scale(1);
-      opacity: 1;
-    }
     to {
       transform: scale(2);
       opacity: 0;
@@ -287,7 +285,9 @@ export const trainingStyles = css`
     font-size: var(--k-fs-xl);
   }
   @media (prefers-reduced-motion: reduce) {
-    .signal {
+    /* As specific as the rules that start the animations, which it follows. */
+    .countdown .signal,
+    .go .signal {
       animation: none;
     }
     .picture {

@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { css, html, nothing, svg } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { DIRECTIONAL_EXERCISE_ID } from '../../data/two-sided.ts';
@@ -16,14 +16,25 @@ import { bannerStyles, figureStyles, screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/title-bar.ts';
 import { workoutSizeStyles } from './workout-sizes.ts';
+import { actionStyles } from './workout-action-styles.ts';
 import { WorkoutState } from './workout-state.ts';
+import { fill } from '../../i18n/fill.ts';
+import { RoutineGone } from '../../data/routine-writes.ts';
+import type { ConfirmDialog } from '../../ui/confirm-dialog.ts';
+import '../../ui/confirm-dialog.ts';
+import { undoNotice } from '../../ui/undo-notice.ts';
+import { copyRoutine, deleteRoutine, restoreRoutine, sharedRoutineOf } from './routine-actions.ts';
+import type { ShareSheet } from './share-sheet.ts';
+
+const shareIcon = svg`<svg class="icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="18" cy="5" r="2.5"/><circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="19" r="2.5"/><path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4"/></svg>`;
 
 const workoutStyles = css`
   :host {
     display: flex;
     flex-direction: column;
   }
-  .edit {
+  .edit,
+  .share {
     display: inline-grid;
     place-items: center;
     width: 48px;
@@ -35,10 +46,12 @@ const workoutStyles = css`
     color: var(--k-primary);
     cursor: pointer;
   }
-  .edit:active {
+  .edit:active,
+  .share:active {
     background: var(--k-primary-soft);
   }
   .edit:focus-visible,
+  .share:focus-visible,
   .start:focus-visible {
     outline: 3px solid var(--k-primary);
     outline-offset: 2px;
@@ -185,13 +198,17 @@ const workoutStyles = css`
 /** One routine before it is run: picture, estimates, rest time and the plan. */
 @customElement('app-workout')
 export class WorkoutPage extends ScreenElement {
-  static override styles = [screenStyles, figureStyles, bannerStyles, workoutStyles, workoutSizeStyles];
+  static override styles = [screenStyles, figureStyles, bannerStyles, workoutStyles, actionStyles, workoutSizeStyles];
 
   /** The screen's state; created once, so a return from a run finds the plan as it was left. */
   state: WorkoutState | undefined;
 
   @query('app-title-bar') private titleBar?: TitleBar;
   @query('app-guide-sheet') private guideSheet?: GuideSheet;
+  @query('app-confirm-dialog') private confirmDialog?: ConfirmDialog;
+  @query('app-share-sheet') private shareSheet?: ShareSheet;
+  private actionProblem = '';
+  private busy = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -217,6 +234,9 @@ export class WorkoutPage extends ScreenElement {
     const items = s.exercises.filter((e) => e.double !== 2);
     return html`
       <app-title-bar .heading=${s.workoutName} .backLabel=${this.label('back')} @back=${() => this.services.nav.pop()}>
+        <button slot="action" type="button" class="share" aria-haspopup="dialog" aria-label=${t('routine_share')} @click=${() => void this.share()}>
+          ${shareIcon}
+        </button>
         ${
           s.editable
             ? html`<button slot="action" type="button" class="edit" aria-label=${this.label('edit')} @click=${() => this.edit()}>
@@ -256,11 +276,24 @@ export class WorkoutPage extends ScreenElement {
             (e) => this.item(e),
           )}
         </ol>
+        <div class="actions">
+          <button type="button" class="copy" @click=${() => void this.copy()}>${t('routine_copy')}</button>
+          ${
+            s.editable
+              ? html`<button type="button" class="delete" aria-haspopup="dialog" @click=${() => void this.delete()}>${t('routine_delete')}</button>`
+              : nothing
+          }
+        </div>
+        <app-notice-line .text=${this.actionProblem}></app-notice-line>
       </div>
       <footer>
         <button type="button" class="start" ?disabled=${!s.canStart} @click=${() => this.start()}>${this.label('start')}</button>
       </footer>
       <app-guide-sheet .assets=${this.services.assets} .language=${this.services.translator.language}></app-guide-sheet>
+      <app-confirm-dialog></app-confirm-dialog>
+      <app-share-sheet
+        .ports=${{ share: this.services.share, clipboard: this.services.clipboard, text: (key: string) => this.t.text(key) }}
+      ></app-share-sheet>
     `;
   }
 
@@ -292,6 +325,71 @@ export class WorkoutPage extends ScreenElement {
   start(): void {
     if (!this.state?.canStart) return;
     void this.services.nav.forward('training', this.state.trainingParams());
+  }
+
+  /** Opens the share sheet with the routine's link and QR code; the sheet's code loads on first use. */
+  async share(): Promise<void> {
+    const s = this.state;
+    if (!s) return;
+    const [shared] = await Promise.all([sharedRoutineOf(this.services.store, s.workoutID, s.difficulty), import('./share-sheet.ts')]);
+    if (!shared) return;
+    await this.updateComplete;
+    await this.shareSheet?.open(shared, this.services.launchLink.appUrl());
+  }
+
+  /** Copies the routine into a new custom one and opens that in the editor. */
+  async copy(): Promise<void> {
+    const s = this.state;
+    if (!s || this.busy) return;
+    this.busy = true;
+    try {
+      const copy = await copyRoutine(this.services, s.workoutID, s.difficulty, () =>
+        fill(this.t.text('routine_copy_title'), { title: s.workoutName }),
+      );
+      this.setProblem('');
+      await this.services.nav.forward('create', { workoutID: String(copy.workoutId), workoutName: copy.title });
+    } catch (error) {
+      console.error('copying the routine failed', error);
+      this.setProblem(this.label('notSaved'));
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Asks, deletes the routine, goes home and offers an undo there for a few seconds. */
+  async delete(): Promise<void> {
+    const s = this.state;
+    if (!s?.editable || this.busy || !this.confirmDialog) return;
+    const t = (key: string) => this.t.text(key);
+    const yes = await this.confirmDialog.ask({
+      heading: fill(t('routine_delete_title'), { title: s.workoutName }),
+      text: t('routine_delete_text'),
+      confirm: t('routine_delete'),
+      cancel: t('routine_cancel'),
+    });
+    if (!yes) return;
+    this.busy = true;
+    try {
+      const removed = await deleteRoutine(this.services, s.workoutID);
+      this.services.nav.back('', {});
+      undoNotice().offer(fill(t('routine_deleted'), { title: s.workoutName }), t('routine_undo'), () => {
+        restoreRoutine(this.services, removed).catch((error: unknown) => console.error('undoing the deletion failed', error));
+      });
+    } catch (error) {
+      // Deleted already, in another tab: what the user asked for is done.
+      if (error instanceof RoutineGone) this.services.nav.back('', {});
+      else {
+        console.error('deleting the routine failed', error);
+        this.setProblem(t('routine_not_deleted'));
+      }
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private setProblem(text: string): void {
+    this.actionProblem = text;
+    this.requestUpdate();
   }
 
   edit(): void {
