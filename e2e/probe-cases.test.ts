@@ -190,7 +190,7 @@ test('an edit saved into a routine another tab has just removed says so, writes 
   await home(page).getByRole('button', { name: 'Warm-up #1' }).click();
   await page.locator('app-workout').getByRole('button', { name: 'Edit' }).click();
   const editor = page.locator('app-create');
-  await expect(editor.locator('.tile')).toHaveCount(1);
+  await expect(editor.locator('app-routine-entries li')).toHaveCount(1);
 
   // Another tab restores a backup made before the routine existed.
   const other = await context.newPage();

@@ -195,7 +195,7 @@ export function journey(url) {
         await keepsFullWidth(engine, ['app-create']);
         await engine.click(['app-create', '.exercises .row'], 0);
         await engine.click(['app-create', '.exercises .row'], 1);
-        await shows(engine, 'two chosen exercises', ['app-create', '.tile'], (r) => r.count === 2);
+        await shows(engine, 'two chosen exercises', ['app-create', 'app-routine-entries', 'li'], (r) => r.count === 2);
         await engine.click(['app-create', 'footer .primary']);
         await shows(engine, 'the editor closed', ['app-create'], (r) => r.count === 0);
         await shows(engine, 'the new routine on home', ['app-tab1', '.card .title'], (r) => r.texts.includes('Warm-up #1'));
