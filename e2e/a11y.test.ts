@@ -5,11 +5,8 @@ import { expect, openApp, seed, test, settleAnimations } from './fixtures.ts';
 
 /** Axe's findings on the page as it shows now, one line per rule and element. */
 async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    // The fixed, non-zoomable scale is the product's choice: the screens are laid out for
-    // one-handed use at phone size, and a pinch would only get in the way of a run.
-    .disableRules(['meta-viewport'])
-    .analyze();
+  // Every rule, the zoomable viewport's included.
+  const results = await new AxeBuilder({ page }).analyze();
   return results.violations.flatMap((v) => v.nodes.map((n) => `${v.id} at ${JSON.stringify(n.target)}: ${n.failureSummary ?? v.help}`));
 }
 

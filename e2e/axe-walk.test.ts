@@ -12,8 +12,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         // Colours are judged as they settle, not halfway through a pulse or a fade-in.
         await page.clock.resume();
         await settleAnimations(page);
-        // The fixed, non-zoomable scale is the product's choice (see a11y.test.ts).
-        const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+        const results = await new AxeBuilder({ page }).analyze();
         await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
         for (const v of results.violations) for (const n of v.nodes) found.push(`${view.name}: ${v.id} at ${JSON.stringify(n.target)}`);
       });

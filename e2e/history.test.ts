@@ -4,8 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 import { expect, openApp, seed, storedValues, test } from './fixtures.ts';
 
 async function axe(page: Page): Promise<string[]> {
-  // The fixed scale is the product's choice (see the accessibility suite).
-  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   return results.violations.flatMap((v) => v.nodes.map((n) => `${v.id} at ${JSON.stringify(n.target)}`));
 }
 

@@ -1,5 +1,5 @@
 import { mkdirSync, readdirSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openApp } from './fixtures.ts';
 
 /** One view on the way through the app, with the controls that must be in reach without scrolling. */
@@ -106,6 +106,134 @@ export function layoutProblems(page: Page, actions: string[]): Promise<string[]>
 }
 
 /**
+ * Text drawn over other text, and controls that something else covers, in the view as it shows:
+ * each line box of text and each control in the viewport is hit-tested at its centre, and line
+ * boxes of different elements are checked for overlap.
+ */
+export function overlapProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const vw = document.documentElement.clientWidth;
+    const vh = document.documentElement.clientHeight;
+    const deep = (root: ParentNode): Element[] => {
+      const out: Element[] = [];
+      for (const el of root.querySelectorAll('*')) {
+        out.push(el);
+        if (el.shadowRoot) out.push(...deep(el.shadowRoot));
+      }
+      return out;
+    };
+    const parentOf = (el: Element): Element | null => el.parentElement ?? (el.getRootNode() as ShadowRoot).host ?? null;
+    const contains = (outer: Element, inner: Element | null) => {
+      for (let e = inner; e; e = parentOf(e)) if (e === outer) return true;
+      return false;
+    };
+    const hit = (x: number, y: number): Element | null => {
+      let el = document.elementFromPoint(x, y);
+      while (el?.shadowRoot) {
+        const inner = el.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === el) break;
+        el = inner;
+      }
+      return el;
+    };
+    const describe = (el: Element) => {
+      const host = (el.getRootNode() as ShadowRoot).host;
+      const cls = typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).join('.')}` : '';
+      return `${host ? `${host.localName} ` : ''}${el.localName}${cls} "${(el.textContent ?? '').trim().slice(0, 24)}"`;
+    };
+    const screens = [...document.querySelectorAll('#app > *')].filter((e) => !(e as HTMLElement).hidden);
+    const top = screens[screens.length - 1];
+    if (!top) return problems;
+    // The screen stack may end short of the viewport, where a notice keeps its room.
+    const stack = document.querySelector('#app')!.getBoundingClientRect();
+    const inView = (r: DOMRect, el: Element) => {
+      if (r.width <= 1 || r.height <= 1 || r.left < 0 || r.right > vw) return false;
+      const inStack = contains(top, el);
+      return inStack ? r.top >= stack.top && r.bottom <= stack.bottom : r.top >= 0 && r.bottom <= vh;
+    };
+    const roots = [top, ...document.querySelectorAll('app-update-prompt, app-reload-offer')];
+    const all = roots.flatMap((r) => [r, ...deep(r.shadowRoot ?? r)]);
+    // An open modal dialog makes everything outside it inert, as an inert layer under an overlay is:
+    // what lies beneath is meant to be covered.
+    const modal = all.find((el) => el.matches(':modal'));
+    const live = (el: Element) => {
+      for (let e: Element | null = el; e; e = parentOf(e)) {
+        if ((e as HTMLElement).inert) return false;
+        // Text kept for screen readers alone sits in a box of a pixel.
+        const r = e.getBoundingClientRect();
+        if (getComputedStyle(e).position === 'absolute' && (r.width <= 1 || r.height <= 1)) return false;
+      }
+      return !modal || contains(modal, el);
+    };
+    const elements = all.filter((el) => el.checkVisibility({ visibilityProperty: true }) && live(el));
+
+    // A screen's own sticky bar (title bar, footer) has content scroll under it by design; a notice is no such bar.
+    const underStickyBar = (el: Element, over: Element) => {
+      for (let e: Element | null = over; e && e !== top; e = parentOf(e)) {
+        if (getComputedStyle(e).position === 'sticky') return !contains(e, el);
+      }
+      return false;
+    };
+
+    // Controls: the point at the centre belongs to the control (a notice over it would not).
+    for (const el of elements) {
+      if (!el.matches('button, a[href], input, select, textarea, [role="button"], [role="switch"]')) continue;
+      const box = el.getBoundingClientRect();
+      if (!inView(box, el) || getComputedStyle(el).opacity === '0') continue;
+      const at = hit(box.left + box.width / 2, box.top + box.height / 2);
+      // A label wrapping a hidden input is the control the finger meets.
+      if (contains(el, at) || (at && (contains(at, el) || at.localName === 'label' || underStickyBar(el, at)))) continue;
+      problems.push(`control covered: ${describe(el)} under ${at ? describe(at) : 'nothing'}`);
+    }
+
+    // Text: every line box of every text node that shows.
+    type Line = { el: Element; r: DOMRect };
+    const lines: Line[] = [];
+    for (const el of elements) {
+      for (const node of el.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of range.getClientRects()) if (inView(r, el)) lines.push({ el, r });
+      }
+    }
+    const seen = new Set<string>();
+    for (const line of lines) {
+      const at = hit(line.r.left + line.r.width / 2, line.r.top + line.r.height / 2);
+      // Text under a layer that hides it (an overlay, a sheet) does not show; text over text does.
+      if (!at || contains(line.el, at) || contains(at, line.el) || underStickyBar(line.el, at)) continue;
+      const cover = lines.find((o) => o.el !== line.el && (contains(at, o.el) || contains(o.el, at)));
+      if (cover) {
+        const key = `${describe(line.el)} under ${describe(cover.el)}`;
+        if (!seen.has(key)) problems.push(`text covered by text: ${key}`);
+        seen.add(key);
+      }
+    }
+    for (let i = 0; i < lines.length; i++) {
+      for (let j = i + 1; j < lines.length; j++) {
+        const a = lines[i]!;
+        const b = lines[j]!;
+        if (a.el === b.el || contains(a.el, b.el) || contains(b.el, a.el)) continue;
+        const w = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+        const h = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+        if (w <= 2 || h <= 2) continue;
+        // Only text that shows counts: each line's centre must hit its own element.
+        const shows = (l: Line) => {
+          const at = hit(l.r.left + l.r.width / 2, l.r.top + l.r.height / 2);
+          return !!at && (contains(l.el, at) || contains(at, l.el));
+        };
+        if (!shows(a) || !shows(b)) continue;
+        const key = `${describe(a.el)} overlaps ${describe(b.el)}`;
+        if (!seen.has(key)) problems.push(`text overlaps text: ${key}`);
+        seen.add(key);
+      }
+    }
+    return problems;
+  });
+}
+
+/**
  * What the sizes ask of particular views: on a phone on its side the run shows picture and
  * clock side by side; on a tablet its next-exercise line is large; at every size the first
  * entry of the plan and of the editor's list shows above their footers without scrolling.
@@ -156,8 +284,20 @@ export async function walkTheApp(page: Page, language: string, visit: (view: Vie
   await expect(settings).toBeVisible();
   await settle(page);
   await visit({ name: 'settings', actions: ['dialog .close'] });
+  // A weekly goal, so home and history show their progress views.
+  const goalUnit = settings.locator('app-goal-section select');
+  await goalUnit.scrollIntoViewIfNeeded();
+  await goalUnit.selectOption('minutes');
+  const goalAmount = settings.locator('app-goal-section app-stepper');
+  await expect(goalAmount).toBeVisible();
+  await goalAmount.scrollIntoViewIfNeeded();
+  await settle(page);
+  await visit({ name: 'settings-goal', actions: ['#goal-unit', '.increase', '.decrease'] });
   await settings.locator('.close').click();
   await expect(settings).toHaveCount(0);
+  await expect(home.locator('app-goal-progress')).toBeVisible();
+  await settle(page);
+  await visit({ name: 'home-goal', actions: ['.warmup li:first-child .card'] });
 
   // A waiting update is offered on the home screen.
   const chunk = readdirSync(new URL('../dist/assets/app/', import.meta.url)).find((f) => /^update-prompt-.*\.js$/.test(f));
@@ -235,6 +375,17 @@ export async function walkTheApp(page: Page, language: string, visit: (view: Vie
   await expect(history.locator('.week')).toBeVisible();
   await settle(page);
   await visit({ name: 'history', actions: ['.back'] });
+  await scrollUnderTitleBar(history, '.month');
+  await settle(page);
+  await visit({ name: 'history-month', actions: ['.earlier', '.later'] });
+  await history.locator('.earlier').click();
+  await expect(history.locator('.calendar td.today')).toHaveCount(0);
+  await settle(page);
+  await visit({ name: 'history-month-earlier', actions: ['.earlier', '.later'] });
+  await scrollUnderTitleBar(history, '.chart');
+  await settle(page);
+  await visit({ name: 'history-chart', actions: ['.chart svg'] });
+  await history.evaluate((el) => el.scrollTo({ top: 0 }));
   await history.locator('app-title-bar .back').click();
   await expect(history).toHaveCount(0);
 
@@ -262,6 +413,15 @@ export async function walkTheApp(page: Page, language: string, visit: (view: Vie
   await expect(editor.locator('app-routine-entries li')).toHaveCount(2);
   await settle(page);
   await visit({ name: 'editor-edit', actions: ['.primary', '.decrease', '.increase'] });
+}
+
+/** Scrolls the screen so the part's top sits just under the screen's sticky title bar. */
+async function scrollUnderTitleBar(screen: Locator, selector: string): Promise<void> {
+  await screen.evaluate((el, sel) => {
+    const part = el.shadowRoot!.querySelector(sel)!;
+    const bar = el.shadowRoot!.querySelector('app-title-bar')!;
+    el.scrollBy({ top: part.getBoundingClientRect().top - bar.getBoundingClientRect().bottom - 8 });
+  }, selector);
 }
 
 /** Pictures decoded and entrance animations over, so what is judged is what stays. */

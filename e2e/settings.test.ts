@@ -84,7 +84,7 @@ test('by keyboard: the gear opens the sheet, Tab stays inside it, Escape closes 
     });
   await expect.poll(focusedName).toBe('Close');
   const forward: string[] = [];
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < 11; i++) {
     await page.keyboard.press('Tab');
     forward.push((await focusedName())!);
   }
@@ -96,6 +96,7 @@ test('by keyboard: the gear opens the sheet, Tab stays inside it, Escape closes 
     'Easy',
     'Language',
     'Theme',
+    'Count',
     'Export',
     'Import',
     'Close',
@@ -133,7 +134,7 @@ test.describe('in German', () => {
     await openSheet(page, deTexts['settings']);
     const dialog = sheet(page);
     await expect(dialog.getByRole('heading', { level: 2 })).toHaveText(deTexts['settings']!);
-    await expect(dialog.getByRole('heading', { level: 3 })).toHaveText([deTexts['workout_settings']!, 'Anzeige', 'Sicherung']);
+    await expect(dialog.getByRole('heading', { level: 3 })).toHaveText([deTexts['workout_settings']!, 'Anzeige', 'Wochenziel', 'Sicherung']);
     await expect(dialog.getByRole('switch', { name: deTexts['setting1']! })).toBeChecked();
     await expect(dialog.getByRole('switch', { name: 'Sprachansagen' })).toBeChecked();
     await expect(dialog.getByRole('switch', { name: deTexts['setting2']! })).not.toBeChecked();
@@ -144,7 +145,7 @@ test.describe('in German', () => {
     await expect(dialog.getByRole('button', { name: 'Schließen' })).toBeVisible();
 
     await settleAnimations(page);
-    const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+    const results = await new AxeBuilder({ page }).analyze();
     expect(results.violations.flatMap((v) => v.nodes.map((n) => `${v.id} at ${JSON.stringify(n.target)}`))).toEqual([]);
   });
 });

@@ -13,6 +13,8 @@ export interface Topics {
   'data:unreadable': [key: string];
   /** The device refused to store the catalog on a first launch: it is shown from memory. */
   'storage:refused': [];
+  /** The weekly goal was set or removed in the settings. */
+  'goal:updated': [];
 }
 
 export type Topic = keyof Topics;

@@ -67,6 +67,10 @@ describe('buildBackup and readBackup', () => {
       'bad-value',
     ],
     ['a run with a negative time', file((f) => (f.data['key_history'] = JSON.stringify([{ ...run, seconds: -5 }]))), 'bad-value'],
+    ['a goal unit the app does not know', file((f) => (f.data['key_goal_unit'] = 'hours')), 'bad-value'],
+    ['a goal amount above every range', file((f) => (f.data['key_goal_amount'] = '601')), 'bad-value'],
+    ['a negative goal amount', file((f) => (f.data['key_goal_amount'] = -1)), 'bad-value'],
+    ['a goal amount with a fraction', file((f) => (f.data['key_goal_amount'] = '2.5')), 'bad-value'],
     ['a language choice that is a sentence', file((f) => (f.data['key_language_choice'] = 'de; rm -rf')), 'bad-value'],
     ['a theme that is not light, dark or auto', file((f) => (f.data['key_theme'] = 'neon')), 'bad-value'],
     ['an oversized file', file((f) => (f.data['language'] = 'x'.repeat(MAX_BACKUP_BYTES))), 'too-large'],
@@ -74,6 +78,33 @@ describe('buildBackup and readBackup', () => {
     const read = readBackup(text);
     expect(read.ok).toBe(false);
     if (!read.ok) expect(read.problem).toBe(problem);
+  });
+
+  it('restores a file from before the weekly goal existed, the goal as absent', () => {
+    const older = file((f) => {
+      delete f.data['key_goal_unit'];
+      delete f.data['key_goal_amount'];
+    });
+    const read = readBackup(older);
+    expect(read.ok).toBe(true);
+    if (!read.ok) return;
+    expect([read.data['key_goal_unit'], read.data['key_goal_amount']]).toEqual([null, null]);
+    expect(read.data['key_rest_time']).toBe('35');
+  });
+
+  it.each([
+    ['minutes', '120'],
+    ['runs', 4],
+    ['', '0'],
+  ])('keeps the goal %j %j', (unit, amount) => {
+    const read = readBackup(
+      file((f) => {
+        f.data['key_goal_unit'] = unit;
+        f.data['key_goal_amount'] = amount;
+      }),
+    );
+    expect(read.ok).toBe(true);
+    if (read.ok) expect([read.data['key_goal_unit'], read.data['key_goal_amount']]).toEqual([unit, amount]);
   });
 
   it('opens a backup made before the language and scheme could be chosen, holding nothing for them', () => {

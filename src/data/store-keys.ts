@@ -25,3 +25,7 @@ export const key_pause_hidden = 'key_pause_hidden';
 export const key_language_choice = 'key_language_choice';
 /** The colour scheme chosen in the app: "light", "dark", or "auto" to follow the device. */
 export const key_theme = 'key_theme';
+/** The weekly goal's unit: "minutes" or "runs"; absent or anything else means no goal. */
+export const key_goal_unit = 'key_goal_unit';
+/** The weekly goal's amount in its unit, as decimal text: minutes 10–600, runs 1–21. */
+export const key_goal_amount = 'key_goal_amount';

@@ -2,6 +2,8 @@ import { AUTO, THEME_CHOICES, type LanguageChoice, type ThemeChoice } from '../p
 import { supportedLanguages } from '../platform/languages.ts';
 import type { StoredValue } from '../platform/store.ts';
 import * as keys from './store-keys.ts';
+import { clampTo, REST_LIMITS } from './time-limits.ts';
+import { GOAL_AMOUNT_MAX, isGoalUnit, type GoalUnit } from './weekly-goal.ts';
 
 /**
  * How each single-value key is stored: what a backup may hold under it, and what the app makes
@@ -56,19 +58,19 @@ export const levelEncoding: Encoding<Level> = {
   },
 };
 
-/** The longest rest the stepper may reach from a backup: an hour between two exercises. */
+/** The longest rest a backup may carry: older versions let the stepper grow without end. */
 export const MAX_REST_SECONDS = 3600;
 
-/** Seconds of rest: a whole number from 5, as decimal text (older stores: a number). */
+/** Seconds of rest: a whole number from 5, as decimal text (older stores: a number); read within the stepper's limits. */
 export function restEncoding(fallback: number): Encoding<number> {
-  const usable = (n: number) => Number.isInteger(n) && n >= 5 && n <= MAX_REST_SECONDS;
+  const usable = (n: number) => Number.isInteger(n) && n >= REST_LIMITS.min && n <= MAX_REST_SECONDS;
   return {
     accepts: (v) => usable(numberIn(v)),
     readable: (v) => nothingStored(v) || usable(numberIn(v)),
     read: (v) => {
       const n = Math.floor(numberIn(v));
       if (!Number.isFinite(n) || n <= 0) return fallback;
-      return Math.min(n, MAX_REST_SECONDS);
+      return clampTo(n, REST_LIMITS);
     },
   };
 }
@@ -121,6 +123,20 @@ export const themeEncoding: Encoding<ThemeChoice> = {
   read: (v) => (THEME_CHOICES.includes(v as ThemeChoice) ? (v as ThemeChoice) : AUTO),
 };
 
+/** The unit of the weekly goal: none (the empty text) or one the app knows. */
+export const goalUnitEncoding: Encoding<GoalUnit | undefined> = {
+  accepts: (v) => v === '' || isGoalUnit(v),
+  readable: (v) => v === undefined || v === '' || isGoalUnit(v),
+  read: (v) => (isGoalUnit(v) ? v : undefined),
+};
+
+/** The goal's amount: a whole number up to the largest any unit allows; its unit's limits apply when it is read. */
+export const goalAmountEncoding: Encoding<number> = {
+  accepts: (v) => Number.isInteger(numberIn(v)) && numberIn(v) >= 0 && numberIn(v) <= GOAL_AMOUNT_MAX && String(v).length <= 8,
+  readable: (v) => nothingStored(v) || (Number.isInteger(numberIn(v)) && numberIn(v) >= 0 && numberIn(v) <= GOAL_AMOUNT_MAX),
+  read: (v) => (Number.isInteger(numberIn(v)) ? numberIn(v) : 0),
+};
+
 // Ten runs a day for a hundred years, each under two hours and 2,000 kcal, with 100 entries.
 const LIFETIME_RUNS = 365_250;
 export const totalLimits = {
@@ -155,6 +171,8 @@ export const scalarEncodings: Readonly<Record<string, Encoding<unknown>>> = {
   [keys.key_language]: shortTextEncoding,
   [keys.key_language_choice]: languageChoiceEncoding,
   [keys.key_theme]: themeEncoding,
+  [keys.key_goal_unit]: goalUnitEncoding,
+  [keys.key_goal_amount]: goalAmountEncoding,
 };
 
 /** The encoding of a total key. */

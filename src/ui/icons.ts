@@ -12,6 +12,8 @@ export const icons = {
   pencil: icon(svg`<path d="M4 20h4L19 9l-4-4L4 16v4z"/><path d="M13.5 6.5l4 4"/>`),
   plus: icon(svg`<path d="M12 5v14M5 12h14"/>`),
   arrowLeftCircle: icon(svg`<circle cx="12" cy="12" r="9"/><path d="M13.5 8.5L10 12l3.5 3.5"/>`),
+  minusCircle: icon(svg`<circle cx="12" cy="12" r="9"/><path d="M8 12h8"/>`),
+  plusCircle: icon(svg`<circle cx="12" cy="12" r="9"/><path d="M8 12h8M12 8v8"/>`),
   arrowRightCircle: icon(svg`<circle cx="12" cy="12" r="9"/><path d="M10.5 8.5L14 12l-3.5 3.5"/>`),
   chevronLeft: icon(svg`<path d="M15 4l-8 8 8 8"/>`),
   chevronRight: icon(svg`<path d="M9 4l8 8-8 8"/>`),

@@ -2,6 +2,7 @@ import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { controlLabel } from '../i18n/labels.ts';
 import { topNoticeStyles } from './top-notice-styles.ts';
+import { makeRoom } from './notice-room.ts';
 
 /** A banner at the top offering to reload into the current version, for a screen whose code did not load. */
 @customElement('app-reload-offer')
@@ -19,6 +20,15 @@ export class ReloadOffer extends LitElement {
   @property() language = 'en';
   @property({ attribute: false }) reload: () => void = () => undefined;
   @state() private dismissed = false;
+
+  protected override updated(): void {
+    makeRoom('top', this.dismissed ? undefined : this);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    makeRoom('top', undefined);
+  }
 
   override render() {
     if (this.dismissed) return nothing;

@@ -51,4 +51,29 @@ describe('stepper', () => {
     button(el, 'decrease').click();
     expect(fired).toEqual([]);
   });
+
+  it.each([
+    ['atMin', 'decrease'],
+    ['atMax', 'increase'],
+  ] as const)('at its limit (%s) the %s control says so, keeps focus and fires nothing', async (limit, name) => {
+    const el = await stepper({ [limit]: true });
+    const fired: string[] = [];
+    el.addEventListener(name, () => fired.push(name));
+    const control = button(el, name);
+    expect(control.getAttribute('aria-disabled')).toBe('true');
+    expect(control.disabled).toBe(false);
+    control.click();
+    expect(fired).toEqual([]);
+    const other = button(el, name === 'decrease' ? 'increase' : 'decrease');
+    expect(other.getAttribute('aria-disabled')).toBe('false');
+  });
+
+  it('shows its limits under the amount and describes the group with them', async () => {
+    const el = await stepper({ rangeText: 'From 5 to 120 seconds' });
+    const range = el.shadowRoot!.querySelector('.range')!;
+    expect(range.textContent).toBe('From 5 to 120 seconds');
+    expect(el.shadowRoot!.querySelector('[role=group]')!.getAttribute('aria-describedby')).toBe(range.id);
+    const plain = await stepper();
+    expect(plain.shadowRoot!.querySelector('.range')).toBeNull();
+  });
 });

@@ -25,13 +25,36 @@ export class Stepper extends LitElement {
     }
     .controls {
       display: flex;
+      flex-wrap: wrap;
       align-items: center;
-      gap: 8px;
+      gap: 0 8px;
     }
     output {
       flex: 1;
+      min-width: 0;
       text-align: center;
       font-variant-numeric: tabular-nums;
+    }
+    /* A page zoomed far on a phone: the amount above, the two controls under it with the limits between. */
+    @media (max-width: 259px) {
+      .controls {
+        display: grid;
+        grid-template-columns: auto minmax(0, 1fr) auto;
+        grid-template-areas: 'amount amount amount' 'less range more';
+      }
+      output {
+        grid-area: amount;
+      }
+      .decrease {
+        grid-area: less;
+      }
+      .increase {
+        grid-area: more;
+      }
+      .range {
+        grid-area: range;
+        margin: 0;
+      }
     }
     .value {
       font-size: var(--k-fs-xl);
@@ -68,9 +91,18 @@ export class Stepper extends LitElement {
       outline: 3px solid var(--k-primary);
       outline-offset: 0;
     }
-    button:disabled {
+    button:disabled,
+    button[aria-disabled='true'] {
       color: var(--k-border);
       cursor: default;
+    }
+    .range {
+      display: block;
+      flex-basis: 100%;
+      margin: 2px 0 0;
+      text-align: center;
+      font-size: var(--k-fs-xs);
+      color: var(--k-text-muted);
     }
   `;
 
@@ -83,26 +115,42 @@ export class Stepper extends LitElement {
   @property() language = 'en';
   /** Turns the decrease control off, for owners whose amount has a floor it must not be asked to pass. */
   @property({ type: Boolean }) decreaseDisabled = false;
+  /** The amount's limits in words ("From 5 to 120"), shown under it; empty shows none. */
+  @property() rangeText = '';
+  /**
+   * The amount stands at its lower or upper limit: that control says so and fires nothing, yet keeps
+   * keyboard focus (a control disabled under the finger would drop it).
+   */
+  @property({ type: Boolean }) atMin = false;
+  @property({ type: Boolean }) atMax = false;
 
   override render() {
-    return html`<div role="group" aria-labelledby="label">
+    return html`<div role="group" aria-labelledby="label" aria-describedby=${this.rangeText ? 'range' : nothing}>
       <span class="label" id="label">${this.label}</span>
       <div class="controls">
         <button
           type="button"
           class="decrease"
           aria-label=${controlLabel('decrease', this.language)}
+          aria-disabled=${this.atMin ? 'true' : 'false'}
           ?disabled=${this.decreaseDisabled}
-          @click=${() => this.fire('decrease')}
+          @click=${() => this.atMin || this.fire('decrease')}
         >
-          ${icons.arrowLeftCircle}
+          ${icons.minusCircle}
         </button>
         <output aria-live="polite"
           ><span class="value">${this.valueText}</span>${this.unit ? html` <span class="unit">${this.unit}</span>` : nothing}</output
         >
-        <button type="button" class="increase" aria-label=${controlLabel('increase', this.language)} @click=${() => this.fire('increase')}>
-          ${icons.arrowRightCircle}
+        <button
+          type="button"
+          class="increase"
+          aria-label=${controlLabel('increase', this.language)}
+          aria-disabled=${this.atMax ? 'true' : 'false'}
+          @click=${() => this.atMax || this.fire('increase')}
+        >
+          ${icons.plusCircle}
         </button>
+        ${this.rangeText ? html`<span class="range" id="range">${this.rangeText}</span>` : nothing}
       </div>
     </div>`;
   }

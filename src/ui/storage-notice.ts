@@ -1,31 +1,22 @@
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { controlLabel } from '../i18n/labels.ts';
+import { makeRoom } from './notice-room.ts';
 import { topNoticeStyles } from './top-notice-styles.ts';
 
 /** What the notice can say about the store. */
 export type StorageMessage = 'storageMissing' | 'storageRefused' | 'dataUnreadable';
 
-/** The space the notice takes at the top; the screens start below it. */
-const SPACE_PROPERTY = '--k-notice-space';
-
 /**
- * A band at the top saying what the browser does not keep, or that stored data could not be
- * read; OK hides it for this launch. The screens move down by its height while it shows, so
- * it never covers one of their controls.
+ * A notice at the top saying what the browser does not keep, or that stored data could not be
+ * read; OK hides it for this launch. The screens make room for it while it shows, so it never
+ * covers one of their controls.
  */
 @customElement('app-storage-notice')
 export class StorageNotice extends LitElement {
   static override styles = [
     topNoticeStyles,
     css`
-      :host {
-        top: 0;
-        left: 0;
-        right: 0;
-        padding: calc(6px + var(--k-safe-top)) calc(12px + var(--k-safe-right)) 6px calc(12px + var(--k-safe-left));
-        background: var(--k-bg);
-      }
       .messages {
         flex: 1;
         display: grid;
@@ -46,6 +37,7 @@ export class StorageNotice extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    // The notice's height follows its texts and the page's width.
     this.observer = new ResizeObserver(() => this.reserveSpace());
     this.observer.observe(this);
   }
@@ -53,7 +45,7 @@ export class StorageNotice extends LitElement {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.observer?.disconnect();
-    this.ownerDocument.documentElement.style.removeProperty(SPACE_PROPERTY);
+    makeRoom('top', undefined, this.ownerDocument);
   }
 
   protected override updated(changed: PropertyValues): void {
@@ -62,10 +54,8 @@ export class StorageNotice extends LitElement {
   }
 
   private reserveSpace(): void {
-    const root = this.ownerDocument.documentElement.style;
-    const height = this.dismissed || this.messages.length === 0 ? 0 : this.getBoundingClientRect().height;
-    if (height > 0) root.setProperty(SPACE_PROPERTY, `${Math.ceil(height)}px`);
-    else root.removeProperty(SPACE_PROPERTY);
+    const shown = !this.dismissed && this.messages.length > 0;
+    makeRoom('top', shown ? this : undefined, this.ownerDocument);
   }
 
   override render() {

@@ -12,6 +12,8 @@ export const screenStyles = css`
     color: var(--k-text);
     font-family: var(--k-font);
     -webkit-tap-highlight-color: transparent;
+    /* Each screen scrolls by itself, so the page's rule stops at its edge: pinch-zoom yes, double-tap zoom no. */
+    touch-action: manipulation;
   }
   :host([hidden]) {
     display: none;
@@ -23,6 +25,13 @@ export const screenStyles = css`
     :host {
       scrollbar-width: none;
     }
+  }
+  button,
+  select,
+  input,
+  label,
+  a {
+    touch-action: manipulation;
   }
   button {
     font: inherit;

@@ -62,6 +62,36 @@ export class TitleBar extends LitElement {
   /** Accessible name of the back control, in the current language. */
   @property() backLabel = '';
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    document.addEventListener('keydown', this.onKey);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    document.removeEventListener('keydown', this.onKey);
+  }
+
+  // Escape does what the back control does, for the screen in front only: the navigator hides and
+  // makes inert the screens below, and a sheet or dialog open above keeps its own Escape.
+  private readonly onKey = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    if (!this.inFront() || event.composedPath().some((node) => node instanceof HTMLDialogElement)) return;
+    event.preventDefault();
+    this.onBack();
+  };
+
+  private inFront(): boolean {
+    if (!this.isConnected) return false;
+    let node: Node | null = this.parentNode ?? null;
+    if (this.hidden || this.inert) return false;
+    while (node) {
+      if (node instanceof HTMLElement && (node.hidden || node.inert)) return false;
+      node = node instanceof ShadowRoot ? node.host : node.parentNode;
+    }
+    return true;
+  }
+
   /** Moves focus to the heading, as after a navigation. */
   focusHeading(): void {
     const h1 = this.renderRoot.querySelector('h1');

@@ -1,6 +1,7 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { controlLabel } from '../i18n/labels.ts';
+import { makeRoom } from './notice-room.ts';
 
 /**
  * A quiet banner that offers a new version of the app. It shows only while a new version
@@ -105,6 +106,15 @@ export class UpdatePrompt extends LitElement {
 
   get showing(): boolean {
     return this.offered && this.homeOnTop;
+  }
+
+  protected override updated(): void {
+    makeRoom('bottom', this.showing ? this : undefined);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    makeRoom('bottom', undefined);
   }
 
   override render() {

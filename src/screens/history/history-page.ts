@@ -1,181 +1,30 @@
 import { routineTitle } from '../../i18n/routine-titles.ts';
-import { css, html, nothing, type PropertyValues } from 'lit';
+import { html, nothing, type PropertyValues } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { repeat } from 'lit/directives/repeat.js';
 import type { RunRecord } from '../../data/run-log.ts';
 import { countCaption, countOf, formatNumber } from '../../i18n/count-nouns.ts';
+import { progressLabel } from '../../i18n/progress-labels.ts';
+import { firstDayOfWeek, weekLocale } from '../../i18n/week-info.ts';
+import '../../ui/goal-progress.ts';
 import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
 import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/title-bar.ts';
+import { isPartialRun } from '../../data/calendar.ts';
+import { goalText } from '../../data/goal-words.ts';
 import { runMinutesOf, type HistoryDay } from './history-stats.ts';
 import { HistoryState } from './history-state.ts';
+import { historyStyles } from './history-styles.ts';
+import { monthView } from './month-view.ts';
+import { weekChart } from './week-chart.ts';
 
 /** Day groups drawn at first, and added each time the end of the list scrolls into view. */
 const DAYS_PER_PAGE = 20;
 
-const historyStyles = css`
-  :host {
-    display: flex;
-    flex-direction: column;
-  }
-  .content {
-    flex: 1 0 auto;
-    width: 100%;
-    max-width: 640px;
-    margin: 0 auto;
-    box-sizing: border-box;
-    padding: 16px max(16px, var(--k-safe-right)) calc(24px + var(--k-safe-bottom)) max(16px, var(--k-safe-left));
-    display: flex;
-    flex-direction: column;
-    gap: 16px;
-  }
-  .card {
-    background: var(--k-surface);
-    border: 1px solid var(--k-border);
-    border-radius: var(--k-radius);
-    padding: 14px 12px;
-  }
-  .week {
-    display: grid;
-    grid-template-columns: repeat(7, 1fr);
-    gap: 4px;
-    margin: 0;
-    padding: 12px 8px;
-    list-style: none;
-    text-align: center;
-  }
-  .week li {
-    display: flex;
-    flex-direction: column;
-    align-items: center;
-    gap: 6px;
-    min-width: 0;
-    font-size: var(--k-fs-xs);
-    color: var(--k-text-muted);
-  }
-  .mark {
-    display: grid;
-    place-items: center;
-    width: 32px;
-    height: 32px;
-    border-radius: 50%;
-    border: 2px solid var(--k-border);
-    color: var(--k-text);
-    font-size: var(--k-fs-sm);
-    font-weight: 700;
-    font-variant-numeric: tabular-nums;
-  }
-  .ran .mark {
-    background: var(--k-primary-strong);
-    border-color: var(--k-primary-strong);
-    color: #fff;
-  }
-  .today .weekday {
-    color: var(--k-text);
-    font-weight: 800;
-  }
-  .today .mark {
-    outline: 2px solid var(--k-text);
-    outline-offset: 2px;
-  }
-  .figures {
-    display: grid;
-    grid-template-columns: 1fr 1fr 1fr;
-    gap: 8px;
-    text-align: center;
-  }
-  .figures div {
-    display: flex;
-    flex-direction: column;
-    gap: 2px;
-    min-width: 0;
-  }
-  .value {
-    font-size: var(--k-fs-xl);
-    font-weight: 800;
-    font-variant-numeric: tabular-nums;
-  }
-  .label,
-  .detail {
-    font-size: var(--k-fs-xs);
-    color: var(--k-text-muted);
-    overflow-wrap: anywhere;
-  }
-  .figures .label {
-    color: var(--k-text);
-    font-weight: 700;
-  }
-  h2 {
-    margin: 8px 0 0;
-    font-size: var(--k-fs-md);
-    font-weight: 700;
-  }
-  .runs {
-    margin: 0;
-    padding: 0 12px;
-    list-style: none;
-  }
-  .runs li {
-    display: flex;
-    align-items: center;
-    gap: 12px;
-    padding: 10px 0;
-  }
-  .runs li + li {
-    border-top: 1px solid var(--k-border);
-  }
-  .run {
-    flex: 1;
-    display: flex;
-    flex-direction: column;
-    gap: 2px;
-    min-width: 0;
-    overflow-wrap: anywhere;
-  }
-  .run strong {
-    font-weight: 600;
-  }
-  time.at {
-    flex: none;
-    font-size: var(--k-fs-sm);
-    color: var(--k-text-muted);
-    font-variant-numeric: tabular-nums;
-  }
-  .empty {
-    display: flex;
-    flex-direction: column;
-    align-items: center;
-    gap: 16px;
-    padding: 24px 8px;
-    text-align: center;
-  }
-  .empty p {
-    margin: 0;
-    color: var(--k-text-muted);
-  }
-  .to-routines {
-    min-height: 48px;
-    padding: 0 24px;
-    border: 0;
-    border-radius: 999px;
-    background: var(--k-primary-strong);
-    color: #fff;
-    font-weight: 700;
-    cursor: pointer;
-  }
-  .to-routines:focus-visible {
-    outline: 3px solid var(--k-primary);
-    outline-offset: 3px;
-  }
-  .sentinel {
-    height: 1px;
-  }
-`;
-
-/** The run log: the last seven days, the streak, this week's and month's figures, and every run by day. */
+/** The run log: this week, the streak, the week's and month's figures, the goal, a month view, twelve weeks of minutes, every run by day. */
 @customElement('app-history')
 export class HistoryPage extends ScreenElement {
   static override styles = [screenStyles, historyStyles];
@@ -194,6 +43,7 @@ export class HistoryPage extends ScreenElement {
         this.services.store,
         () => new Date(),
         () => this.requestUpdate(),
+        firstDayOfWeek(weekLocale(this.language, this.services.device.languageTag())),
       );
     this.stop ??= this.state.start(this.services.bus);
   }
@@ -256,38 +106,74 @@ export class HistoryPage extends ScreenElement {
   private body(s: HistoryState) {
     const t = (key: string) => this.t.text(key);
     const weekday = new Intl.DateTimeFormat(this.language, { weekday: 'short' });
-    return html`
-      <ol class="week card">
-        ${s.strip.map(
-          (d) =>
-            html`<li class="${d.hasRun ? 'ran' : ''} ${d.isToday ? 'today' : ''}" aria-current=${ifDefined(d.isToday ? 'date' : undefined)}>
-              <span class="weekday">${weekday.format(d.date)}</span>
-              <span class="mark" aria-label=${d.hasRun ? `${d.date.getDate()} ✓` : nothing}>${d.date.getDate()}</span>
-            </li>`,
-        )}
-      </ol>
-      <section class="figures card" aria-label=${t('stats')}>
-        <div>
-          <span class="label">${this.label('streak')}</span>
-          <span class="value streak">${formatNumber(s.streak, this.language)}</span>
-          <span class="detail">${countCaption('day', s.streak, this.language)}</span>
-        </div>
-        <div>
-          <span class="label">${this.label('thisWeek')}</span>
-          <span class="value week-minutes">${formatNumber(s.week.minutes, this.language)}</span>
-          <span class="detail">${countCaption('minute', s.week.minutes, this.language)}</span>
-          <span class="detail week-runs">${this.runs(s.week.runs)}</span>
-        </div>
-        <div>
-          <span class="label">${this.label('thisMonth')}</span>
-          <span class="value month-minutes">${formatNumber(s.month.minutes, this.language)}</span>
-          <span class="detail">${countCaption('minute', s.month.minutes, this.language)}</span>
-          <span class="detail month-runs">${this.runs(s.month.runs)}</span>
-        </div>
-      </section>
-      ${s.failed ? html`<p class="empty" role="status">${this.label('historyUnreadable')}</p>` : nothing}
-      ${s.days.length === 0 && !s.failed ? this.emptyState() : this.daysList(s.days, s.now().getFullYear())}
-    `;
+    const narrow = new Intl.DateTimeFormat(this.language, { weekday: 'narrow' });
+    const lang = this.language;
+    return html`<div class="column overview">
+        <ol class="week card">
+          ${s.strip.map(
+            (d) =>
+              html`<li
+                class="${d.hasRun ? 'ran' : ''} ${d.isToday ? 'today' : ''} ${d.isFuture ? 'future' : ''}"
+                aria-current=${ifDefined(d.isToday ? 'date' : undefined)}
+              >
+                <span class="weekday"
+                  ><span class="short">${weekday.format(d.date)}</span><span class="narrow" aria-hidden="true">${narrow.format(d.date)}</span></span
+                >
+                <span class="mark" aria-label=${d.hasRun ? `${d.date.getDate()} ✓` : nothing}>${d.date.getDate()}</span>
+              </li>`,
+          )}
+        </ol>
+        <section class="figures card" aria-label=${t('stats')}>
+          <div>
+            <span class="label">${this.label('streak')}</span>
+            <span class="value streak">${formatNumber(s.streak, this.language)}</span>
+            <span class="detail">${countCaption('day', s.streak, this.language)}</span>
+          </div>
+          <div>
+            <span class="label">${this.label('thisWeek')}</span>
+            <span class="value week-minutes">${formatNumber(s.week.minutes, this.language)}</span>
+            <span class="detail">${countCaption('minute', s.week.minutes, this.language)}</span>
+            <span class="detail week-runs">${this.runs(s.week.runs)}</span>
+          </div>
+          <div>
+            <span class="label">${this.label('thisMonth')}</span>
+            <span class="value month-minutes">${formatNumber(s.month.minutes, this.language)}</span>
+            <span class="detail">${countCaption('minute', s.month.minutes, this.language)}</span>
+            <span class="detail month-runs">${this.runs(s.month.runs)}</span>
+          </div>
+        </section>
+        ${
+          s.goal && s.progress
+            ? html`<app-goal-progress
+                class="goal card"
+                .label=${progressLabel('weeklyGoal', lang)}
+                .valueText=${goalText(s.goal, s.progress.done, lang)}
+                .done=${s.progress.done}
+                .amount=${s.progress.amount}
+                .reachedText=${s.progress.reached ? progressLabel('goalReached', lang) : ''}
+              ></app-goal-progress>`
+            : html`<p class="goal-hint">${progressLabel('goalHint', lang)}</p>`
+        }
+        ${
+          s.calendar
+            ? monthView(s.calendar, {
+                language: lang,
+                canShowEarlier: s.canShowEarlier,
+                canShowLater: s.canShowLater,
+                show: (by) => s.showMonth(by),
+              })
+            : nothing
+        }
+        ${weekChart(s.chart, {
+          language: lang,
+          minutesWord: countCaption('minute', 2, lang),
+          goalMinutes: s.goal?.unit === 'minutes' ? s.goal.amount : undefined,
+        })}
+      </div>
+      <div class="column runs-by-day">
+        ${s.failed ? html`<p class="empty" role="status">${this.label('historyUnreadable')}</p>` : nothing}
+        ${s.days.length === 0 && !s.failed ? this.emptyState() : this.daysList(s.days, s.now().getFullYear())}
+      </div>`;
   }
 
   private emptyState() {
@@ -318,10 +204,20 @@ export class HistoryPage extends ScreenElement {
 
   private run(r: RunRecord, clock: Intl.DateTimeFormat) {
     const ended = new Date(r.ended);
-    return html`<li>
+    const lang = this.language;
+    const partial = isPartialRun(r);
+    return html`<li class=${partial ? 'partial' : ''}>
       <div class="run">
         <strong>${routineTitle({ id: r.workout_id, title: r.title }, this.language)}</strong>
         <span class="detail">${formatNumber(runMinutesOf(r), this.language)} min · ${formatNumber(r.calories, this.language)} kcal</span>
+        ${
+          partial
+            ? html`<span class="partial-note"
+                ><span class="badge">${progressLabel('partialRun', lang)}</span> ${formatNumber(r.entries, lang)} ${progressLabel('ofPlanned', lang)}
+                ${countOf('exercise', r.plan_entries, lang)}</span
+              >`
+            : nothing
+        }
       </div>
       <time class="at" datetime=${r.ended}>${clock.format(ended)}</time>
     </li>`;

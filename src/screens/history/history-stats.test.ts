@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { RunRecord } from '../../data/run-log.ts';
-import { currentStreak, dayKey, groupByDay, lastSevenDays, thisMonth, thisWeek } from './history-stats.ts';
+import { currentStreak, dayKey, groupByDay, monthGrid, thisMonth, thisWeek, weeklyMinutes, weekStart, weekStrip } from './history-stats.ts';
 
 // Days follow the device's zone; Berlin has daylight-saving changes on 2026-03-29 and 2026-10-25.
 // Set before the cases below are built, which happens when the file is collected.
@@ -81,18 +81,121 @@ describe('this week and this month', () => {
   });
 });
 
-describe('lastSevenDays', () => {
-  it('marks days with a run, oldest first, today last', () => {
-    const strip = lastSevenDays([run('2026-12-17 07:00'), run('2026-12-23 07:00'), run('2026-12-16 07:00')], at('2026-12-23 12:00'));
-    expect(strip.map((d) => [dayKey(d.date), d.hasRun, d.isToday])).toEqual([
-      ['2026-12-17', true, false],
-      ['2026-12-18', false, false],
-      ['2026-12-19', false, false],
-      ['2026-12-20', false, false],
-      ['2026-12-21', false, false],
-      ['2026-12-22', false, false],
-      ['2026-12-23', true, true],
+describe('weekStrip', () => {
+  it("shows the calendar week that holds today, from the locale's first day, later days as not yet come", () => {
+    const runs = [run('2026-12-17 07:00'), run('2026-12-23 07:00'), run('2026-12-21 07:00')];
+    const strip = weekStrip(runs, at('2026-12-23 12:00'), 1);
+    expect(strip.map((d) => [dayKey(d.date), d.hasRun, d.isToday, d.isFuture])).toEqual([
+      ['2026-12-21', true, false, false],
+      ['2026-12-22', false, false, false],
+      ['2026-12-23', true, true, false],
+      ['2026-12-24', false, false, true],
+      ['2026-12-25', false, false, true],
+      ['2026-12-26', false, false, true],
+      ['2026-12-27', false, false, true],
     ]);
+    expect(weekStrip(runs, at('2026-12-23 12:00'), 0).map((d) => dayKey(d.date))[0]).toBe('2026-12-20');
+  });
+});
+
+describe('week boundaries', () => {
+  // First days as firstDayOfWeek gives them: en-US Sunday (0), de-DE Monday (1), no week data Monday (1).
+  it.each([
+    ['en-US, a Wednesday', '2026-12-23 12:00', 0, '2026-12-20'],
+    ['de-DE, a Wednesday', '2026-12-23 12:00', 1, '2026-12-21'],
+    ['fallback, a Wednesday', '2026-12-23 12:00', 1, '2026-12-21'],
+    ['en-US, on its first day', '2026-12-20 00:00', 0, '2026-12-20'],
+    ['de-DE, a Sunday ends the week', '2026-12-20 23:59', 1, '2026-12-14'],
+    ['en-US, 2 January (a Saturday)', '2027-01-02 10:00', 0, '2026-12-27'],
+    ['de-DE, 2 January (a Saturday)', '2027-01-02 10:00', 1, '2026-12-28'],
+    ['ar-EG-like Saturday start, 2 January', '2027-01-02 10:00', 6, '2027-01-02'],
+  ])('%s: the week starts on %s', (_name, now, firstDay, first) => {
+    expect(dayKey(weekStart(at(now), firstDay))).toBe(first);
+  });
+
+  // On 2 January the week reaches back into December: the strip shows exactly the days its figure counts.
+  const yearEnd = [
+    run('2026-12-26 08:00', 600),
+    run('2026-12-27 08:00', 900),
+    run('2026-12-29 08:00', 900),
+    run('2027-01-01 08:00', 600),
+    run('2027-01-02 08:00', 600),
+  ];
+  it.each([
+    ['en-US', 0, { minutes: 50, runs: 4 }, ['2026-12-27', '2026-12-29', '2027-01-01', '2027-01-02']],
+    ['de-DE', 1, { minutes: 35, runs: 3 }, ['2026-12-29', '2027-01-01', '2027-01-02']],
+  ])('%s on 2 January: the week figure and the strip agree', (_name, firstDay, sum, ranDays) => {
+    const now = at('2027-01-02 12:00');
+    expect(thisWeek(yearEnd, now, firstDay)).toEqual(sum);
+    expect(
+      weekStrip(yearEnd, now, firstDay)
+        .filter((d) => d.hasRun)
+        .map((d) => dayKey(d.date)),
+    ).toEqual(ranDays);
+    expect(thisMonth(yearEnd, now)).toEqual({ minutes: 20, runs: 2 });
+  });
+});
+
+describe('monthGrid', () => {
+  const partial = { ...run('2026-12-09 08:00'), entries: 3 };
+  const runs = [run('2026-12-01 08:00'), run('2026-12-01 18:00'), partial, run('2026-11-30 08:00'), run('2027-01-01 08:00')];
+
+  it.each([
+    ['Monday first', 1, 1, 5],
+    ['Sunday first', 0, 2, 5],
+  ])('lays December 2026 out %s: %i blank cells before the 1st, %i rows', (_name, firstDay, blanks, rows) => {
+    const grid = monthGrid(runs, at('2026-12-23 12:00'), 0, firstDay);
+    expect(grid.weeks).toHaveLength(rows);
+    expect(grid.weeks.every((w) => w.length === 7)).toBe(true);
+    expect(grid.weeks[0]!.findIndex((d) => d !== null)).toBe(blanks);
+    expect(grid.weeks.flat().filter((d) => d !== null)).toHaveLength(31);
+  });
+
+  it('marks days with runs, partial days and today, and counts the active days of the month only', () => {
+    const grid = monthGrid(runs, at('2026-12-23 12:00'));
+    const days = grid.weeks.flat().filter((d) => d !== null);
+    expect(days.filter((d) => d.runs > 0).map((d) => [d.day, d.runs, d.partial])).toEqual([
+      ['2026-12-01', 2, false],
+      ['2026-12-09', 1, true],
+    ]);
+    expect(days.find((d) => d.isToday)?.day).toBe('2026-12-23');
+    expect(grid.activeDays).toBe(2);
+  });
+
+  it('goes back across the year: one month before January 2027 is December 2026', () => {
+    const grid = monthGrid(runs, at('2027-01-02 12:00'), -1);
+    expect(dayKey(grid.first)).toBe('2026-12-01');
+    expect(grid.weeks.flat().some((d) => d?.isToday)).toBe(false);
+    expect(monthGrid(runs, at('2027-01-02 12:00'), -13).first.getFullYear()).toBe(2025);
+  });
+
+  it('has all the days of the month with the spring change', () => {
+    const grid = monthGrid([], at('2026-03-30 12:00'));
+    expect(
+      grid.weeks
+        .flat()
+        .filter((d) => d !== null)
+        .map((d) => d.date.getDate()),
+    ).toEqual(Array.from({ length: 31 }, (_, i) => i + 1));
+  });
+});
+
+describe('weeklyMinutes', () => {
+  it('sums twelve calendar weeks, oldest first, this week last', () => {
+    const runs = [
+      run('2026-12-21 08:00', 600),
+      run('2026-12-23 08:00', 300),
+      run('2026-12-20 08:00', 120),
+      run('2026-10-01 08:00', 900),
+      run('2026-09-27 08:00', 600),
+    ];
+    const weeks = weeklyMinutes(runs, at('2026-12-23 12:00'), 1);
+    expect(weeks).toHaveLength(12);
+    expect(dayKey(weeks[0]!.start)).toBe('2026-10-05');
+    expect(dayKey(weeks[11]!.start)).toBe('2026-12-21');
+    expect(weeks.map((w) => w.minutes)).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 2, 15]);
+    expect(weeks[11]!.runs).toBe(2);
+    expect(weeklyMinutes(runs, at('2026-12-23 12:00'), 1, 13)[0]!.minutes).toBe(15);
   });
 });
 

@@ -1,7 +1,8 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import type { Services } from '../../app/services.ts';
-import type { BackupCheck, BackupData, BackupProblem, BackupSummary } from '../../data/backup.ts';
+import { backupFileName, type BackupCheck, type BackupData, type BackupProblem, type BackupSummary } from '../../data/backup.ts';
+import { progressLabel } from '../../i18n/progress-labels.ts';
 import { exportBackup, pickBackup, restoreBackup } from '../../data/backup-actions.ts';
 import { countCaption, formatNumber } from '../../i18n/count-nouns.ts';
 import { TranslateController } from '../../i18n/translate-controller.ts';
@@ -18,7 +19,7 @@ const problemLabels: Record<BackupProblem, ControlLabel> = {
   'bad-value': 'importDamaged',
 };
 
-type Message = { label: ControlLabel; error: boolean };
+type Message = { label: ControlLabel; error: boolean } | { saved: 'exportSaved' | 'exportShared'; fileName: string; error: false };
 
 const sectionStyles = css`
   :host {
@@ -87,6 +88,9 @@ const sectionStyles = css`
     font-variant-numeric: tabular-nums;
     text-align: right;
   }
+  .file {
+    overflow-wrap: anywhere;
+  }
   .message {
     margin: 10px 0 0;
     padding: 10px 12px;
@@ -136,7 +140,11 @@ export class BackupSection extends LitElement {
     return this.run(async () => {
       this.message = undefined;
       try {
-        await exportBackup(this.services.store, this.services.files, new Date());
+        const now = new Date();
+        const outcome = await exportBackup(this.services.store, this.services.files, now);
+        // A confirmation names the file, so it can be found among the downloads.
+        if (outcome !== 'cancelled')
+          this.message = { saved: outcome === 'shared' ? 'exportShared' : 'exportSaved', fileName: backupFileName(now), error: false };
       } catch (error) {
         console.error('the backup was not made', error);
         this.message = { label: 'exportFailed', error: true };
@@ -197,9 +205,14 @@ export class BackupSection extends LitElement {
         <button type="button" class="import" ?disabled=${this.busy} @click=${() => void this.importNow()}>${this.label('backupImport')}</button>
       </div>
       ${this.pending ? this.renderConfirm(this.pending.summary) : nothing}
-      <div role="status">${this.message && !this.message.error ? html`<p class="message">${this.label(this.message.label)}</p>` : nothing}</div>
-      <div role="alert">${this.message?.error ? html`<p class="message">${this.label(this.message.label)}</p>` : nothing}</div>
+      <div role="status">${this.message && !this.message.error ? html`<p class="message">${this.messageText(this.message)}</p>` : nothing}</div>
+      <div role="alert">${this.message?.error ? html`<p class="message">${this.messageText(this.message)}</p>` : nothing}</div>
     </section>`;
+  }
+
+  private messageText(message: Message) {
+    if ('label' in message) return this.label(message.label);
+    return html`${progressLabel(message.saved, this.services.translator.language)} <span class="file">${message.fileName}</span>`;
   }
 
   private renderConfirm(summary: BackupSummary) {

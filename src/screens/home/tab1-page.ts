@@ -11,16 +11,23 @@ import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
 import { firstScreenOf } from './first-screen.ts';
 import { HomeState, type HomeWorkout } from './home-state.ts';
+import { HomeGoal } from './home-goal.ts';
+import { homeGoalStyles } from './home-goal-styles.ts';
+import { goalText } from '../../data/goal-words.ts';
+import { progressLabel } from '../../i18n/progress-labels.ts';
+import { firstDayOfWeek, weekLocale } from '../../i18n/week-info.ts';
+import '../../ui/goal-progress.ts';
 import { homeSizeStyles } from './home-sizes.ts';
 import { CARD_HEIGHT, CARD_WIDTH, homeStyles } from './home-styles.ts';
 
 /** Home screen: the running totals and the routines in three rows of cards. */
 @customElement('app-tab1')
 export class Tab1Page extends ScreenElement {
-  static override styles = [screenStyles, homeStyles, homeSizeStyles];
+  static override styles = [screenStyles, homeStyles, homeSizeStyles, homeGoalStyles];
 
   /** The screen's state; the home screen lives as long as the app. */
   state: HomeState | undefined;
+  goal: HomeGoal | undefined;
   /** The sheet joins the screen the first time it is opened. */
   private settingsWanted = false;
 
@@ -63,6 +70,14 @@ export class Tab1Page extends ScreenElement {
       if (this.hidden) this.rememberFirstScreen();
     });
     this.state.start(this.services.bus);
+    const firstDay = firstDayOfWeek(weekLocale(this.services.translator.language, this.services.device.languageTag()));
+    this.goal = new HomeGoal(
+      this.services.store,
+      () => new Date(),
+      firstDay,
+      () => this.requestUpdate(),
+    );
+    this.goal.start(this.services.bus);
     // A scheme chosen in the settings belongs to the next launch's first paint too.
     this.services.appearance.onChange(() => this.requestUpdate());
   }
@@ -176,11 +191,27 @@ export class Tab1Page extends ScreenElement {
           ${this.stat(this.minutes, 'minute')} ${this.stat(this.calories, 'calorie')} ${this.stat(this.total, 'routine')}
         </ul>
       </header>
-      ${custom.length > 0 ? this.section('custom', t('custom'), custom, true, undefined) : nothing}
-      ${this.section('warmup', t('warmup'), this.workouts, custom.length === 0, 1)}
+      ${custom.length > 0 ? this.section('custom', t('custom'), custom, true, undefined) : nothing} ${custom.length > 0 ? this.weekGoal() : nothing}
+      ${this.section('warmup', t('warmup'), this.workouts, custom.length === 0, 1)} ${custom.length === 0 ? this.weekGoal() : nothing}
       ${this.section('cooldown', t('cooldown'), this.workouts2, false, 2)}
       ${this.settingsWanted ? html`<app-settings-sheet .services=${this.services}></app-settings-sheet>` : nothing}
     `;
+  }
+
+  /** After the first row, so that row's first card stays in the first screenful at every size. */
+  private weekGoal() {
+    const goal = this.goal?.goal;
+    const progress = this.goal?.progress;
+    if (!goal || !progress) return nothing;
+    const lang = this.services.translator.shownLanguage;
+    return html`<app-goal-progress
+      class="week-goal"
+      .label=${progressLabel('weeklyGoal', lang)}
+      .valueText=${goalText(goal, progress.done, lang)}
+      .done=${progress.done}
+      .amount=${progress.amount}
+      .reachedText=${progress.reached ? progressLabel('goalReached', lang) : ''}
+    ></app-goal-progress>`;
   }
 
   /** A total and its caption, the caption's noun as the number takes it. */

@@ -1,4 +1,4 @@
-import { css, html, nothing, svg } from 'lit';
+import { html, nothing, svg } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { DIRECTIONAL_EXERCISE_ID } from '../../data/two-sided.ts';
@@ -17,6 +17,7 @@ import type { TitleBar } from '../../ui/title-bar.ts';
 import '../../ui/title-bar.ts';
 import { workoutSizeStyles } from './workout-sizes.ts';
 import { actionStyles } from './workout-action-styles.ts';
+import { workoutStyles } from './workout-styles.ts';
 import { WorkoutState } from './workout-state.ts';
 import { fill } from '../../i18n/fill.ts';
 import { RoutineGone } from '../../data/routine-writes.ts';
@@ -27,173 +28,8 @@ import { copyRoutine, deleteRoutine, restoreRoutine, sharedRoutineOf } from './r
 import type { ShareSheet } from './share-sheet.ts';
 
 const shareIcon = svg`<svg class="icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="18" cy="5" r="2.5"/><circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="19" r="2.5"/><path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4"/></svg>`;
-
-const workoutStyles = css`
-  :host {
-    display: flex;
-    flex-direction: column;
-  }
-  .edit,
-  .share {
-    display: inline-grid;
-    place-items: center;
-    width: 48px;
-    height: 48px;
-    padding: 0;
-    border: 0;
-    border-radius: 50%;
-    background: transparent;
-    color: var(--k-primary);
-    cursor: pointer;
-  }
-  .edit:active,
-  .share:active {
-    background: var(--k-primary-soft);
-  }
-  .edit:focus-visible,
-  .share:focus-visible,
-  .start:focus-visible {
-    outline: 3px solid var(--k-primary);
-    outline-offset: 2px;
-  }
-  .banner {
-    aspect-ratio: 16 / 9;
-    max-height: 280px;
-  }
-  .content {
-    flex: 1 0 auto;
-    padding: 0 max(16px, var(--k-safe-right)) 16px max(16px, var(--k-safe-left));
-  }
-  .card {
-    background: var(--k-surface);
-    border: 1px solid var(--k-border);
-    border-radius: var(--k-radius);
-  }
-  .summary {
-    position: relative;
-    display: grid;
-    grid-template-columns: 1fr 1fr;
-    margin-top: -28px;
-    padding: 14px 0;
-    box-shadow: 0 6px 20px var(--k-shadow);
-  }
-  .figure .value {
-    display: flex;
-    align-items: center;
-    gap: 6px;
-    font-size: var(--k-fs-xl);
-    font-weight: 700;
-    font-variant-numeric: tabular-nums;
-  }
-  .figure .value .icon {
-    width: 20px;
-    height: 20px;
-    color: var(--k-primary);
-  }
-  .figure .label {
-    /* Keeps its line while the texts load. */
-    min-height: 1.3em;
-    line-height: 1.3;
-    font-size: var(--k-fs-sm);
-    color: var(--k-text-muted);
-  }
-  app-stepper {
-    margin-top: 12px;
-    padding: 12px 12px 8px 16px;
-  }
-  h2 {
-    margin: 24px 0 8px;
-    font-size: var(--k-fs-lg);
-    font-weight: 700;
-  }
-  .empty {
-    margin: 0;
-    padding: 20px 16px;
-    text-align: center;
-    color: var(--k-text-muted);
-    border: 1px dashed var(--k-border);
-    border-radius: var(--k-radius);
-  }
-  ol {
-    list-style: none;
-    margin: 0;
-    padding: 0;
-  }
-  .guide {
-    display: flex;
-    align-items: center;
-    gap: 14px;
-    width: 100%;
-    padding: 10px 0;
-    border: 0;
-    border-radius: var(--k-radius-sm);
-    background: transparent;
-    text-align: start;
-    cursor: pointer;
-  }
-  .guide:active {
-    background: var(--k-primary-soft);
-  }
-  .guide:focus-visible {
-    outline: 3px solid var(--k-primary);
-    outline-offset: 2px;
-  }
-  li + li {
-    border-top: 1px solid var(--k-border);
-  }
-  li img {
-    flex: none;
-    width: 64px;
-    height: 64px;
-    border-radius: var(--k-radius-sm);
-    object-fit: cover;
-    background: var(--k-primary-soft);
-  }
-  .entry {
-    display: flex;
-    flex-direction: column;
-    gap: 2px;
-    min-width: 0;
-  }
-  .entry strong {
-    font-size: var(--k-fs-md);
-    overflow-wrap: anywhere;
-  }
-  .entry span {
-    font-size: var(--k-fs-sm);
-    color: var(--k-text-muted);
-  }
-  footer {
-    position: sticky;
-    bottom: 0;
-    z-index: 1;
-    padding: 12px max(16px, var(--k-safe-right)) calc(12px + var(--k-safe-bottom)) max(16px, var(--k-safe-left));
-    background: linear-gradient(to bottom, transparent, var(--k-bg) 30%);
-  }
-  .start {
-    display: block;
-    width: 100%;
-    min-height: 52px;
-    border: 0;
-    border-radius: 999px;
-    background: var(--k-primary);
-    color: var(--k-on-primary);
-    font-size: var(--k-fs-lg);
-    font-weight: 700;
-    letter-spacing: 0.02em;
-    cursor: pointer;
-    box-shadow: 0 6px 16px var(--k-shadow);
-  }
-  .start:active:not(:disabled) {
-    background: var(--k-primary-strong);
-  }
-  .start:disabled {
-    background: var(--k-border);
-    color: var(--k-text-muted);
-    box-shadow: none;
-    cursor: default;
-  }
-`;
+import { REST_LIMITS } from '../../data/time-limits.ts';
+import { rangeText } from '../../i18n/progress-labels.ts';
 
 /** One routine before it is run: picture, estimates, rest time and the plan. */
 @customElement('app-workout')
@@ -247,26 +83,31 @@ export class WorkoutPage extends ScreenElement {
       </app-title-bar>
       <div class="banner">${s.workoutImage ? html`<img src=${s.workoutImage} alt="" width="390" height="219" decoding="async" />` : nothing}</div>
       <div class="content">
-        <section class="summary card">
-          <div class="figure">
-            <span class="value">${icons.clock}<span class="total-time">${s.totalTime}</span></span>
-            <span class="label">${t('time')}</span>
-          </div>
-          <div class="figure">
-            <span class="value">${icons.flame}<span class="calories">${s.calories}</span></span>
-            <span class="label">${t('calories')}</span>
-          </div>
-        </section>
-        <app-stepper
-          class="card"
-          .label=${t('select_resttime')}
-          .valueText=${String(s.restTime)}
-          .unit=${t('seconds')}
-          .language=${this.services.translator.language}
-          @decrease=${() => s.changeRestTime('down')}
-          @increase=${() => s.changeRestTime('up')}
-        ></app-stepper>
-        ${s.restNotSaved ? html`<app-notice-line .text=${this.label('settingNotSaved')}></app-notice-line>` : nothing}
+        <div class="figures">
+          <section class="summary card">
+            <div class="figure">
+              <span class="value">${icons.clock}<span class="total-time">${s.totalTime}</span></span>
+              <span class="label">${t('time')}</span>
+            </div>
+            <div class="figure">
+              <span class="value">${icons.flame}<span class="calories">${s.calories}</span></span>
+              <span class="label">${t('calories')}</span>
+            </div>
+          </section>
+          <app-stepper
+            class="card"
+            .label=${t('select_resttime')}
+            .valueText=${String(s.restTime)}
+            .unit=${t('seconds')}
+            .language=${this.services.translator.language}
+            .rangeText=${`${rangeText(REST_LIMITS.min, REST_LIMITS.max, this.services.translator.language)} ${t('seconds')}`}
+            .atMin=${s.restTime <= REST_LIMITS.min}
+            .atMax=${s.restTime >= REST_LIMITS.max}
+            @decrease=${() => s.changeRestTime('down')}
+            @increase=${() => s.changeRestTime('up')}
+          ></app-stepper>
+          ${s.restNotSaved ? html`<app-notice-line .text=${this.label('settingNotSaved')}></app-notice-line>` : nothing}
+        </div>
         <h2 class="count">${countOf('exercise', s.totalExercises, this.services.translator.language)}</h2>
         ${s.built && !s.canStart ? html`<p class="empty">${this.label('emptyPlan')}</p>` : nothing}
         <ol class="plan">
@@ -305,6 +146,7 @@ export class WorkoutPage extends ScreenElement {
           <strong>${entryName(e, this.services.translator.language)}</strong>
           <span>${e.double === 1 ? this.eachSide(e) : e.time}</span>
         </span>
+        <span class="info-mark" aria-hidden="true">${icons.info}</span>
       </button>
     </li>`;
   }

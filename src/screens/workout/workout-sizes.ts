@@ -11,6 +11,44 @@ export const workoutSizeStyles = css`
       max-height: 24vh;
     }
   }
+  /* A page zoomed far on a phone: the figures, the rest time and the plan come first. */
+  @media (max-height: 480px) and (orientation: portrait) {
+    .banner {
+      display: none;
+    }
+    .summary {
+      margin-top: 8px;
+      padding: 8px 0;
+    }
+    h2 {
+      margin: 8px 0 0;
+      font-size: var(--k-fs-md);
+    }
+    app-stepper {
+      margin-top: 8px;
+      padding: 6px 8px;
+    }
+    footer {
+      padding-top: 6px;
+      padding-bottom: calc(6px + var(--k-safe-bottom));
+    }
+    .start {
+      min-height: 48px;
+    }
+  }
+  /* A page zoomed far on a phone: the plan's names keep the width. */
+  @media (max-width: 259px) {
+    li img {
+      width: 40px;
+      height: 40px;
+    }
+    .guide {
+      gap: 8px;
+    }
+    .info-mark {
+      width: 24px;
+    }
+  }
   @media (orientation: landscape) and (max-height: 520px) {
     :host {
       display: grid;
@@ -42,15 +80,19 @@ export const workoutSizeStyles = css`
     .content > * {
       grid-column: 2;
     }
-    .content > .summary {
+    /* The figures and the rest time stay in view while the plan scrolls beside them. */
+    .content > .figures {
       grid-column: 1;
-      grid-row: 1;
-      margin-top: 12px;
-    }
-    .content > app-stepper {
-      grid-column: 1;
-      grid-row: 2;
+      grid-row: 1 / 4;
+      display: flex;
+      flex-direction: column;
       align-self: start;
+      position: sticky;
+      top: calc(57px + var(--k-safe-top));
+      padding-bottom: 12px;
+    }
+    .figures > .summary {
+      margin-top: 12px;
     }
     .content > h2 {
       grid-row: 1;

@@ -115,6 +115,17 @@ describe('rest stepper', () => {
     expect([state.totalTimeNumber, state.totalTime, state.calories]).toEqual(before);
   });
 
+  it('stops at 120 however often it is tapped', async () => {
+    const { state } = await opened('4', { [key_rest_time]: '100' });
+    for (let i = 0; i < 60; i++) state.changeRestTime('up');
+    expect(state.restTime).toBe(120);
+  });
+
+  it('opens a rest stored above the limit by an older version at 120', async () => {
+    const { state } = await opened('4', { [key_rest_time]: '305' });
+    expect(state.restTime).toBe(120);
+  });
+
   it('adds 10 seconds per gap after two increases from 15, storing each step, without a rebuild', async () => {
     const { state, store } = await opened('4');
     const reads = store.reads.filter((k) => k === key_workout_exercises).length;

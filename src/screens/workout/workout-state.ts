@@ -8,9 +8,11 @@ import { restEncoding } from '../../data/stored-encodings.ts';
 import type { Store } from '../../platform/store.ts';
 import { controlLabel } from '../../i18n/labels.ts';
 import { DEFAULT_REST_TIME, PlanBuilder } from '../../data/plan-builder.ts';
+import { REST_LIMITS, stepWithin } from '../../data/time-limits.ts';
 
-export const REST_STEP = 5;
-export const MIN_REST_TIME = 5;
+export const REST_STEP = REST_LIMITS.step;
+export const MIN_REST_TIME = REST_LIMITS.min;
+export const MAX_REST_TIME = REST_LIMITS.max;
 /** Routines above this id are the user's own and can be edited. */
 export const LAST_CATALOG_ID = 6;
 
@@ -95,8 +97,7 @@ export class WorkoutState extends PlanBuilder {
 
   /** One step of the rest stepper; the value is stored every time, and only the figures follow. */
   changeRestTime(direction: 'up' | 'down'): void {
-    if (direction === 'up') this.restTime += REST_STEP;
-    else if (this.restTime > MIN_REST_TIME) this.restTime -= REST_STEP;
+    this.restTime = stepWithin(this.restTime, direction === 'up', REST_LIMITS);
     this.restChangedByUser = true;
     const chosen = this.restTime;
     this.store.set(key_rest_time, String(chosen)).then(
