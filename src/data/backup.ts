@@ -80,7 +80,13 @@ export const ownedKeys: Readonly<Record<string, Check>> = {
 };
 
 /** Keys added after the first backups were written: a file without them holds nothing for them. */
-const laterKeys: ReadonlySet<string> = new Set([keys.key_language_choice, keys.key_theme, keys.key_goal_unit, keys.key_goal_amount]);
+const laterKeys: ReadonlySet<string> = new Set([
+  keys.key_language_choice,
+  keys.key_theme,
+  keys.key_goal_unit,
+  keys.key_goal_amount,
+  keys.key_body_weight,
+]);
 
 /** What a backup holds: each owned key's stored value, null where the store had none. */
 export type BackupData = Record<string, StoredValue | null>;

@@ -2,6 +2,7 @@ import { AUTO, THEME_CHOICES, type LanguageChoice, type ThemeChoice } from '../p
 import { supportedLanguages } from '../platform/languages.ts';
 import type { StoredValue } from '../platform/store.ts';
 import * as keys from './store-keys.ts';
+import { isBodyWeight } from './intensity.ts';
 import { clampTo, REST_LIMITS } from './time-limits.ts';
 import { GOAL_AMOUNT_MAX, isGoalUnit, type GoalUnit } from './weekly-goal.ts';
 
@@ -137,6 +138,14 @@ export const goalAmountEncoding: Encoding<number> = {
   read: (v) => (Number.isInteger(numberIn(v)) ? numberIn(v) : 0),
 };
 
+/** Body weight in kilograms within the range the settings accept, as a number or decimal text; empty when none was given. */
+export const bodyWeightEncoding: Encoding<number | undefined> = {
+  accepts: (v) =>
+    (typeof v === 'number' && isBodyWeight(v)) || (typeof v === 'string' && v.length <= 8 && (v.trim() === '' || isBodyWeight(Number(v)))),
+  readable: (v) => nothingStored(v) || isBodyWeight(numberIn(v)),
+  read: (v) => (isBodyWeight(numberIn(v)) ? numberIn(v) : undefined),
+};
+
 // Ten runs a day for a hundred years, each under two hours and 2,000 kcal, with 100 entries.
 const LIFETIME_RUNS = 365_250;
 export const totalLimits = {
@@ -173,6 +182,7 @@ export const scalarEncodings: Readonly<Record<string, Encoding<unknown>>> = {
   [keys.key_theme]: themeEncoding,
   [keys.key_goal_unit]: goalUnitEncoding,
   [keys.key_goal_amount]: goalAmountEncoding,
+  [keys.key_body_weight]: bodyWeightEncoding,
 };
 
 /** The encoding of a total key. */
