@@ -14,23 +14,23 @@ import { LocalFirstScreenMemo } from './platform/first-screen/memo.ts';
 import type { LaterPorts } from './platform/later-ports.ts';
 import { BrowserHistory } from './platform/history.ts';
 import { mathRandom } from './platform/random.ts';
-import { WebAudioPlayer } from './platform/sound.ts';
 import { BroadcastChannelPort } from './platform/channel.ts';
 import { WebLocks } from './platform/locks.ts';
 import { SharedStore } from './platform/shared-store.ts';
-import { IdbStore, openStore, requestPersistentStorage } from './platform/store.ts';
+import { IdbStore, openStore, requestPersistentStorage, StoreWithHeld } from './platform/store.ts';
 import { ChunkRecovery } from './app/chunk-recovery.ts';
 import { BrowserPageReload, type PageReload } from './platform/page-reload.ts';
 import type { Tab1Page } from './screens/home/tab1-page.ts';
+import type { StorageMessage } from './ui/storage-notice.ts';
 
 function boot(): void {
   const host = document.getElementById('app')!;
   const assets = new FetchAssetReader();
   const deviceStore = openStore(async () => new IdbStore());
-  const store = new SharedStore(deviceStore, new WebLocks(), new BroadcastChannelPort());
+  const heldStore = new StoreWithHeld(deviceStore);
+  const store = new SharedStore(heldStore, new WebLocks(), new BroadcastChannelPort());
   const bus = new EventBus();
   const translator = new Translator(assets);
-  const sound = new WebAudioPlayer(assets);
   const device = new BrowserDevice();
   const appearance = new AppearanceSettings({
     store,
@@ -45,7 +45,7 @@ function boot(): void {
   let laterLoading: Promise<LaterPorts> | undefined;
   const loadLater = (): Promise<LaterPorts> =>
     (laterLoading ??= import('./platform/later-ports.ts')
-      .then(({ browserLaterPorts }) => (later = browserLaterPorts()))
+      .then(({ browserLaterPorts }) => (later = browserLaterPorts(assets)))
       .catch((error: unknown) => {
         laterLoading = undefined;
         recovery.loadFailed();
@@ -87,14 +87,13 @@ function boot(): void {
     translator,
     nav,
     assets,
+    clock: performanceClock,
     get ticks() {
       return laterPort('ticks');
     },
-    clock: performanceClock,
     get keepAwake() {
       return laterPort('keepAwake');
     },
-    sound,
     get vibrator() {
       return laterPort('vibrator');
     },
@@ -107,8 +106,6 @@ function boot(): void {
     get lifecycle() {
       return laterPort('lifecycle');
     },
-    random: mathRandom,
-    device,
     get files() {
       return laterPort('files');
     },
@@ -121,6 +118,11 @@ function boot(): void {
     get launchLink() {
       return laterPort('launchLink');
     },
+    get sound() {
+      return laterPort('sound');
+    },
+    random: mathRandom,
+    device,
     page,
     firstScreen: new LocalFirstScreenMemo(),
     appearance,
@@ -132,10 +134,26 @@ function boot(): void {
     void import('./app/tab-sync.ts').then(({ followChange }) => followChange(keys, store, bus));
     appearance.followOtherTab(keys);
   });
+  const notice = (message: StorageMessage) =>
+    void import('./ui/storage-notice.ts').then(({ showStorageNotice }) => showStorageNotice(translator.language, message));
   void deviceStore.kept.then((kept) => {
-    if (!kept) void import('./ui/storage-notice.ts').then(({ showStorageNotice }) => showStorageNotice(translator.language));
+    if (!kept) notice('storageMissing');
   });
-  const root = new AppRoot({ device, assets, translator, store, bus, sound, startLanguage: () => appearance.languageCode });
+  bus.subscribe('storage:refused', () => notice('storageRefused'));
+  bus.subscribe('data:unreadable', () => notice('dataUnreadable'));
+  // The cues are fetched at the first tap anyway: the player's code waits until home shows.
+  let homeShown: () => void = () => undefined;
+  const afterHome = new Promise<void>((resolve) => (homeShown = resolve));
+  const root = new AppRoot({
+    device,
+    assets,
+    translator,
+    store,
+    bus,
+    sound: { preload: (name, path) => afterHome.then(loadLater).then(({ sound }) => sound.preload(name, path)) },
+    startLanguage: () => appearance.languageCode,
+    hold: (key, value) => heldStore.hold(key, value),
+  });
   void appearance.start();
   // The status bar was just given the device's colours; a chosen scheme draws over them.
   void device.ready().then(() => appearance.applyTheme());
@@ -147,16 +165,22 @@ function boot(): void {
       const tap = device.splashTap();
       device.hideSplash();
       if (tap) home.replayTap(tap);
+      homeShown();
       // A shared routine's link opens over home, so Back leads to the user's own routines.
       void Promise.all([import('./app/shared-links.ts'), loadLater()])
         .then(([{ followSharedLinks }]) => followSharedLinks(services.launchLink, nav))
         .catch((error: unknown) => console.error('shared links not followed', error));
       // The worker's precache would share the link with the first screen's pictures: it waits for them.
-      void home.picturesLoaded().then(() => startOfflineSupport(host, nav, translator, page));
+      void home.picturesLoaded().then(() => {
+        // A tap on a card is the likeliest next step: its screen's code is ready before it comes.
+        routes.workout.load().catch((error: unknown) => console.warn('workout screen not loaded ahead', error));
+        return startOfflineSupport(host, nav, translator, page);
+      });
     },
     (error: unknown) => {
       device.hideSplash();
       console.error('home screen not shown', error);
+      homeShown();
       void startOfflineSupport(host, nav, translator, page);
     },
   );
