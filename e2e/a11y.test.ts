@@ -127,7 +127,11 @@ function focused(page: Page) {
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
     if (!active) return undefined;
     const root = active.getRootNode();
-    return { tag: active.localName, text: active.textContent?.trim() ?? '', within: root instanceof ShadowRoot ? root.host.localName : '' };
+    return {
+      tag: active.localName,
+      text: active.textContent?.trim() ?? '',
+      within: root instanceof ShadowRoot ? root.host.localName : '',
+    };
   });
 }
 
@@ -179,8 +183,19 @@ test.describe('axe finds nothing', () => {
     await training(page).getByRole('button', { name: 'Continue' }).click();
 
     await page.clock.runFor(15 * 60_000);
-    await expect(page.locator('app-done')).toBeVisible();
-    await expectClean(page, 'the done screen');
+    const done = page.locator('app-done');
+    await expect(done.locator('.pair')).toBeVisible();
+    await expectClean(page, 'the done screen of a full run, with its streak and cool-down');
+
+    // The cool-down in one tap, left early by the arrows: a partial run, compared with none before it.
+    await done.locator('.pair').click();
+    await page.locator('app-workout .start').click();
+    await expect(training(page).locator('.countdown')).toHaveText('5');
+    for (let i = 0; i < 5; i++) await training(page).locator('.arrow--next').click();
+    await page.clock.runFor(15 * 60_000);
+    await expect(done.locator('.message--partial')).toBeVisible();
+    await expect(done.locator('.last')).toHaveText('Your first run of this routine.');
+    await expectClean(page, 'the done screen of a partial run');
   });
 
   test('on the home screen of a store without routines', async ({ page }) => {
@@ -215,7 +230,10 @@ test.describe('text over pictures keeps its contrast', () => {
     await page.clock.runFor(45_000);
     const dialog = training(page).getByRole('dialog');
     await expect(dialog).toContainText('Take a break!');
-    await expectReadableOverPicture(dialog.locator('h2, .overlay__next, .side, .rest, .skip'), 'the break overlay');
+    await expectReadableOverPicture(
+      dialog.locator('h2, .coming__label, .coming__name, .side, .coming__facts, .routine-left, .rest, .skip'),
+      'the break overlay',
+    );
     await training(page).getByRole('button', { name: 'Skip' }).click();
 
     await page.clock.runFor(7000);

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { metOf } from '../src/data/intensity.ts';
 import { expect, openApp, test } from './fixtures.ts';
 
 interface Workout {
@@ -34,7 +35,9 @@ function expected(cat: Catalog, id: number, rest = 15) {
   const sum = rows.reduce((s, r) => s + r.time1, 0) + twoSided.reduce((s, r) => s + r.time1, 0);
   const entries = rows.length + twoSided.length;
   const seconds = sum + rest * (entries - 1) + 5;
-  return { rows, twoSided, entries, seconds, total: clock(seconds), calories: String(Math.floor((16 * sum) / 60)) };
+  // Each exercise at its compendium MET, for the 70 kg counted when no weight is given.
+  const metSeconds = [...rows, ...twoSided].reduce((s, r) => s + metOf(r.exercise_id) * r.time1, 0);
+  return { rows, twoSided, entries, seconds, total: clock(seconds), calories: String(Math.round((metSeconds * 70) / 3600)) };
 }
 
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
@@ -208,9 +211,10 @@ test.describe("a routine of the user's own", () => {
     await expect(section(page, 'Custom').locator('.card img')).toHaveAttribute('src', 'assets/imgs/warmup__b.jpg');
 
     await openRoutine(page, mine.title);
-    // Arm circles go both ways: 90 s of exercise, three entries: 90 + 15 × 2 + 5 = 125 s; floor(16 × 90 / 60) = 24.
+    // Arm circles go both ways: 90 s of exercise, three entries: 90 + 15 × 2 + 5 = 125 s.
+    // 30 s of Jumping Jacks at 8.0 MET and 60 s of Arm Circles at 2.8: 408 MET·s, at 70 kg 7.9 kcal.
     await expect(page.locator('app-workout .total-time')).toHaveText('02:05');
-    await expect(page.locator('app-workout .calories')).toHaveText('24');
+    await expect(page.locator('app-workout .calories')).toHaveText('8');
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(page.locator('app-create')).toHaveCount(1);
     const params = await page.locator('app-create').evaluate((el) => (el as HTMLElement & { params: Record<string, string> }).params);

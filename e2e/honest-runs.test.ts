@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { metOf } from '../src/data/intensity.ts';
 import { expect, openApp, stored, storedValues, test } from './fixtures.ts';
 
 interface Catalog {
@@ -100,7 +101,8 @@ test('a run with five next-arrow taps credits only the entries that ran out', as
   await openWithClock(page);
   const rows = en.workout_exercises.filter((r) => r.workout_id === 1);
   const sides = new Map(en.exercises.map((x) => [x.id, x.both_sides]));
-  const times = rows.flatMap((r) => ((sides.get(r.exercise_id) ?? 0) > 0 ? [r.time1, r.time1] : [r.time1]));
+  const bouts = rows.flatMap((r) => ((sides.get(r.exercise_id) ?? 0) > 0 ? [r, r] : [r]));
+  const times = bouts.map((r) => r.time1);
   await startRun(page, 1);
   const screen = training(page);
   const next = screen.getByRole('button', { name: 'Next exercise' });
@@ -115,9 +117,12 @@ test('a run with five next-arrow taps credits only the entries that ran out', as
   await page.clock.runFor(seconds * 1000);
   const done = page.locator('app-done');
   await expect(done).toBeVisible();
-  const exercised = left.reduce((a, b) => a + b, 0);
-  const credited = [Math.floor((seconds + 30) / 60), Math.floor((16 * exercised) / 60), left.length];
-  await expect(done.locator('.value')).toHaveText(credited.map(String));
+  // Each exercise at its compendium MET, for the 70 kg counted when no weight is given.
+  const metSeconds = bouts.slice(5).reduce((s, r) => s + metOf(r.exercise_id) * r.time1, 0);
+  const credited = [Math.floor((seconds + 30) / 60), Math.round((metSeconds * 70) / 3600), left.length];
+  // Exercises as the workout screen counts them: done when each of their entries ran out.
+  const exercisesDone = rows.filter((r) => bouts.every((b, i) => b !== r || i >= 5)).length;
+  await expect(done.locator('.value')).toHaveText([String(credited[0]), String(credited[1]), `${exercisesDone}/${rows.length}`]);
   expect(await storedValues(page, 'key_stat_total', 'key_stat_minutes', 'key_stat_calories', 'key_stat_exercises')).toEqual([1, ...credited]);
   await done.getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('app-tab1 .stat')).toHaveText([`${credited[0]} Minutes`, `${credited[1]} Calories`, '1 Routine']);

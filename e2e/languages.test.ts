@@ -64,7 +64,7 @@ for (const code of ['de', 'fr'] as const) {
 
       await page.clock.runFor((5 + 40) * 1000);
       await expect(run.getByRole('dialog')).toBeVisible();
-      await expect(run.locator('.overlay__next-name')).toContainText(names[code]!['9']!);
+      await expect(run.locator('.coming__name')).toContainText(names[code]!['9']!);
       expect(await englishLeft(page)).toEqual([]);
 
       await run.getByRole('button', { name: t['skip']!, exact: true }).click();

@@ -7,6 +7,8 @@ export interface View {
   name: string;
   /** Selectors, searched through the shadow roots, of the view's main actions. */
   actions: string[];
+  /** Also judged for texts overlapping one another and for covered controls. */
+  strict?: boolean;
 }
 
 /**
@@ -345,14 +347,15 @@ export async function walkTheApp(page: Page, language: string, visit: (view: Vie
   await page.clock.runFor(40_000);
   await expect(training.locator('.overlay .skip')).toBeVisible();
   await settle(page);
-  await visit({ name: 'break', actions: ['.skip'] });
+  await expect(training.locator('.coming__picture')).toBeVisible();
+  await visit({ name: 'break', actions: ['.skip', '.break-more', '.break-pause'], strict: true });
   await training.locator('.skip').click();
 
   await page.clock.runFor(7000);
   await training.locator('.pause').click();
   await expect(training.locator('.quote')).toBeVisible();
   await settle(page);
-  await visit({ name: 'pause', actions: ['.choice--continue', '.choice--quit'] });
+  await visit({ name: 'pause', actions: ['.choice--continue', '.choice--quit', '.guide-link'], strict: true });
   await training.locator('.guide-link').click();
   const pauseGuide = training.locator('app-guide-sheet dialog[open]');
   await expect(pauseGuide).toBeVisible();
@@ -366,7 +369,23 @@ export async function walkTheApp(page: Page, language: string, visit: (view: Vie
   const done = page.locator('app-done');
   await expect(done).toBeVisible();
   await settle(page);
-  await visit({ name: 'done', actions: ['.continue'] });
+  await expect(done.locator('.streak')).toBeVisible();
+  await expect(done.locator('.pair')).toBeVisible();
+  await visit({ name: 'done', actions: ['.continue'], strict: true });
+
+  // The warm-up's cool-down in one tap; left early by the arrows, its run is a partial one.
+  await done.locator('.pair').click();
+  await expect(done).toHaveCount(0);
+  await expect(workout.locator('.plan li').first()).toBeVisible();
+  await workout.locator('.start').click();
+  await expect(training.locator('.countdown')).toHaveText('5');
+  for (let i = 0; i < 5; i++) await training.locator('.arrow--next').click();
+  await page.clock.runFor(15 * 60_000);
+  await expect(done).toBeVisible();
+  await expect(done.locator('.message--partial')).toBeVisible();
+  await expect(done.locator('.last')).toBeVisible();
+  await settle(page);
+  await visit({ name: 'done-partial', actions: ['.continue'], strict: true });
   await done.locator('.continue').click();
   await expect(done).toHaveCount(0);
 

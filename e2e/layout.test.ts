@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { LAYOUT_SIZES } from './layout-sizes.ts';
 import { layoutProblems, overlapProblems, shapeProblems, shotFolder, walkTheApp } from './layout-walk.ts';
+import { overlapProblems as lineOverlapProblems } from './overlap-check.ts';
 
 // English, and Portuguese: the language whose titles and labels run longest.
 // LAYOUT_LANGS ("en,de") and LAYOUT_SCHEME ("dark") change them, to take screenshots of others.
@@ -17,6 +18,8 @@ async function walk(page: Page, language: string, size: string): Promise<string[
     for (const problem of await layoutProblems(page, view.actions)) found.push(`${view.name}: ${problem}`);
     for (const problem of await shapeProblems(page, view.name)) found.push(`${view.name}: ${problem}`);
     for (const problem of await overlapProblems(page)) found.push(`${view.name}: ${problem}`);
+    // The run's overlays, the done screens and home are also judged line by line.
+    if (view.strict) for (const problem of await lineOverlapProblems(page)) found.push(`${view.name}: ${problem}`);
     if (shots) await page.screenshot({ path: join(shots, `${colorScheme}-${language}-${size}-${view.name}.png`) });
   });
   return found;

@@ -562,7 +562,7 @@ test.describe('a name of any length', () => {
       await screen.locator('.choice--continue').click();
       await page.clock.runFor(3000 + 60_000 + 2000);
       await expect(screen.getByRole('dialog')).toBeVisible();
-      for (const selector of ['.overlay__next', '.overlay button']) await onScreen(selector);
+      for (const selector of ['.coming__name', '.overlay button']) await onScreen(selector);
     });
   }
 });

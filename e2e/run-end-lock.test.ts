@@ -24,7 +24,7 @@ test('a run that ends while another tab holds the store opens the done screen at
   const done = page.locator('app-done');
   for (let i = 0; i < 60 && !(await done.count()); i++) await page.clock.runFor(10_000);
   await expect(done).toBeVisible();
-  await expect(done.getByText('Well done!')).toBeVisible();
+  await expect(done.getByText('Every exercise done. Great work!')).toBeVisible();
   await expect(done.locator('app-notice-line')).toHaveCount(0);
   expect(await stored(page, 'key_stat_total')).toBeUndefined();
 

@@ -1,11 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { metOf } from '../src/data/intensity.ts';
 import { expect, openApp, storedValues, test, settleAnimations } from './fixtures.ts';
 
 interface Catalog {
   workouts: Array<{ id: number; title: string }>;
-  workout_exercises: Array<{ workout_id: number; exercise_id: number; time3: number; name: string }>;
+  workout_exercises: Array<{ workout_id: number; exercise_id: number; time1: number; time3: number; name: string }>;
   exercises: Array<{ id: number; both_sides: number }>;
 }
 
@@ -23,7 +24,9 @@ function hardFigures(id: number, rest = 15) {
   const entries = kept.reduce((n, r) => n + ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0);
   // Both sides of a two-sided exercise run, and both count.
   const sum = kept.reduce((s, r) => s + r.time3 * ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0);
-  return { total: clock(sum + rest * (entries - 1) + 5), calories: String(Math.floor((16 * sum) / 60)) };
+  // Each exercise at its compendium MET, for the 70 kg counted when no weight is given.
+  const metSeconds = kept.reduce((s, r) => s + metOf(r.exercise_id) * r.time3 * ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0);
+  return { total: clock(sum + rest * (entries - 1) + 5), calories: String(Math.round((metSeconds * 70) / 3600)) };
 }
 
 const sheet = (page: Page) => page.getByRole('dialog');
@@ -94,6 +97,7 @@ test('by keyboard: the gear opens the sheet, Tab stays inside it, Escape closes 
     'Vibration',
     'Pause when I leave the app',
     'Easy',
+    'Body weight (kg)',
     'Language',
     'Theme',
     'Count',
@@ -148,4 +152,22 @@ test.describe('in German', () => {
     const results = await new AxeBuilder({ page }).analyze();
     expect(results.violations.flatMap((v) => v.nodes.map((n) => `${v.id} at ${JSON.stringify(n.target)}`))).toEqual([]);
   });
+});
+
+test('a body weight given in the settings changes the estimate of every routine, and survives a reload', async ({ page }) => {
+  await openApp(page);
+  const routine = en.workouts.find((w) => w.id === 4)!;
+  const rows = en.workout_exercises.filter((r) => r.workout_id === 4);
+  const sides = new Map(en.exercises.map((x) => [x.id, x.both_sides]));
+  const metSeconds = rows.reduce((s, r) => s + metOf(r.exercise_id) * r.time1 * ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0);
+  await openSheet(page);
+  const weight = sheet(page).getByRole('textbox', { name: 'Body weight (kg)' });
+  await expect(weight).toHaveValue('');
+  await weight.fill('95');
+  await weight.press('Tab');
+  await expect.poll(() => storedValues(page, 'key_body_weight')).toEqual(['95']);
+  await page.keyboard.press('Escape');
+  await page.reload();
+  await page.getByRole('button', { name: routine.title, exact: true }).click();
+  await expect(page.locator('app-workout .calories')).toHaveText(String(Math.round((metSeconds * 95) / 3600)));
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { metOf } from '../src/data/intensity.ts';
 import { expect, openApp, stored, test } from './fixtures.ts';
 
 interface Catalog {
@@ -21,13 +22,15 @@ function routine(id: number, rest = 15) {
   // Both sides of a two-sided exercise are exercised, and counted.
   const exerciseSeconds = rows.reduce((s, r) => s + r.time1 * ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0);
   const seconds = exerciseSeconds + rest * (entries - 1) + 5;
+  // Each exercise at its compendium MET, for the 70 kg counted when no weight is given.
+  const metSeconds = rows.reduce((s, r) => s + metOf(r.exercise_id) * r.time1 * ((sides.get(r.exercise_id) ?? 0) > 0 ? 2 : 1), 0);
   return {
     workout,
     rows,
     entries,
     exerciseSeconds,
     minutes: Math.floor((seconds + 30) / 60),
-    calories: Math.floor((16 * exerciseSeconds) / 60),
+    calories: Math.round((metSeconds * 70) / 3600),
   };
 }
 
@@ -88,8 +91,8 @@ test('a whole catalog routine runs from its card to the done screen, and the hom
   const done = page.locator('app-done');
   await expect(done).toBeVisible();
   await expect(done.locator('h1')).toHaveText(run.workout.title);
-  await expect(done.locator('.value')).toHaveText([String(run.minutes), String(run.calories), String(run.rows.length)]);
-  await expect(done.getByText('Well done!')).toBeVisible();
+  await expect(done.locator('.value')).toHaveText([String(run.minutes), String(run.calories), `${run.rows.length}/${run.rows.length}`]);
+  await expect(done.getByText('Every exercise done. Great work!')).toBeVisible();
   expect(await stored(page, 'key_stat_total')).toBe(1);
   expect(await stored(page, 'key_stat_minutes')).toBe(run.minutes);
   expect(await stored(page, 'key_stat_calories')).toBe(run.calories);

@@ -164,3 +164,80 @@ export const TITLES = {
     6: 'Avslappning för rygg och höfter',
   },
 };
+
+/**
+ * Where the intensities come from: Ainsworth BE, Haskell WL, Herrmann SD, et al. 2011 Compendium of
+ * Physical Activities: a second update of codes and MET values. Med Sci Sports Exerc 2011;43(8):1575-81.
+ */
+export const INTENSITY_SOURCE = 'Ainsworth et al., 2011 Compendium of Physical Activities (Med Sci Sports Exerc 43:1575-81)';
+
+/** Compendium activities the exercises are matched to: code, gross MET and the activity as the compendium describes it. */
+const ACTIVITIES = /** @type {const} */ ({
+  vigorous: { code: '02020', met: 8.0, activity: 'calisthenics (e.g., push ups, sit ups, pull-ups, jumping jacks), vigorous effort' },
+  moderate: { code: '02022', met: 3.8, activity: 'calisthenics (e.g., push ups, sit ups, pull-ups, lunges), moderate effort' },
+  light: { code: '02024', met: 2.8, activity: 'calisthenics (e.g., sit ups, abdominal crunches), light effort' },
+  floor: { code: '02030', met: 3.5, activity: 'calisthenics, light or moderate effort, general (e.g., back exercises), going up & down from floor' },
+  jogInPlace: { code: '12025', met: 8.0, activity: 'jogging, in place' },
+  walking: { code: '17190', met: 3.5, activity: 'walking, 2.8 to 3.2 mph, level, moderate pace, firm surface' },
+  stretching: { code: '02101', met: 2.3, activity: 'stretching, mild' },
+  yoga: { code: '02150', met: 2.5, activity: 'yoga, Hatha' },
+});
+
+/**
+ * The compendium activity each exercise is counted as, by exercise id. Dynamic mobility moves count
+ * as light calisthenics, held stretches as mild stretching, yoga poses as Hatha yoga.
+ * @type {Readonly<Record<number, keyof typeof ACTIVITIES>>}
+ */
+const ACTIVITY_OF = {
+  1: 'vigorous',
+  2: 'jogInPlace',
+  3: 'jogInPlace',
+  4: 'moderate',
+  5: 'moderate',
+  6: 'moderate',
+  7: 'light',
+  8: 'light',
+  9: 'light',
+  11: 'light',
+  12: 'walking',
+  13: 'vigorous',
+  14: 'vigorous',
+  15: 'jogInPlace',
+  16: 'floor',
+  17: 'yoga',
+  18: 'vigorous',
+  19: 'light',
+  20: 'light',
+  21: 'light',
+  22: 'light',
+  23: 'moderate',
+  24: 'light',
+  25: 'yoga',
+  26: 'yoga',
+  27: 'yoga',
+  28: 'stretching',
+  29: 'stretching',
+  30: 'stretching',
+  31: 'stretching',
+  32: 'yoga',
+  33: 'stretching',
+  34: 'stretching',
+  35: 'stretching',
+  36: 'stretching',
+  37: 'light',
+  38: 'stretching',
+  39: 'stretching',
+  40: 'stretching',
+  41: 'light',
+  42: 'stretching',
+};
+
+/**
+ * Intensity of every exercise: compendium code, gross MET and activity description.
+ * @type {ReadonlyArray<{ id: number, code: string, met: number, activity: string }>}
+ */
+export const INTENSITIES = EXERCISES.map((e) => {
+  const kind = ACTIVITY_OF[e.id];
+  if (!kind) throw new Error(`no compendium activity for exercise ${e.id}`);
+  return { id: e.id, ...ACTIVITIES[kind] };
+});

@@ -1,10 +1,12 @@
 // Writes public/assets/json/<code>.json, one catalog per language, from
-// catalog-source.mjs. Output depends on the source only, so reruns are byte-identical.
+// catalog-source.mjs, and the exercises' intensities to src/data. Output depends on the source only, so reruns are byte-identical.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import {
   EXERCISES,
+  INTENSITIES,
+  INTENSITY_SOURCE,
   LANGUAGES,
   LONG_TIME_WORKOUT,
   SHORT_TIME_EXERCISES,
@@ -15,7 +17,10 @@ import {
   WORKOUTS,
 } from './catalog-source.mjs';
 
-const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'json');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT_DIR = join(ROOT, 'public', 'assets', 'json');
+/** The intensity table the app bundles: the same for every language, so it is not part of a catalog file. */
+const INTENSITY_FILE = join(ROOT, 'src', 'data', 'exercise-intensity.json');
 
 /** Character-code order, so every capital sorts before every small letter. */
 function byCodeUnits(a, b) {
@@ -73,11 +78,17 @@ export function renderCatalogs() {
   return new Map(LANGUAGES.map((code) => [`${code}.json`, JSON.stringify(buildCatalog(code), null, 2) + '\n']));
 }
 
+/** Text of the intensity table: its source and, per exercise, compendium code, gross MET and activity. */
+export function renderIntensities() {
+  return JSON.stringify({ source: INTENSITY_SOURCE, exercises: INTENSITIES }, null, 2) + '\n';
+}
+
 function main() {
   mkdirSync(OUT_DIR, { recursive: true });
   for (const [file, text] of renderCatalogs()) {
     writeFileSync(join(OUT_DIR, file), text, 'utf8');
   }
+  writeFileSync(INTENSITY_FILE, renderIntensities(), 'utf8');
   console.log(`wrote ${LANGUAGES.length} catalog files to ${OUT_DIR}`);
 }
 

@@ -71,6 +71,9 @@ describe('buildBackup and readBackup', () => {
     ['a goal amount above every range', file((f) => (f.data['key_goal_amount'] = '601')), 'bad-value'],
     ['a negative goal amount', file((f) => (f.data['key_goal_amount'] = -1)), 'bad-value'],
     ['a goal amount with a fraction', file((f) => (f.data['key_goal_amount'] = '2.5')), 'bad-value'],
+    ['a body weight below 30 kg', file((f) => (f.data['key_body_weight'] = '29')), 'bad-value'],
+    ['a body weight above 250 kg', file((f) => (f.data['key_body_weight'] = 251)), 'bad-value'],
+    ['a body weight that is a word', file((f) => (f.data['key_body_weight'] = 'heavy')), 'bad-value'],
     ['a language choice that is a sentence', file((f) => (f.data['key_language_choice'] = 'de; rm -rf')), 'bad-value'],
     ['a theme that is not light, dark or auto', file((f) => (f.data['key_theme'] = 'neon')), 'bad-value'],
     ['an oversized file', file((f) => (f.data['language'] = 'x'.repeat(MAX_BACKUP_BYTES))), 'too-large'],
@@ -105,6 +108,18 @@ describe('buildBackup and readBackup', () => {
     );
     expect(read.ok).toBe(true);
     if (read.ok) expect([read.data['key_goal_unit'], read.data['key_goal_amount']]).toEqual([unit, amount]);
+  });
+
+  it('opens a backup of an earlier version, which has no body weight, as one without a weight', () => {
+    const read = readBackup(file((f) => delete f.data['key_body_weight']));
+    expect(read.ok).toBe(true);
+    if (read.ok) expect(read.data['key_body_weight']).toBeNull();
+  });
+
+  it.each([[30], ['250'], ['72.5'], ['']])('accepts a body weight of %j', (weight) => {
+    const read = readBackup(file((f) => (f.data['key_body_weight'] = weight)));
+    expect(read.ok).toBe(true);
+    if (read.ok) expect(read.data['key_body_weight']).toBe(weight);
   });
 
   it('opens a backup made before the language and scheme could be chosen, holding nothing for them', () => {

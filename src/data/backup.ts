@@ -1,4 +1,5 @@
 import type { StoredValue } from '../platform/store.ts';
+import { isBodyWeight } from './intensity.ts';
 import { isRunRecord } from './run-log.ts';
 import { GOAL_AMOUNT_MAX, isGoalUnit } from './weekly-goal.ts';
 import * as keys from './store-keys.ts';
@@ -14,6 +15,9 @@ type Check = (value: StoredValue) => boolean;
 const isNumberLike: Check = (v) =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.length <= 32 && (v.trim() === '' || Number.isFinite(Number(v))));
 const isSwitch: Check = (v) => v === '0' || v === '1' || v === 0 || v === 1;
+/** Kilograms within the range the settings accept, as a number or decimal text; empty when none was given. */
+const isWeight: Check = (v) =>
+  (typeof v === 'number' && isBodyWeight(v)) || (typeof v === 'string' && v.length <= 8 && (v.trim() === '' || isBodyWeight(Number(v))));
 const isShortText: Check = (v) => typeof v === 'string' && v.length <= 35;
 const isLanguageChoice: Check = (v) => typeof v === 'string' && /^(auto|[a-z]{2,3})$/.test(v);
 const isThemeChoice: Check = (v) => v === 'auto' || v === 'light' || v === 'dark';
@@ -90,10 +94,17 @@ export const ownedKeys: Readonly<Record<string, Check>> = {
   [keys.key_theme]: isThemeChoice,
   [keys.key_goal_unit]: isGoalUnitValue,
   [keys.key_goal_amount]: isGoalAmount,
+  [keys.key_body_weight]: isWeight,
 };
 
 /** Keys added after the first backups were written: a file without them holds nothing for them. */
-const laterKeys: ReadonlySet<string> = new Set([keys.key_language_choice, keys.key_theme, keys.key_goal_unit, keys.key_goal_amount]);
+const laterKeys: ReadonlySet<string> = new Set([
+  keys.key_language_choice,
+  keys.key_theme,
+  keys.key_goal_unit,
+  keys.key_goal_amount,
+  keys.key_body_weight,
+]);
 
 /** What a backup holds: each owned key's stored value, null where the store had none. */
 export type BackupData = Record<string, StoredValue | null>;

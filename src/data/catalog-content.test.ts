@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { renderCatalogs } from '../../scripts/gen-catalog.mjs';
+import { renderCatalogs, renderIntensities } from '../../scripts/gen-catalog.mjs';
+import { INTENSITY_SOURCE, intensityOf } from './intensity.ts';
 import type { CatalogLists as Catalog, WorkoutExercise } from './records.ts';
 import { twoSidedExerciseIds } from './two-sided.ts';
 
@@ -152,5 +153,29 @@ describe('catalog across languages', () => {
     for (const [file, text] of renderCatalogs()) {
       expect(readFileSync(`${DIR}${file}`, 'utf8'), file).toBe(text);
     }
+  });
+
+  it('ships the intensity table the generator produces, with a compendium row for every exercise', () => {
+    expect(readFileSync(fileURLToPath(new URL('./exercise-intensity.json', import.meta.url)), 'utf8')).toBe(renderIntensities());
+    expect(INTENSITY_SOURCE).toMatch(/Compendium of Physical Activities/);
+    for (const exercise of en.exercises) {
+      const row = intensityOf(exercise.id);
+      expect(row, exercise.name).toBeDefined();
+      expect(row!.code, exercise.name).toMatch(/^\d{5}$/);
+      expect(row!.met, exercise.name).toBeGreaterThanOrEqual(2);
+      expect(row!.met, exercise.name).toBeLessThanOrEqual(8);
+      expect(row!.activity.length, exercise.name).toBeGreaterThan(5);
+    }
+  });
+
+  it.each([
+    ['Jumping Jacks', '02020', 8.0],
+    ['Standing Forward Fold', '02101', 2.3],
+    ['Cat-Cow', '02150', 2.5],
+    ['Jog in Place', '12025', 8.0],
+    ['Alternating Lunges', '02022', 3.8],
+  ])('counts %s as compendium %s at %f MET', (name, code, met) => {
+    const exercise = en.exercises.find((e) => e.name === name)!;
+    expect(intensityOf(exercise.id)).toMatchObject({ code, met });
   });
 });

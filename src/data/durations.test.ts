@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { estimateRun, exerciseCalories, getTime, getTimer, runMinutes } from './durations.ts';
+import { estimateRun, getTime, getTimer, metSecondsOf, runMinutes } from './durations.ts';
 
 const english = { strMinute: 'minute', strMinutes: 'minutes', strSeconds: 'seconds' };
 
@@ -56,18 +56,19 @@ describe('minutes of a run', () => {
 });
 
 describe('the estimate of a run', () => {
-  const bouts = (...times: number[]) => times.map((realTime) => ({ realTime }));
+  // Every bout Jumping Jacks (8.0 MET): at 70 kg one second burns 8 × 70 / 3600 kcal.
+  const bouts = (...times: number[]) => times.map((realTime) => ({ exercise_id: 1, realTime }));
   it.each([
-    // entry times, rest, total seconds, calories
-    [[40, 40, 40, 40, 40, 40, 40, 40, 40, 40], 15, 5 + 400 + 9 * 15, 106],
-    [[45], 15, 50, 12],
-    [[45], 60, 50, 12],
+    // entry times, rest, total seconds, calories (8 × 70 × exercise seconds / 3600, rounded)
+    [[40, 40, 40, 40, 40, 40, 40, 40, 40, 40], 15, 5 + 400 + 9 * 15, 62],
+    [[45], 15, 50, 7],
+    [[45], 60, 50, 7],
     // A two-sided exercise: both sides and the rest between them.
-    [[30, 30], 20, 5 + 60 + 20, 16],
-    [[10, 5], 15, 35, 4],
-    [[10, 4], 15, 34, 3],
+    [[30, 30], 20, 5 + 60 + 20, 9],
+    [[10, 5], 15, 35, 2],
+    [[10, 4], 15, 34, 2],
     // A rest below the countdown's five seconds still takes those five.
-    [[40, 40], 3, 5 + 80 + 5, 21],
+    [[40, 40], 3, 5 + 80 + 5, 12],
     [[0], 15, 5, 0],
     [[], 15, 0, 0],
   ])('entries %j with rest %i: %i seconds and %i calories', (times, rest, seconds, calories) => {
@@ -75,9 +76,27 @@ describe('the estimate of a run', () => {
   });
 
   it.each([
-    [15, 4],
-    [14, 3],
-    [0, 0],
-    [400, 106],
-  ])('%i s of exercise burn %i calories', (seconds, calories) => expect(exerciseCalories(seconds)).toBe(calories));
+    // exercise, seconds, kg, kcal worked by hand as MET × kg × s / 3600
+    ['Jumping Jacks (8.0)', 1, 40, 70, 6], // 6.22
+    ['Jog in Place (8.0)', 15, 60, 100, 13], // 13.33
+    ['Alternating Lunges (3.8)', 6, 600, 80, 51], // 50.67
+    ['Arm Circles (2.8)', 9, 60, 70, 3], // 3.27
+    ['Glute Bridges (3.5)', 16, 120, 60, 7], // 7.00
+    ["Child's Pose (2.5)", 25, 60, 50, 2], // 2.08
+    ['Standing Forward Fold (2.3)', 31, 300, 70, 13], // 13.42: five minutes of stretching
+    ['Standing Forward Fold (2.3)', 31, 300, 30, 6], // 5.75
+    ['Standing Forward Fold (2.3)', 31, 300, 250, 48], // 47.92
+  ])('%s, %i: %i s at %i kg burn %i kcal', (_name, id, seconds, kg, kcal) => {
+    expect(estimateRun([{ exercise_id: id, realTime: seconds }], 15, kg).calories).toBe(kcal);
+  });
+
+  it('counts each bout at its own exercise intensity', () => {
+    // 40 s × 8.0 + 45 s × 2.3 = 423.5 MET·s; at 70 kg 8.24 kcal.
+    const plan = [
+      { exercise_id: 1, realTime: 40 },
+      { exercise_id: 31, realTime: 45 },
+    ];
+    expect(metSecondsOf(plan)).toBeCloseTo(423.5);
+    expect(estimateRun(plan, 15, 70).calories).toBe(8);
+  });
 });

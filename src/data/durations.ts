@@ -1,4 +1,5 @@
 import { takesSingular } from '../i18n/plural.ts';
+import { DEFAULT_BODY_WEIGHT, kcalOf, metOf } from './intensity.ts';
 
 /** Seconds as "mm:ss"; minutes keep at least two digits and have no upper bound; 0 or less is "00:00". */
 export function getTimer(seconds: number): string {
@@ -37,22 +38,31 @@ export function runMinutes(totalTimeNumber: number): number {
 
 /** The countdown before the first exercise, and the shortest gap between two entries. */
 export const LEAD_IN_SECONDS = 5;
-const CALORIES_PER_MINUTE = 16;
 
-/** Calories of `seconds` of exercise; rests and countdowns burn none. */
-export function exerciseCalories(seconds: number): number {
-  return Math.floor((CALORIES_PER_MINUTE * seconds) / 60);
+/** One bout as the estimate reads it: its exercise (for its intensity) and its seconds. */
+export interface EstimatedBout {
+  exercise_id?: number;
+  realTime: number;
+}
+
+/** MET × seconds of the bouts: what their calories grow with. Rests and countdowns burn none. */
+export function metSecondsOf(entries: ReadonlyArray<EstimatedBout>): number {
+  return entries.reduce((sum, e) => sum + metOf(e.exercise_id) * e.realTime, 0);
 }
 
 /**
- * The length of a run without pauses, arrows or skips, and its calories: the first countdown, every
- * entry's own time (both sides of a two-sided exercise), and the rest between two entries, which is
- * never shorter than the countdown that ends it.
+ * The length of a run without pauses, arrows or skips, and its calories at `weightKg`: the first
+ * countdown, every entry's own time (both sides of a two-sided exercise), and the rest between two
+ * entries, which is never shorter than the countdown that ends it.
  */
-export function estimateRun(entries: ReadonlyArray<{ realTime: number }>, restTime: number): { totalTimeNumber: number; calories: number } {
+export function estimateRun(
+  entries: ReadonlyArray<EstimatedBout>,
+  restTime: number,
+  weightKg: number = DEFAULT_BODY_WEIGHT,
+): { totalTimeNumber: number; calories: number } {
   // With no bouts there are no rests and no countdown either; the estimate is simply nothing.
   if (entries.length === 0) return { totalTimeNumber: 0, calories: 0 };
   const exercised = entries.reduce((sum, e) => sum + e.realTime, 0);
   const rests = Math.max(restTime, LEAD_IN_SECONDS) * (entries.length - 1);
-  return { totalTimeNumber: LEAD_IN_SECONDS + exercised + rests, calories: exerciseCalories(exercised) };
+  return { totalTimeNumber: LEAD_IN_SECONDS + exercised + rests, calories: kcalOf(metSecondsOf(entries), weightKg) };
 }

@@ -46,8 +46,9 @@ describe('building a plan', () => {
     await builder.getWorkoutExercises();
     expect(builder.exercises).toHaveLength(10);
     expect([builder.difficultyTime1, builder.difficultyTime2, builder.difficultyTime3, builder.difficultyTime4]).toEqual([320, 0, 0, 0]);
-    // 5 s countdown + 10 entries × 40 s + 9 rests × 15 s; calories from the 400 s of exercise.
-    expect(figures(builder)).toEqual({ totalTimeNumber: 540, totalTime: '09:00', calories: 106, minutes: 9, totalExercises: 8 });
+    // 5 s countdown + 10 entries × 40 s + 9 rests × 15 s. Calories at 70 kg from each exercise's MET:
+    // 40 s × (8.0 + 8.0 + 8.0 + 3 × 3.8) + 80 s × 2.8 + 80 s × 2.3 = 1824 MET·s; × 70 / 3600 = 35.5.
+    expect(figures(builder)).toEqual({ totalTimeNumber: 540, totalTime: '09:00', calories: 35, minutes: 9, totalExercises: 8 });
     expect(builder.built).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import { isSeconds } from './record-checks.ts';
 import type { PlanEntry, WorkoutExercise } from './records.ts';
 import { key_workout_exercises } from './store-keys.ts';
 import { isTwoSided } from './two-sided.ts';
+import { DEFAULT_BODY_WEIGHT } from './intensity.ts';
 import { estimateRun, getTime, getTimer, runMinutes, type DurationWords } from './durations.ts';
 
 export const DEFAULT_DIFFICULTY = 1;
@@ -68,6 +69,8 @@ export class PlanBuilder {
   workoutID = 0;
   difficulty = DEFAULT_DIFFICULTY;
   restTime = DEFAULT_REST_TIME;
+  /** Kilograms the calories are estimated for. */
+  bodyWeight = DEFAULT_BODY_WEIGHT;
 
   exercises: PlanEntry[] = [];
   difficultyTime1 = 0;
@@ -134,7 +137,7 @@ export class PlanBuilder {
   calculateLevel(): void {
     // A level the app never stores has no sum of its own: the figures stay as they are.
     if (!isLevel(this.difficulty)) return;
-    const figures = estimateRun(this.exercises, this.restTime);
+    const figures = estimateRun(this.exercises, this.restTime, this.bodyWeight);
     this.totalTimeNumber = figures.totalTimeNumber;
     this.totalTime = getTimer(figures.totalTimeNumber);
     this.calories = figures.calories;

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeStore } from '../testing/fakes.ts';
+import { bodyWeightOf, readBodyWeight, writeBodyWeight } from './settings.ts';
 import { flagOf, levelOf, readFlag, readLevel, soundSetting, vibrationSetting, voiceSetting, writeFlag, writeLevel } from './settings.ts';
-import { key_difficulty, key_sound, key_vibration, key_voice } from './store-keys.ts';
+import { key_body_weight, key_difficulty, key_sound, key_vibration, key_voice } from './store-keys.ts';
 
 describe('flag settings', () => {
   it.each([
@@ -64,5 +65,38 @@ describe('difficulty level', () => {
     await writeLevel(store, 3);
     expect(store.writes).toEqual([[key_difficulty, '3']]);
     expect(await readLevel(store)).toBe(3);
+  });
+});
+
+describe('body weight', () => {
+  it.each<[string | number | undefined, number | undefined]>([
+    [undefined, undefined],
+    ['', undefined],
+    ['72', 72],
+    [72.5, 72.5],
+    ['30', 30],
+    [250, 250],
+    ['29.9', undefined],
+    [251, undefined],
+    ['heavy', undefined],
+  ])('a stored %j reads as %j', (stored, kg) => expect(bodyWeightOf(stored)).toBe(kg));
+
+  it('counts 70 kg when none is given or the read fails', async () => {
+    expect(await readBodyWeight(new FakeStore())).toBe(70);
+    const failing = new FakeStore();
+    vi.spyOn(failing, 'get').mockRejectedValue(new Error('gone'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await readBodyWeight(failing)).toBe(70);
+  });
+
+  it('stores a weight as decimal text, clears it, and refuses one out of range', async () => {
+    const store = new FakeStore();
+    await writeBodyWeight(store, 81.25);
+    expect(store.data.get(key_body_weight)).toBe('81.3');
+    expect(await readBodyWeight(store)).toBe(81.3);
+    await writeBodyWeight(store, undefined);
+    expect(await readBodyWeight(store)).toBe(70);
+    await expect(writeBodyWeight(store, 20)).rejects.toThrow(RangeError);
+    expect(store.data.get(key_body_weight)).toBe('');
   });
 });

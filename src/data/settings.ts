@@ -1,5 +1,6 @@
 import type { Store, StoredValue } from '../platform/store.ts';
-import { key_difficulty, key_pause_hidden, key_sound, key_vibration, key_voice } from './store-keys.ts';
+import { DEFAULT_BODY_WEIGHT, isBodyWeight } from './intensity.ts';
+import { key_body_weight, key_difficulty, key_pause_hidden, key_sound, key_vibration, key_voice } from './store-keys.ts';
 
 /** An on/off preference stored as the text "1" or "0". */
 export interface FlagSetting {
@@ -66,4 +67,37 @@ export async function readLevel(store: Store): Promise<Level | undefined> {
 /** Stores the level as decimal text, the form the rest time is stored in too. */
 export function writeLevel(store: Store, level: Level): Promise<void> {
   return store.set(key_difficulty, String(level));
+}
+
+/** A stored body weight in kilograms (a number or decimal text within the accepted range), or undefined when none is given. */
+export function bodyWeightOf(value: StoredValue | undefined): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return isBodyWeight(n) ? n : undefined;
+}
+
+/** Reads the body weight the calories are counted for; nothing stored, a value out of range or a failed read gives 70 kg. */
+export async function readBodyWeight(store: Store): Promise<number> {
+  try {
+    return bodyWeightOf(await store.get(key_body_weight)) ?? DEFAULT_BODY_WEIGHT;
+  } catch (error) {
+    console.warn(`reading ${key_body_weight} failed`, error);
+    return DEFAULT_BODY_WEIGHT;
+  }
+}
+
+/** The weight the user gave, or undefined when none is stored. */
+export async function readGivenBodyWeight(store: Store): Promise<number | undefined> {
+  try {
+    return bodyWeightOf(await store.get(key_body_weight));
+  } catch (error) {
+    console.warn(`reading ${key_body_weight} failed`, error);
+    return undefined;
+  }
+}
+
+/** Stores a weight in kilograms as decimal text, or clears it with undefined; a weight out of range rejects. */
+export function writeBodyWeight(store: Store, kg: number | undefined): Promise<void> {
+  if (kg === undefined) return store.set(key_body_weight, '');
+  if (!isBodyWeight(kg)) return Promise.reject(new RangeError(`body weight ${kg} kg is outside the accepted range`));
+  return store.set(key_body_weight, String(Math.round(kg * 10) / 10));
 }

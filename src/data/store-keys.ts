@@ -29,3 +29,5 @@ export const key_theme = 'key_theme';
 export const key_goal_unit = 'key_goal_unit';
 /** The weekly goal's amount in its unit, as decimal text: minutes 10–600, runs 1–21. */
 export const key_goal_amount = 'key_goal_amount';
+/** The user's body weight in kilograms as decimal text, 30 to 250; absent or empty when not given. */
+export const key_body_weight = 'key_body_weight';

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { KEPT_ENGLISH_KEYS, LANGUAGES } from '../../scripts/translations-source.mjs';
 import { controlLabels } from './labels.ts';
+import { runLabels } from './run-labels.ts';
 import { withColon } from './typography.ts';
 
 const DIR = fileURLToPath(new URL('../../public/assets/i18n/', import.meta.url));
@@ -11,7 +12,10 @@ const DIR = fileURLToPath(new URL('../../public/assets/i18n/', import.meta.url))
 function textsOf(code: string): [string, string][] {
   const file = JSON.parse(readFileSync(`${DIR}${code}.json`, 'utf8')) as Record<string, string>;
   const own = Object.entries(file).filter(([key]) => code === 'en' || !KEPT_ENGLISH_KEYS.includes(key));
-  const labels = Object.entries(controlLabels).map(([name, table]): [string, string] => [name, (table as Record<string, string>)[code]!]);
+  const labels = Object.entries({ ...controlLabels, ...runLabels }).map(([name, table]): [string, string] => [
+    name,
+    (table as Record<string, string>)[code]!,
+  ]);
   return [...own, ...labels];
 }
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { supportedLanguages } from '../platform/languages.ts';
 import { getTime } from '../data/durations.ts';
 import { controlLabel, controlLabels } from './labels.ts';
+import { runLabels } from './run-labels.ts';
 import { countOf } from './count-nouns.ts';
 import { asCaption, countPhrase } from './plural.ts';
 
@@ -75,8 +76,9 @@ describe.each([
 });
 
 describe('label table', () => {
-  it.each(Object.keys(controlLabels))('"%s" has a trimmed text in every language', (name) => {
-    const table: Record<string, string> = controlLabels[name as keyof typeof controlLabels];
+  const tables: Record<string, Record<string, string>> = { ...controlLabels, ...runLabels };
+  it.each(Object.keys(tables))('"%s" has a trimmed text in every language', (name) => {
+    const table = tables[name]!;
     expect(Object.keys(table).sort()).toEqual([...supportedLanguages].sort());
     for (const [code, text] of Object.entries(table)) {
       expect(text, code).not.toBe('');

@@ -2,62 +2,128 @@ import { css } from 'lit';
 
 /**
  * The done screen on other sizes: Continue always shows. On short screens the banner and the
- * trophy shrink; on a phone on its side the banner stands beside the figures; tablets keep a
- * readable column.
+ * trophy shrink; on a phone on its side the whole picture and the trophy stand on the left, the
+ * figures on the right; tablets and laptops set the result beside the figures.
  */
 export const doneSizeStyles = css`
   .banner {
-    flex: 0 1 min(31vh, 207px);
+    flex: 0 1 min(28vh, 207px);
     height: auto;
     min-height: 64px;
-  }
-  .message {
-    flex: 1 1 auto;
-    min-height: 0;
-  }
-  .message img {
-    flex: 0 1 auto;
-    min-height: 40px;
-    width: auto;
-    height: min(40vw, 22vh, 168px);
   }
   @media (orientation: landscape) and (max-height: 520px) {
     :host {
       display: grid;
       grid-template-columns: minmax(0, 2fr) minmax(0, 3fr);
+      /* Title, then the details at once below it; the picture beside both, the result under the picture. */
       grid-template-rows: auto auto minmax(0, 1fr) auto;
+    }
+    .body,
+    .columns {
+      display: contents;
     }
     .banner {
       grid-column: 1;
-      grid-row: 1 / -1;
+      grid-row: 1 / 3;
       min-height: 0;
+      height: auto;
+      aspect-ratio: 16 / 9;
+      max-height: 42vh;
     }
-    h1,
-    .figures,
-    .message,
-    footer {
-      grid-column: 2;
+    /* The whole picture: a crop of a tall box would cut the figures' hands. */
+    .banner img {
+      object-fit: contain;
     }
-    .figures {
-      margin-top: 12px;
+    .result {
+      grid-column: 1;
+      grid-row: 3 / 5;
+      min-height: 0;
+      overflow-y: auto;
     }
     .message {
-      padding: 8px 16px;
+      padding: 8px 12px;
     }
     .message img {
-      display: none;
+      height: min(20vh, 88px);
+      min-height: 40px;
+    }
+    .word {
+      font-size: var(--k-fs-lg);
+    }
+    h1 {
+      grid-column: 2;
+      grid-row: 1;
+      align-self: start;
+    }
+    .details {
+      grid-column: 2;
+      grid-row: 2 / 4;
+      min-height: 0;
+      overflow-y: auto;
+      padding-bottom: 8px;
+    }
+    footer {
+      grid-column: 2;
+      grid-row: 4;
+      flex-direction: row;
+      padding-top: 8px;
+    }
+    footer > * {
+      flex: 1 1 0;
+      min-width: 0;
+    }
+    .figures {
+      margin-top: 10px;
+      padding: 8px 0;
     }
   }
-  @media (min-width: 700px) and (min-height: 700px) {
-    .figures,
-    footer {
+  @media (orientation: portrait) and (max-height: 640px) {
+    .banner {
+      flex-basis: 18vh;
+    }
+    .message {
+      gap: 4px;
+      padding-top: 10px;
+    }
+    .message img {
+      height: 10vh;
+    }
+    .word {
+      font-size: var(--k-fs-lg);
+    }
+    .figures {
+      margin-top: 10px;
+      padding: 8px 0;
+    }
+  }
+  @media (min-width: 700px) and (min-height: 600px) {
+    .banner {
+      flex-basis: min(30vh, 320px);
+    }
+    .columns {
+      display: grid;
+      grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+      align-items: start;
+      gap: 24px;
+      width: 100%;
+      max-width: 1040px;
+      margin: 8px auto 0;
+      padding: 0 24px;
       box-sizing: border-box;
-      width: calc(100% - 32px);
-      max-width: 640px;
-      margin-inline: auto;
+    }
+    .message img {
+      height: min(24vh, 200px);
+    }
+    .figures,
+    .facts {
+      margin-inline: 0;
     }
     footer {
+      box-sizing: border-box;
       width: 100%;
+      max-width: 1040px;
+      margin-inline: auto;
+      padding-inline: 24px;
     }
   }
 `;

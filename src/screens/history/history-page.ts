@@ -17,7 +17,8 @@ import { isPartialRun } from '../../data/calendar.ts';
 import { goalText } from '../../data/goal-words.ts';
 import { runMinutesOf, type HistoryDay } from './history-stats.ts';
 import { HistoryState } from './history-state.ts';
-import { historyStyles } from './history-styles.ts';
+import { calendarStyles } from './history-calendar-styles.ts';
+import { historyListStyles, historyStyles } from './history-styles.ts';
 import { monthView } from './month-view.ts';
 import { weekChart } from './week-chart.ts';
 
@@ -27,7 +28,7 @@ const DAYS_PER_PAGE = 20;
 /** The run log: this week, the streak, the week's and month's figures, the goal, a month view, twelve weeks of minutes, every run by day. */
 @customElement('app-history')
 export class HistoryPage extends ScreenElement {
-  static override styles = [screenStyles, historyStyles];
+  static override styles = [screenStyles, historyStyles, calendarStyles, historyListStyles];
 
   state: HistoryState | undefined;
   @state() private shownDays = DAYS_PER_PAGE;

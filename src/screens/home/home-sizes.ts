@@ -36,20 +36,27 @@ export const homeSizeStyles = css`
       min-height: 192px;
     }
   }
-  /* Every card in view: rows wrap instead of scrolling sideways. */
+  /* Every card in view: each row a grid across the width instead of a strip scrolling sideways. */
   @media (min-width: 700px) and (min-height: 700px) {
     .row {
-      flex-wrap: wrap;
+      display: grid;
+      grid-template-columns: repeat(auto-fill, minmax(220px, 1fr));
+      gap: 16px;
       overflow-x: visible;
       scroll-snap-type: none;
+      min-height: 267px;
     }
     .card,
     .slot {
-      width: 200px;
-      height: 267px;
+      width: 100%;
+      height: auto;
+      aspect-ratio: 3 / 4;
     }
-    .row {
-      min-height: 267px;
+    .figures {
+      font-size: var(--k-fs-sm);
+    }
+    .card .title {
+      font-size: var(--k-fs-lg);
     }
   }
 `;

@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../app/event-bus.ts';
 import type { Workout } from '../../data/records.ts';
-import { key_stat_calories, key_stat_minutes, key_stat_total, key_workouts } from '../../data/store-keys.ts';
+import {
+  key_difficulty,
+  key_rest_time,
+  key_stat_calories,
+  key_stat_minutes,
+  key_stat_total,
+  key_workout_exercises,
+  key_workouts,
+} from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import { FakeStore, flush } from '../../testing/fakes.ts';
 import { HomeState } from './home-state.ts';
@@ -51,12 +59,34 @@ describe('sorting into rows', () => {
     ]);
   });
 
-  it('rebuilds from the event text without reading the store', async () => {
+  it('rebuilds from the event text without reading the stored routines; only the plans are read again, for the figures', async () => {
     const { state, bus, store } = await started({ [key_workouts]: JSON.stringify(catalog) });
     const reads = store.reads.length;
     bus.publish('create:updated', JSON.stringify(withCustom));
     expect(rows(state).custom).toEqual([9, 8, 7]);
-    expect(store.reads).toHaveLength(reads);
+    expect(store.reads.slice(reads)).toEqual([key_workout_exercises, key_difficulty, key_rest_time]);
+  });
+
+  it('gives each routine its length and size, as its workout screen counts them, at the stored level and rest time', async () => {
+    const plans = [1, 36, 4].map((exercise_id) => ({
+      exercise_id,
+      workout_id: 1,
+      time1: 40,
+      time2: 45,
+      time3: 50,
+      time4: 60,
+      name: 'E',
+      image: 'e.jpg',
+    }));
+    const { state } = await started({
+      [key_workouts]: JSON.stringify(catalog),
+      [key_workout_exercises]: JSON.stringify(plans),
+      [key_rest_time]: '20',
+    });
+    await flush();
+    // 5 + 40 + 2 × 40 (exercise 36 is two-sided) + 40 + 3 × 20 = 225 s: 4 minutes; three exercises.
+    expect(state.figures.get(1)).toEqual({ minutes: 4, exercises: 3 });
+    expect(state.figures.has(2)).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import type { EventBus } from '../../app/event-bus.ts';
 import { parseList, readList, readNumber } from '../../data/catalog.ts';
 import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from '../../data/records.ts';
 import { key_stat_calories, key_stat_minutes, key_stat_total, key_workouts } from '../../data/store-keys.ts';
+import { readRoutineFigures, type RoutineFigures } from '../../data/routine-figures.ts';
 import type { Store } from '../../platform/store.ts';
 
 /** A routine as its card shows it: the stored record and, in memory only, its card picture. */
@@ -26,6 +27,9 @@ export class HomeState {
   workouts2: HomeWorkout[] = [];
   /** Custom row: ids from 7, the last stored first. */
   workouts3: HomeWorkout[] = [];
+
+  /** Each routine's length and size by id, as its workout screen counts them; empty until read. */
+  figures = new Map<number, RoutineFigures>();
 
   /** The latest refill of the rows; settles once its read has landed. */
   reading: Promise<void> = Promise.resolve();
@@ -54,6 +58,7 @@ export class HomeState {
   /** Refills the rows from the stored list. */
   async getWorkouts(): Promise<void> {
     this.emptyRows();
+    void this.readFigures();
     const read = await readList(this.store, key_workouts);
     // Nothing stored, or nothing readable: the rows keep what they hold, which after the emptying is nothing.
     if (!read.ok) return;
@@ -63,8 +68,15 @@ export class HomeState {
   /** Rebuilds the rows from the JSON text of a whole list, without reading the store. */
   extractWorkoutData(workoutsJson: string): void {
     this.emptyRows();
+    void this.readFigures();
     const read = parseList<Workout>(key_workouts, workoutsJson);
     if (read.ok) this.sortIntoRows(read.list);
+  }
+
+  /** Reads every routine's figures anew: after a refill, an edit, or a change of level or rest time. */
+  async readFigures(): Promise<void> {
+    this.figures = await readRoutineFigures(this.store);
+    this.changed();
   }
 
   async getStats(): Promise<void> {

@@ -195,8 +195,29 @@ export const homeStyles = css`
     font-size: var(--k-fs-md);
     font-weight: 700;
     line-height: 1.25;
-    overflow-wrap: anywhere;
+    overflow-wrap: break-word;
+    hyphens: manual;
     text-shadow: 0 1px 2px rgba(0, 0, 0, 0.35);
+  }
+  /* The routine's length and size, on the picture's top edge: the card keeps its height, and a tap on them is a tap on the card. */
+  .row > li {
+    position: relative;
+  }
+  .figures {
+    pointer-events: none;
+    position: absolute;
+    z-index: 1;
+    top: 8px;
+    left: 8px;
+    max-width: calc(100% - 16px);
+    box-sizing: border-box;
+    padding: 3px 8px;
+    border-radius: 10px;
+    background: var(--k-deep);
+    color: var(--k-on-deep);
+    font-size: var(--k-fs-xs);
+    font-weight: 700;
+    line-height: 1.3;
   }
   .slot {
     box-sizing: border-box;

@@ -22,6 +22,7 @@ import { icons } from '../../ui/icons.ts';
 import './appearance-section.ts';
 import './backup-section.ts';
 import './goal-section.ts';
+import './body-weight-field.ts';
 import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 
 /** A label from the translation files, or from the app's own table where no key fits. */
@@ -218,6 +219,7 @@ export class SettingsSheet extends LitElement {
       </div>
       ${this.failed ? html`<p class="error" role="alert">${controlLabel('notSaved', this.language)}</p>` : nothing}
       ${this.sections().map((section) => this.renderSection(section))}
+      <app-body-weight-field .services=${this.services}></app-body-weight-field>
       <app-appearance-section .services=${this.services}></app-appearance-section>
       <app-goal-section .services=${this.services}></app-goal-section>
       <app-backup-section .services=${this.services}></app-backup-section>

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventBus } from '../../app/event-bus.ts';
 import type { Workout } from '../../data/records.ts';
-import { key_stat_total, key_workouts } from '../../data/store-keys.ts';
+import { key_stat_total, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import { Translator } from '../../i18n/translator.ts';
 import { readFirstScreen } from '../../platform/first-screen/record.ts';
 import type { MemoryFirstScreenMemo } from '../../platform/first-screen/memo.ts';
@@ -26,12 +26,12 @@ function workout(id: number, image = `workout${id}.jpg`): Workout {
 }
 const catalog = [1, 2, 3, 4, 5, 6].map((id) => workout(id));
 
-async function home(list: Workout[] | undefined) {
+async function home(list: Workout[] | undefined, extra: Record<string, string> = {}) {
   const assets = new FakeAssets({ 'assets/i18n/en.json': en });
   const translator = new Translator(assets);
   translator.setDefaultLanguage('en');
   translator.setLanguage('en');
-  const store = new FakeStore(list ? { [key_workouts]: JSON.stringify(list), [key_stat_total]: 3 } : {});
+  const store = new FakeStore(list ? { [key_workouts]: JSON.stringify(list), [key_stat_total]: 3, ...extra } : {});
   const nav = new FakeNav();
   const bus = new EventBus();
   const el = document.createElement('app-tab1');
@@ -49,6 +49,28 @@ const titles = (el: Tab1Page, section: string) => [...root(el).querySelectorAll(
 afterEach(() => document.body.replaceChildren());
 
 describe('home screen', () => {
+  it("shows each routine's minutes and exercises on its card, described to a screen reader beside its title", async () => {
+    const row = (exercise_id: number, workout_id: number) => ({
+      exercise_id,
+      workout_id,
+      time1: 40,
+      time2: 45,
+      time3: 50,
+      time4: 60,
+      name: 'E',
+      image: 'e.jpg',
+    });
+    // Routine 1: 5 + 3 × 40 + 2 × 15 = 155 s, 3 minutes; routine 2 has no rows and no figures.
+    const { el } = await home(catalog, { [key_workout_exercises]: JSON.stringify([row(1, 1), row(2, 1), row(4, 1)]) });
+    await flush();
+    await el.updateComplete;
+    const card = root(el).querySelector('section.warmup li:first-child')!;
+    expect(squash(card.querySelector('.figures')!.textContent)).toBe('3 min · 3 exercises');
+    expect(card.querySelector('.card')!.getAttribute('aria-describedby')).toBe('figures-1');
+    expect(squash(card.querySelector('.card')!.textContent)).toBe('Routine 1');
+    expect(root(el).querySelector('section.warmup li:nth-child(2) .figures')).toBeNull();
+  });
+
   it('shows the totals, Warm Up and Cool Down, and no custom section for the catalog alone', async () => {
     const { el } = await home(catalog);
     expect([...root(el).querySelectorAll('.stat')].map((s) => squash(s.textContent))).toEqual(['0 Minutes', '0 Calories', '3 Routines']);

@@ -4,6 +4,9 @@ import { countCaption, formatNumber, type CountNoun } from '../../i18n/count-nou
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
+import { countOf } from '../../i18n/count-nouns.ts';
+import { minutesText } from '../../i18n/run-labels.ts';
+import { titleText, titleTextStyles } from '../../ui/title-text.ts';
 import type { SplashTap } from '../../platform/first-screen/splash-tap.ts';
 import { icons } from '../../ui/icons.ts';
 import { ScreenElement } from '../../ui/screen.ts';
@@ -22,7 +25,7 @@ import { CARD_HEIGHT, CARD_WIDTH, homeStyles } from './home-styles.ts';
 /** Home screen: the running totals and the routines in three rows of cards. */
 @customElement('app-tab1')
 export class Tab1Page extends ScreenElement {
-  static override styles = [screenStyles, homeStyles, homeSizeStyles, homeGoalStyles];
+  static override styles = [screenStyles, titleTextStyles, homeStyles, homeSizeStyles, homeGoalStyles];
 
   /** The screen's state; the home screen lives as long as the app. */
   state: HomeState | undefined;
@@ -89,7 +92,10 @@ export class Tab1Page extends ScreenElement {
 
   override attributeChangedCallback(name: string, old: string | null, value: string | null): void {
     super.attributeChangedCallback(name, old, value);
-    if (name === 'hidden' && value === null) this.requestUpdate();
+    if (name !== 'hidden' || value !== null) return;
+    this.requestUpdate();
+    // The level or the rest time may have changed on the screens above: the cards' figures follow.
+    if (old !== null) void this.state?.readFigures();
   }
 
   protected override shouldUpdate(changed: PropertyValues): boolean {
@@ -251,9 +257,23 @@ export class Tab1Page extends ScreenElement {
     </section>`;
   }
 
+  /** "8 min · 8 exercises" on the card's picture, once the plans are read; beside the card, so its name and text stay its title. */
+  private cardFigures(id: number) {
+    const figures = this.state?.figures.get(id);
+    if (!figures) return nothing;
+    const language = this.services.translator.language;
+    const count = countOf('exercise', figures.exercises, language);
+    return html`<span class="figures" id="figures-${id}" aria-hidden="true">${minutesText(figures.minutes, language)} · ${count}</span>`;
+  }
+
   private card(workout: HomeWorkout, eager: boolean) {
     return html`<li>
-      <button type="button" class="card" @click=${() => this.toWorkout(workout)}>
+      <button
+        type="button"
+        class="card"
+        aria-describedby=${this.state?.figures.has(workout.id) ? `figures-${workout.id}` : nothing}
+        @click=${() => this.toWorkout(workout)}
+      >
         <img
           src=${workout.wideImage}
           alt=""
@@ -263,8 +283,9 @@ export class Tab1Page extends ScreenElement {
           decoding="async"
           elementtiming="card"
         />
-        <span class="title">${routineTitle(workout, this.services.translator.shownLanguage)}</span>
+        <span class="title">${titleText(routineTitle(workout, this.services.translator.shownLanguage))}</span>
       </button>
+      ${this.cardFigures(workout.id)}
     </li>`;
   }
 }

@@ -37,8 +37,9 @@ describe('a shared routine', () => {
       ['Arm Circles', 30, true],
       ['Bodyweight Squats', 45, false],
     ]);
-    // 5 countdown + 30 + 30 + 45 exercise + 2 rests of 20.
-    expect(state.estimate).toEqual({ seconds: 150, calories: 28 });
+    // 5 countdown + 30 + 30 + 45 exercise + 2 rests of 20. Calories at 70 kg: 60 s of Arm Circles at
+    // 2.8 MET and 45 s of Bodyweight Squats at 3.8 = 339 MET·s, 6.6 kcal.
+    expect(state.estimate).toEqual({ seconds: 150, calories: 7 });
     expect(clockText(150)).toBe('02:30');
     expect(store.writes).toEqual([]);
   });

@@ -5,6 +5,8 @@ import { changeRoutine } from '../../data/routine-writes.ts';
 import { readShare, type SharedRoutine, type ShareProblem } from '../../data/share-link.ts';
 import { key_exercises, key_rest_time } from '../../data/store-keys.ts';
 import { isTwoSided } from '../../data/two-sided.ts';
+import { DEFAULT_BODY_WEIGHT } from '../../data/intensity.ts';
+import { readBodyWeight } from '../../data/settings.ts';
 import type { Store } from '../../platform/store.ts';
 
 /** One exercise of a shared routine as the screen lists it, named from this app's own list. */
@@ -37,6 +39,8 @@ export class SharedRoutineState {
   items: SharedItem[] = [];
   problem: ShareProblem | undefined;
   restTime = DEFAULT_REST;
+  /** Kilograms the calories are estimated for. */
+  bodyWeight = DEFAULT_BODY_WEIGHT;
   /** Set once the routine is stored; a second tap adds nothing. */
   added = false;
   addFailed = false;
@@ -49,10 +53,12 @@ export class SharedRoutineState {
 
   /** Reads the link; nothing is stored by reading it. */
   async open(fragment: string): Promise<void> {
-    const [exercises, rest] = await Promise.all([
+    const [exercises, rest, bodyWeight] = await Promise.all([
       readList(this.ports.store, key_exercises),
       readNumber(this.ports.store, key_rest_time, DEFAULT_REST),
+      readBodyWeight(this.ports.store),
     ]);
+    this.bodyWeight = bodyWeight;
     const names = new Map((exercises.ok ? exercises.list : []).map((e) => [e.id, e.name]));
     const read = readShare(fragment, new Set(names.keys()));
     this.restTime = Number.isInteger(rest) && rest >= 5 ? rest : DEFAULT_REST;
@@ -67,8 +73,11 @@ export class SharedRoutineState {
 
   /** The run's length and calories, counted as the workout screen counts them: both sides, rests, the countdown. */
   get estimate(): { seconds: number; calories: number } {
-    const bouts = this.items.flatMap((item) => (item.twoSided ? [item.time, item.time] : [item.time])).map((realTime) => ({ realTime }));
-    const { totalTimeNumber, calories } = estimateRun(bouts, this.restTime);
+    const bouts = this.items.flatMap((item) => {
+      const bout = { exercise_id: item.exercise_id, realTime: item.time };
+      return item.twoSided ? [bout, bout] : [bout];
+    });
+    const { totalTimeNumber, calories } = estimateRun(bouts, this.restTime, this.bodyWeight);
     return { seconds: totalTimeNumber, calories };
   }
 

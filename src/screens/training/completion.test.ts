@@ -13,6 +13,7 @@ const summary = {
   seconds: 486,
   workout_id: 1,
   plan_entries: 11,
+  plan_exercises: 10,
   name: 'Full Body Warm-Up',
   image: 'workout1.jpg',
 };
@@ -44,7 +45,20 @@ describe('getStats and doneNavigation', () => {
     doneNavigation(ports, fields, reads, summary);
     await flush();
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '8', calories: '85', exercises: '9', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
+      [
+        'forward',
+        'done',
+        {
+          time: '8',
+          calories: '85',
+          exercises: '9',
+          planned: '10',
+          workout_id: '1',
+          ended: ended.toISOString(),
+          name: 'Full Body Warm-Up',
+          image: 'workout1.jpg',
+        },
+      ],
     ]);
     // Nothing is announced before the totals are stored.
     expect(ports.bus.published).toEqual([]);
@@ -180,7 +194,20 @@ describe('getStats and doneNavigation', () => {
     expect(Object.fromEntries(ports.store.data)).toEqual(before);
     // The done screen opened before the write failed; it is told once it is on screen.
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '8', calories: '85', exercises: '9', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
+      [
+        'forward',
+        'done',
+        {
+          time: '8',
+          calories: '85',
+          exercises: '9',
+          planned: '10',
+          workout_id: '1',
+          ended: ended.toISOString(),
+          name: 'Full Body Warm-Up',
+          image: 'workout1.jpg',
+        },
+      ],
     ]);
     expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['training:notSaved']]);
     expect(error).toHaveBeenCalledWith('the run was not stored', expect.any(Error));

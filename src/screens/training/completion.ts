@@ -39,6 +39,8 @@ export interface RunFacts {
 export interface RunSummary extends RunShare, RunFacts {
   name: string;
   image: string;
+  /** Exercises the plan held, counted as `exercises` is; for the done screen's "7 of 9". */
+  plan_exercises?: number;
 }
 
 export interface CompletionPorts {
@@ -187,6 +189,9 @@ export function doneNavigation(ports: CompletionPorts, fields: RunTotals, _reads
     time: String(run.minutes),
     calories: String(run.calories),
     exercises: String(run.exercises),
+    ...(run.plan_exercises === undefined ? {} : { planned: String(run.plan_exercises) }),
+    workout_id: String(run.workout_id),
+    ended: ended.toISOString(),
     name: run.name,
     image: run.image,
   });

@@ -4,7 +4,7 @@ import { FakeSpeech, flush } from '../../testing/fakes.ts';
 import { Coach } from './coach.ts';
 import { TickCues } from './run-moment.ts';
 import { plan } from '../../testing/run-fakes.ts';
-import { openRun, runParams, type OpenRun } from '../../testing/training/run-harness.ts';
+import { openRun, RUN_ENDED, runParams, type OpenRun } from '../../testing/training/run-harness.ts';
 import type { TrainingEngine } from './training-engine.ts';
 
 /**
@@ -59,7 +59,7 @@ describe('seconds that pass without ticks are stepped through on the next tick',
     await unseen.stall(60);
     await unseen.stall(300);
     expect(unseen.engine.credited).toEqual(watched.engine.credited);
-    expect(unseen.engine.credited).toEqual({ minutes: 2, calories: 16, entries: 3, exercises: 3 });
+    expect(unseen.engine.credited).toEqual({ minutes: 2, calories: 9, entries: 3, exercises: 3 });
     expect(unseen.ports.nav.calls).toEqual(watched.ports.nav.calls);
     expect(unseen.ports.ticks.activeCount).toBe(0);
   });
@@ -267,8 +267,9 @@ describe('rest you can control', () => {
 
 describe('what a completed run credits', () => {
   it.each<[string, number, (run: OpenRun) => Promise<void>, { minutes: number; calories: number; entries: number; exercises: number }]>([
-    // 5 + 3 × 20 + 2 × 15 = 95 s; 60 s of exercise.
-    ['a plain run', 3, (run) => run.tick(95), { minutes: 2, calories: 16, entries: 3, exercises: 3 }],
+    // 5 + 3 × 20 + 2 × 15 = 95 s; 60 s of exercise. Entry n is exercise n: 1 to 3 at 8.0 MET, 4 to 6
+    // at 3.8, 7 and 8 at 2.8. Calories at 70 kg: MET·s × 70 / 3600, so 60 s at 8.0 is 9.3.
+    ['a plain run', 3, (run) => run.tick(95), { minutes: 2, calories: 9, entries: 3, exercises: 3 }],
     [
       'five next arrows in the first countdown: only the three entries that ran out count',
       8,
@@ -277,7 +278,8 @@ describe('what a completed run credits', () => {
         await flush();
         await run.tick(5 + 20 + 15 + 20 + 15 + 20);
       },
-      { minutes: 2, calories: 16, entries: 3, exercises: 3 },
+      // 20 s each of exercises 6, 7 and 8: 20 × (3.8 + 2.8 + 2.8) = 188 MET·s, 3.7 kcal.
+      { minutes: 2, calories: 4, entries: 3, exercises: 3 },
     ],
     [
       'an arrow after 10 s of the first entry: its seconds burned calories, the entry counts none',
@@ -289,7 +291,8 @@ describe('what a completed run credits', () => {
         // 5 + 10, then 5 + 20 + 15 + 20 = 75 s.
         await run.tick(5 + 20 + 15 + 20);
       },
-      { minutes: 1, calories: 13, entries: 2, exercises: 2 },
+      // 50 s at 8.0: 7.8 kcal.
+      { minutes: 1, calories: 8, entries: 2, exercises: 2 },
     ],
     [
       'a pause of a minute is not active time',
@@ -303,7 +306,7 @@ describe('what a completed run credits', () => {
         // 15 + 3 for the short countdown + 10 + 15 + 20 + 15 + 20 = 98 s.
         await run.tick(3 + 10 + 15 + 20 + 15 + 20);
       },
-      { minutes: 2, calories: 16, entries: 3, exercises: 3 },
+      { minutes: 2, calories: 9, entries: 3, exercises: 3 },
     ],
     [
       'a skipped break is not counted as rest',
@@ -315,7 +318,7 @@ describe('what a completed run credits', () => {
         // 26 + 3 + 20 + 15 + 20 = 84 s.
         await run.tick(3 + 20 + 15 + 20);
       },
-      { minutes: 1, calories: 16, entries: 3, exercises: 3 },
+      { minutes: 1, calories: 9, entries: 3, exercises: 3 },
     ],
     [
       'an entry run again after the previous arrow counts once',
@@ -327,7 +330,8 @@ describe('what a completed run credits', () => {
         // 50 + 5 + 20 + 15 + 20 = 110 s; 20 + 10 + 20 + 20 = 70 s of exercise.
         await run.tick(5 + 20 + 15 + 20);
       },
-      { minutes: 2, calories: 18, entries: 2, exercises: 2 },
+      // 70 s at 8.0: 10.9 kcal.
+      { minutes: 2, calories: 11, entries: 2, exercises: 2 },
     ],
   ])('%s', async (_, entries, drive, credited) => {
     const run = await openRun(runParams(plan(entries, 20), { restTime: 15, minutes: 9, calories: 99 }));
@@ -343,6 +347,9 @@ describe('what a completed run credits', () => {
         time: String(credited.minutes),
         calories: String(credited.calories),
         exercises: String(credited.exercises),
+        planned: String(entries),
+        workout_id: '1',
+        ended: RUN_ENDED.toISOString(),
         name: 'Full Body Warm-Up',
         image: 'workout1.jpg',
       },

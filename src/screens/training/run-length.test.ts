@@ -55,7 +55,7 @@ describe('the estimate is the length of the run', () => {
     const rows = [row(1, 30), row(37, 45), row(2, 60)];
     const { seconds, estimate, credited } = await realLength(rows, 7, 1, 20);
     expect([seconds, estimate.totalTimeNumber]).toEqual([245, 245]);
-    // Four entries ran out; the two sides of exercise 37 make one exercise.
-    expect(credited).toEqual({ minutes: 4, calories: 48, entries: 4, exercises: 3 });
+    // 30 s × 8.0 + 90 s × 2.8 + 60 s × 8.0 = 972 MET·s; at 70 kg 18.9 kcal.
+    expect(credited).toEqual({ minutes: 4, calories: 19, entries: 4, exercises: 3 });
   });
 });

@@ -1,3 +1,4 @@
+import { metOf } from '../../data/intensity.ts';
 import { DEFAULT_REST_TIME } from '../../app/training-route.ts';
 import { getTimer } from '../../data/durations.ts';
 import type { PlanEntry } from '../../data/records.ts';
@@ -55,6 +56,8 @@ export abstract class RunSeconds {
   activeSeconds = 0;
   /** Seconds of exercise that ran. */
   exerciseSeconds = 0;
+  /** MET × seconds of the exercise seconds that ran, each at its own exercise's intensity. */
+  metSeconds = 0;
   /** True while stepping through seconds that passed unseen: transitions then make no cue or speech. */
   catchingUp = false;
 
@@ -179,6 +182,7 @@ export abstract class RunSeconds {
   private exerciseSecond(): void {
     const n = this.exercises.length;
     this.exerciseSeconds += 1;
+    this.metSeconds += metOf(this.exercises[this.currentExercise]?.exercise_id);
     this.ticksOfStart += 1;
     this.timer -= 1;
     this.strTimer = this.getTimer(this.timer);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  key_body_weight,
   key_history,
   key_pause_hidden,
   key_sound,
@@ -12,7 +13,7 @@ import {
 import type { StoredValue } from '../../platform/store.ts';
 import { flush } from '../../testing/fakes.ts';
 import { entry, plan } from '../../testing/run-fakes.ts';
-import { openRun as open, runParams, testPorts, type OpenRun as Run } from '../../testing/training/run-harness.ts';
+import { openRun as open, RUN_ENDED, runParams, testPorts, type OpenRun as Run } from '../../testing/training/run-harness.ts';
 import { roundHalfUp } from './run-seconds.ts';
 import { TrainingEngine } from './training-engine.ts';
 
@@ -56,9 +57,22 @@ describe('a one-entry plan of 40 s', () => {
     expect(engine.isBetween).toBe(false);
     expect(ports.ticks.activeCount).toBe(0);
     expect(ports.keepAwake.held).toBe(false);
-    // Credited as run: 45 s is 1 minute, 40 s of exercise 10 calories; not the 8 and 85 of the route.
+    // Credited as run: 45 s is 1 minute, 40 s of Jumping Jacks (8.0 MET) at 70 kg 6.2 calories; not the 8 and 85 of the route.
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '1', calories: '10', exercises: '1', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
+      [
+        'forward',
+        'done',
+        {
+          time: '1',
+          calories: '6',
+          exercises: '1',
+          planned: '1',
+          workout_id: '1',
+          ended: RUN_ENDED.toISOString(),
+          name: 'Full Body Warm-Up',
+          image: 'workout1.jpg',
+        },
+      ],
     ]);
     expect(ports.ticks.maxActive).toBe(1);
   });
@@ -350,19 +364,32 @@ describe('completion and quit', () => {
     const run = await open(runParams(plan(2, 40), { restTime: 15, minutes: 8, calories: 85 }), totals);
     const { engine, ports } = run;
     await toGo(run);
-    // 5 + 40 + 15 + 40 = 100 s: 2 minutes; 80 s of exercise: 21 calories; both entries ran out.
+    // 5 + 40 + 15 + 40 = 100 s: 2 minutes; 80 s of exercise at 8.0 MET and 70 kg: 12.4 calories; both entries ran out.
     await run.tick(40 + 15 + 40);
     await flush();
     expect(ports.store.writes).toEqual([
       [key_stat_total, 5],
       [key_stat_minutes, 39],
-      [key_stat_calories, 231],
+      [key_stat_calories, 222],
       [key_stat_exercises, 32],
-      [key_history, expect.stringContaining('"seconds":100,"calories":21,"entries":2,"plan_entries":2')],
+      [key_history, expect.stringContaining('"seconds":100,"calories":12,"entries":2,"plan_entries":2')],
     ]);
-    expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['statistics:updated', 5, 231, 39]]);
+    expect(ports.bus.published).toEqual([['training:updated'], ['hometraining:updated'], ['statistics:updated', 5, 222, 39]]);
     expect(ports.nav.calls).toEqual([
-      ['forward', 'done', { time: '2', calories: '21', exercises: '2', name: 'Full Body Warm-Up', image: 'workout1.jpg' }],
+      [
+        'forward',
+        'done',
+        {
+          time: '2',
+          calories: '12',
+          exercises: '2',
+          planned: '2',
+          workout_id: '1',
+          ended: RUN_ENDED.toISOString(),
+          name: 'Full Body Warm-Up',
+          image: 'workout1.jpg',
+        },
+      ],
     ]);
     engine.done();
     await flush();
@@ -415,6 +442,7 @@ describe('opening', () => {
       key_stat_exercises,
       key_stat_minutes,
       key_stat_total,
+      key_body_weight,
       key_sound,
       key_vibration,
       key_pause_hidden,
@@ -429,3 +457,18 @@ it.each([
   [2.4999, 0, 2],
   [100, 2, 100],
 ])('roundHalfUp(%d, %i) is %d', (value, digits, out) => expect(roundHalfUp(value, digits)).toBe(out));
+
+describe('calories at the body weight', () => {
+  it.each<[StoredValue | undefined, number]>([
+    // 40 s of Jumping Jacks (8.0 MET) and 40 s of High Knees (8.0): 640 MET·s × kg / 3600
+    [undefined, 12], // 12.4 at 70 kg
+    ['100', 18], // 17.8
+    [55, 10], // 9.8
+    ['12', 12], // out of range: 70 kg
+  ])('a stored weight of %j credits %i kcal', async (weight, kcal) => {
+    const run = await open(runParams(plan(2, 40), { restTime: 15 }), weight === undefined ? {} : { [key_body_weight]: weight });
+    await run.tick(5 + 40 + 15 + 40);
+    expect(run.engine.finished).toBe(true);
+    expect(run.engine.credited.calories).toBe(kcal);
+  });
+});

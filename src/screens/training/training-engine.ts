@@ -1,4 +1,4 @@
-import { exercisesDone } from '../../data/plan-count.ts';
+import { exerciseCount, exercisesDone } from '../../data/plan-count.ts';
 import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
 import type { TrainingParams } from '../../app/training-route.ts';
@@ -11,7 +11,9 @@ import type { Store, StoredValue } from '../../platform/store.ts';
 import type { TickSource } from '../../platform/ticks.ts';
 import type { Vibrator } from '../../platform/vibrator.ts';
 import type { Visibility } from '../../platform/visibility.ts';
-import { exerciseCalories, runMinutes } from '../../data/durations.ts';
+import { runMinutes } from '../../data/durations.ts';
+import { DEFAULT_BODY_WEIGHT, kcalOf } from '../../data/intensity.ts';
+import { readBodyWeight } from '../../data/settings.ts';
 import { doneNavigation, getStats, StatsReads, type RunShare, type RunTotals } from './completion.ts';
 import { BREAK_EXTENSION, EARLY_TICK_MS, RunSeconds, SHORT_COUNTDOWN, roundHalfUp, type Cue } from './run-seconds.ts';
 
@@ -49,6 +51,8 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
   setVibration = false;
   /** Pause when the page is hidden, instead of going on in real time. */
   pauseWhenHidden = false;
+  /** Kilograms the run's calories are counted for; the stored weight replaces it once read. */
+  bodyWeight = DEFAULT_BODY_WEIGHT;
   randomNumber: number;
   type: number;
   workout_id: number;
@@ -110,7 +114,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
   get credited(): RunShare {
     return {
       minutes: runMinutes(this.activeSeconds),
-      calories: exerciseCalories(this.exerciseSeconds),
+      calories: kcalOf(this.metSeconds, this.bodyWeight),
       entries: this.ranOut.size,
       exercises: exercisesDone(this.exercises, this.ranOut),
     };
@@ -123,6 +127,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
   basicSettings(): void {
     this.countdown();
     const { store } = this.ports;
+    void readBodyWeight(store).then((kg) => (this.bodyWeight = kg));
     for (const [key, apply] of [
       [key_sound, (v: StoredValue | undefined) => (this.setMusic = preference(v, this.setMusic))],
       [key_vibration, (v: StoredValue | undefined) => (this.setVibration = preference(v, this.setVibration))],
@@ -248,6 +253,7 @@ export class TrainingEngine extends RunSeconds implements RunTotals {
       seconds: this.activeSeconds,
       workout_id: this.workout_id,
       plan_entries: this.exercises.length,
+      plan_exercises: exerciseCount(this.exercises),
       name: this.name,
       image: this.image,
     });

@@ -151,8 +151,15 @@ describe('app-training', () => {
     const { $, el, tick, settle } = await mount(runParams(exercises, '10'));
     await tick(5 + 2);
     expect($('.overlay__title')!.textContent).toBe('Take a break!');
-    expect($('.overlay__next')!.textContent.replace(/\s+/g, ' ').trim()).toBe('Next exercise: Standing Quad Stretch(Left side)');
+    expect($('.coming__label')!.textContent).toBe('Next exercise:');
+    expect([$('.coming__name')!.textContent, $('.coming .side')!.textContent]).toEqual(['Standing Quad Stretch', '(Left side)']);
+    expect($('.coming__picture')!.getAttribute('src')).toBe('assets/imgs/ex36__s.jpg');
+    // Its own 2 s, the second of two exercises, its sides two entries; left: 10 s of break, 2 + 2 s of exercise and a 10 s rest.
+    expect($('.coming__facts')!.textContent).toBe('2 s · 2 / 2');
+    expect($('.routine-left')!.textContent).toBe('Left in routine: 1 min');
     expect($('.rest')!.textContent).toBe('10');
+    // The run beneath is inert, and hidden by the styles, so only the break's number reads as a clock.
+    expect($('.main')!.hasAttribute('inert')).toBe(true);
     expect($('[aria-live="polite"]')!.textContent).toBe('Take a break! Next exercise: Standing Quad Stretch (Left side)');
     expect(el.shadowRoot!.activeElement?.classList.contains('skip')).toBe(true);
     $('.skip')!.click();

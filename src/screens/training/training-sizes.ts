@@ -48,9 +48,6 @@ export const trainingSizeStyles = css`
     .overlay__title {
       font-size: var(--k-fs-xl);
     }
-    .overlay__next {
-      font-size: var(--k-fs-md);
-    }
     .rest {
       font-size: clamp(3.5rem, 18vh, 12rem);
     }

@@ -26,6 +26,10 @@ export const trainingStyles = css`
     clip: rect(0 0 0 0);
     white-space: nowrap;
   }
+  /* Under an overlay the run is hidden: the overlay's own number is the only clock on screen. */
+  .main[inert] {
+    visibility: hidden;
+  }
   .main {
     position: absolute;
     inset: 0;
@@ -206,7 +210,6 @@ export const trainingStyles = css`
   }
   /* Names of any length stop after a few lines, so the clock and the controls stay on screen. */
   .name__text,
-  .overlay__next-name,
   .guide-link span {
     display: -webkit-box;
     -webkit-box-orient: vertical;

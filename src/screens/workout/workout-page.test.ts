@@ -57,9 +57,10 @@ describe('workout screen', () => {
     const { el } = await page('6', 'Back Release');
     expect(root(el).querySelector('app-title-bar')!.heading).toBe('Back Release');
     expect(root(el).querySelector<HTMLImageElement>('.banner img')!.getAttribute('src')).toBe('assets/imgs/workout6.jpg');
-    // Four entries, both sides of exercise 9 among them: 5 + 4 × 40 + 15 × 3 = 210 s; floor(16 × 160 / 60) = 42.
+    // Four entries, both sides of exercise 9 among them: 5 + 4 × 40 + 15 × 3 = 210 s. Calories at 70 kg:
+    // 40 s × 8.0 (exercise 1) + 80 s × 2.8 (exercise 9) + 40 s × 8.0 (exercise 2) = 864 MET·s, 16.8 kcal.
     expect(text(el, '.total-time')).toBe('03:30');
-    expect(text(el, '.calories')).toBe('42');
+    expect(text(el, '.calories')).toBe('17');
     expect(text(el, '.count')).toBe('3 exercises');
     const items = [...root(el).querySelectorAll('.plan li')].map((li) => li.textContent.replace(/\s+/g, ' ').trim());
     // Catalog exercises show their names in the screen's language, a two-sided one its time per side.
@@ -121,7 +122,7 @@ describe('workout screen', () => {
     expect(Object.keys(params)).toEqual(['type', 'workout_id', 'difficulty', 'exercises', 'minutes', 'calories', 'restTime', 'name', 'image']);
     expect((JSON.parse(params['exercises']!) as Array<{ double: number }>).map((e) => e.double)).toEqual([0, 1, 2, 0]);
     // 5 + 160 + 20 × 3 = 225 s, which rounds to 4 minutes.
-    expect([params['restTime'], params['minutes'], params['calories'], params['image']]).toEqual(['20', '4', '42', 'workout6.jpg']);
+    expect([params['restTime'], params['minutes'], params['calories'], params['image']]).toEqual(['20', '4', '17', 'workout6.jpg']);
   });
 
   it('updates the rest time and the estimate from the stepper, storing the text', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PlanEntry, Workout, WorkoutExercise } from '../../data/records.ts';
 import { readTrainingParams } from '../../app/training-route.ts';
-import { key_difficulty, key_rest_time, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
+import { key_body_weight, key_difficulty, key_rest_time, key_workout_exercises, key_workouts } from '../../data/store-keys.ts';
 import type { StoredValue } from '../../platform/store.ts';
 import { FakeStore, flush } from '../../testing/fakes.ts';
 import { planJson, readDifficulty, readRestTime, WorkoutState } from './workout-state.ts';
@@ -67,8 +67,23 @@ describe('stored settings', () => {
   it('builds with the stored difficulty and rest time', async () => {
     const { state } = await opened('4', { [key_difficulty]: 3, [key_rest_time]: '20' });
     expect(state.exercises.map((e) => e.realTime)).toEqual([60, 60, 60, 60]);
-    // Four entries of 60 s, both sides of exercise 36 among them: 5 + 240 + 20 × 3; floor(16 × 240 / 60) = 64.
-    expect([state.restTime, state.totalTimeNumber, state.totalTime, state.calories]).toEqual([20, 305, '05:05', 64]);
+    // Four entries of 60 s, both sides of exercise 36 among them: 5 + 240 + 20 × 3. All three are mild
+    // stretching (2.3 MET): 240 s × 2.3 × 70 kg / 3600 = 10.7 kcal.
+    expect([state.restTime, state.totalTimeNumber, state.totalTime, state.calories]).toEqual([20, 305, '05:05', 11]);
+  });
+
+  it.each<[StoredValue | undefined, number]>([
+    // 240 s × 2.3 MET × kg / 3600
+    [undefined, 11],
+    ['100', 15], // 15.3
+    [45.5, 7], // 6.98
+    ['250', 38], // 38.3
+    ['20', 11], // below the accepted range: 70 kg
+    ['300', 11], // above it: 70 kg
+    ['heavy', 11],
+  ])('estimates the calories for a stored body weight of %j kg: %i kcal', async (weight, kcal) => {
+    const { state } = await opened('4', { [key_difficulty]: 3, ...(weight === undefined ? {} : { [key_body_weight]: weight }) });
+    expect(state.calories).toBe(kcal);
   });
 });
 
@@ -201,14 +216,14 @@ describe('start', () => {
     const { state } = await opened('4', { [key_rest_time]: '20' });
     const params = state.trainingParams();
     expect(Object.keys(params)).toEqual(['type', 'workout_id', 'difficulty', 'exercises', 'minutes', 'calories', 'restTime', 'name', 'image']);
-    // Four entries of 45 s: 5 + 180 + 20 × 3 = 245 s, which rounds to 4 minutes; floor(16 × 180 / 60) = 48.
+    // Four entries of 45 s: 5 + 180 + 20 × 3 = 245 s, which rounds to 4 minutes; 180 s × 2.3 × 70 / 3600 = 8.05.
     expect({ ...params, exercises: undefined }).toEqual({
       type: '1',
       workout_id: '4',
       difficulty: '1',
       exercises: undefined,
       minutes: '4',
-      calories: '48',
+      calories: '8',
       restTime: '20',
       name: 'Gentle Stretch',
       image: 'workout4.jpg',

@@ -1,6 +1,7 @@
 import type { RouteParams } from '../../app/route-params.ts';
 import { readList, readNumber } from '../../data/catalog.ts';
 import { isPlayablePlan } from '../../data/plan-check.ts';
+import { readBodyWeight } from '../../data/settings.ts';
 import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
 import { key_difficulty, key_rest_time, key_workouts } from '../../data/store-keys.ts';
 import type { Store } from '../../platform/store.ts';
@@ -64,14 +65,16 @@ export class WorkoutState extends PlanBuilder {
     this.workoutName = params['name'] ?? '';
     this.changed();
     void this.getWorkout();
-    const [difficulty, restTime, strMinute, strMinutes, strSeconds] = await Promise.all([
+    const [difficulty, restTime, bodyWeight, strMinute, strMinutes, strSeconds] = await Promise.all([
       readDifficulty(this.store),
       readRestTime(this.store),
+      readBodyWeight(this.store),
       texts.request('minute'),
       texts.request('minutes_small'),
       texts.request('seconds'),
     ]);
     this.difficulty = difficulty;
+    this.bodyWeight = bodyWeight;
     // A tap on the stepper before the stored value arrived is the newer choice.
     if (!this.restChangedByUser) this.restTime = restTime;
     Object.assign(this, { strMinute, strMinutes, strSeconds });

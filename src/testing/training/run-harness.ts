@@ -21,7 +21,11 @@ export function runParams(exercises: PlanEntry[], overrides: Partial<TrainingPar
   };
 }
 
+/** When every run on test ports ends, so the done screen's link is the same from run to run. */
+export const RUN_ENDED = new Date('2027-01-02T08:00:00.000Z');
+
 export interface TestPorts extends TrainingPorts {
+  now: () => Date;
   ticks: CountingTicks;
   clock: FakeClock;
   keepAwake: FakeKeepAwake;
@@ -46,6 +50,7 @@ export function testPorts(stored: Record<string, StoredValue> = {}, keepAwakeAut
     nav: new FakeNav(),
     bus: new RecordingBus(),
     visibility: new FakeVisibility(),
+    now: () => RUN_ENDED,
   };
 }
 
