@@ -37,11 +37,16 @@ test.describe('in the dark theme', () => {
     const found: string[] = [];
     await walkTheApp(page, 'en', async (view) => {
       for (const surface of await lightSurfaces(page)) found.push(`${view.name}: ${surface}`);
+      // Light text: the screen's own colour is bright (relative luminance above 0.6, about #cacaca and up).
       const text = await page.evaluate(() => {
         const screens = [...document.querySelectorAll('#app > *')].filter((e) => !(e as HTMLElement).hidden);
-        return getComputedStyle(screens[screens.length - 1]!).color;
+        const [r, g, b] = getComputedStyle(screens[screens.length - 1]!)
+          .color.match(/[\d.]+/g)!
+          .map(Number);
+        const lin = (v: number) => ((v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
       });
-      expect(text, `text colour of ${view.name}`).not.toBe('rgb(29, 35, 64)');
+      expect(text, `luminance of the text colour of ${view.name}`).toBeGreaterThan(0.6);
     });
     expect(found).toEqual([]);
   });

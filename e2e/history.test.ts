@@ -79,7 +79,16 @@ for (const [locale, texts] of [
 test('thousands of runs open quickly: only the first days are drawn, more as the list scrolls', async ({ page }) => {
   const runs = Array.from({ length: 3000 }, (_, i) => loggedRun(`Run ${i}`, 3000 - i * 1, 300, 20));
   await openWith(page, { key_history: JSON.stringify(runs) });
+  await page.evaluate(() =>
+    addEventListener('click', () => ((window as unknown as { tapped: number }).tapped = performance.now()), { capture: true, once: true }),
+  );
   await page.locator('app-tab1 .stats').click();
+  // Timed in the page, from the tap to the first twenty days on screen.
+  const opened = await page.waitForFunction(() => {
+    const shown = document.querySelector('app-history')?.shadowRoot?.querySelectorAll('.day').length ?? 0;
+    return shown >= 20 ? performance.now() - (window as unknown as { tapped: number }).tapped : false;
+  });
+  expect(await opened.jsonValue()).toBeLessThan(1000);
   const days = history(page).locator('.day');
   await expect(days).toHaveCount(20);
   const drawn = await history(page).locator('.runs li').count();

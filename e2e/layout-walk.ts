@@ -149,8 +149,19 @@ export function overlapProblems(page: Page): Promise<string[]> {
     if (!top) return problems;
     // The screen stack may end short of the viewport, where a notice keeps its room.
     const stack = document.querySelector('#app')!.getBoundingClientRect();
+    // Text a scrolling box clips at its edge is scrolled away by design, as under a sticky bar.
+    const clippedByScroller = (r: DOMRect, el: Element) => {
+      for (let e = parentOf(el); e; e = parentOf(e)) {
+        const style = getComputedStyle(e);
+        if (!/auto|scroll/.test(style.overflowY)) continue;
+        const box = e.getBoundingClientRect();
+        if (r.top < box.top - 1 || r.bottom > box.bottom + 1) return true;
+      }
+      return false;
+    };
     const inView = (r: DOMRect, el: Element) => {
       if (r.width <= 1 || r.height <= 1 || r.left < 0 || r.right > vw) return false;
+      if (clippedByScroller(r, el)) return false;
       const inStack = contains(top, el);
       return inStack ? r.top >= stack.top && r.bottom <= stack.bottom : r.top >= 0 && r.bottom <= vh;
     };

@@ -150,11 +150,22 @@ test.describe('a new version', () => {
   });
 
   /** Changes the served sw.js, as a deployment of a new build does; undone after the test. */
-  function deployNewVersion() {
+  function deployNewVersion(): string {
     const original = readFileSync(servedWorker, 'utf8');
     restore = () => writeFileSync(servedWorker, original);
-    writeFileSync(servedWorker, `${original}\n// next version ${Date.now()}\n`);
+    // The new version answers one address of its own with its stamp, so a test can tell which version is in control.
+    const stamp = `next-${Date.now()}`;
+    const answer = `self.addEventListener('fetch', (e) => { if (new URL(e.request.url).pathname === '/__version') e.respondWith(new Response('${stamp}')); });`;
+    writeFileSync(servedWorker, `${original}\n${answer}\n`);
+    return stamp;
   }
+  /** The stamp of the deployed version when it answers, else "the first version" (which passes the address on). */
+  const versionInControl = (page: Page) =>
+    page.evaluate(() =>
+      fetch('./__version')
+        .then((r) => r.text())
+        .then((text) => (text.startsWith('next-') ? text : 'the first version')),
+    );
   const waitingWorker = (page: Page) => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? 'none'));
   const checkForUpdate = (page: Page) => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
   const prompt = (page: Page) => page.getByRole('status').filter({ hasText: 'A new version is ready.' });
@@ -162,8 +173,8 @@ test.describe('a new version', () => {
   test('waits through a run, is offered on the home screen, and on Update reloads into it with the store untouched', async ({ page }) => {
     await page.clock.install();
     await firstVisit(page);
-    const before = await page.evaluate(() => navigator.serviceWorker.controller!.scriptURL);
-    deployNewVersion();
+    const stamp = deployNewVersion();
+    expect(await versionInControl(page)).toBe('the first version');
 
     await startRun(page, workouts[3]!);
     await checkForUpdate(page);
@@ -184,7 +195,8 @@ test.describe('a new version', () => {
     await expect(page.locator('app-tab1')).toBeVisible();
     expect(await waitingWorker(page)).toBe('none');
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
-    expect(await page.evaluate(() => navigator.serviceWorker.controller!.scriptURL)).toBe(before);
+    // The page is now in the hands of the version deployed above, not the one it started with.
+    expect(await versionInControl(page)).toBe(stamp);
     await expect(prompt(page)).toHaveCount(0);
     // An update touches only the worker's caches: totals and routines are as they were.
     expect(await stored(page, 'key_stat_total')).toBe(1);

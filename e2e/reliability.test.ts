@@ -120,11 +120,67 @@ async function close(page: Page): Promise<void> {
   await page.reload({ waitUntil: 'commit' }).catch(() => page.goto('./', { waitUntil: 'commit' }));
 }
 
+/**
+ * A slow disk: each write transaction of the app's store stays open for 400 more reads before it commits,
+ * and logs its start and its commit in localStorage, which outlives the page. A close lands
+ * inside a write when a page went away with a write started and not committed.
+ */
+async function slowWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const LOG = 'kv-probe-writes';
+    const load = String(performance.timeOrigin);
+    const note = (entry: string) => localStorage.setItem(LOG, `${localStorage.getItem(LOG) ?? ''}${entry};`);
+    const open = IDBDatabase.prototype.transaction;
+    let n = 0;
+    IDBDatabase.prototype.transaction = function (
+      this: IDBDatabase,
+      names: string | string[],
+      mode?: IDBTransactionMode,
+      options?: IDBTransactionOptions,
+    ) {
+      const tx = open.call(this, names, mode, options);
+      if (mode !== 'readwrite' || this.name !== 'kelvanto') return tx;
+      const id = `${load}/${++n}`;
+      note(`${id}:s`);
+      tx.addEventListener('complete', () => note(`${id}:c`));
+      const store = tx.objectStore(Array.isArray(names) ? names[0]! : names);
+      // Counted, not timed: the tests stop the page's clock.
+      let left = 400;
+      const keepOpen = () => {
+        if (left-- > 0) store.get('').onsuccess = keepOpen;
+      };
+      keepOpen();
+      return tx;
+    } as typeof IDBDatabase.prototype.transaction;
+  });
+}
+
+/** How many write transactions pages before this one started and never saw commit; the log is cleared of them. */
+function writesCutOff(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const LOG = 'kv-probe-writes';
+    const load = String(performance.timeOrigin);
+    const entries = (localStorage.getItem(LOG) ?? '').split(';').filter(Boolean);
+    const earlier = entries.filter((e) => !e.startsWith(`${load}/`));
+    const started = earlier.filter((e) => e.endsWith(':s')).map((e) => e.slice(0, -2));
+    const committed = new Set(earlier.filter((e) => e.endsWith(':c')).map((e) => e.slice(0, -2)));
+    localStorage.setItem(
+      LOG,
+      entries
+        .filter((e) => e.startsWith(`${load}/`))
+        .map((e) => `${e};`)
+        .join(''),
+    );
+    return started.filter((id) => !committed.has(id)).length;
+  });
+}
+
 const totalsOf = async (page: Page) => (await storedValues(page, ...TOTALS)) as number[];
 
 test.describe('writes that are whole or not at all', () => {
   test('a close at a random moment of the totals write, 30 times over, leaves all four old or all four new', async ({ page }) => {
     test.setTimeout(240_000);
+    await slowWrites(page);
     await withQuick(page);
     // One whole run first, to learn what a run adds.
     const start = await totalsOf(page);
@@ -137,9 +193,11 @@ test.describe('writes that are whole or not at all', () => {
     expect(share[3]).toBe(1);
 
     let now = await totalsOf(page);
-    const outcomes = { old: 0, new: 0 };
+    const outcomes = { old: 0, new: 0, cutOff: 0 };
+    await writesCutOff(page);
     for (let i = 0; i < 30; i++) {
       await reopen(page);
+      await writesCutOff(page);
       await quickToLastSecond(page);
       // The last tick completes the run; the page goes away somewhere in its write.
       const last = page.clock.runFor(1000).catch(() => undefined);
@@ -147,6 +205,7 @@ test.describe('writes that are whole or not at all', () => {
       await close(page);
       await last;
       await expect(home(page)).toBeVisible();
+      outcomes.cutOff += await writesCutOff(page);
       const after = await totalsOf(page);
       const added = now.map((v, i) => v + share[i]!);
       expect([now, added], `close ${i + 1}: ${JSON.stringify(after)}`).toContainEqual(after);
@@ -154,15 +213,19 @@ test.describe('writes that are whole or not at all', () => {
       now = after;
     }
     console.log(test.info().title, JSON.stringify(outcomes));
+    // Each store above was whole; this says that some of them were cut off in the middle of their write.
+    expect(outcomes.cutOff, JSON.stringify(outcomes)).toBeGreaterThan(0);
   });
 
   test('a close at a random moment of a routine save leaves no trace of it or the whole routine, 15 times over', async ({ page }) => {
     test.setTimeout(180_000);
+    await slowWrites(page);
     await openApp(page);
     await expect(cards(page)).toHaveCount(6);
     let before = await storedValues(page, ...ROUTINE_KEYS);
-    const outcomes = { none: 0, whole: 0 };
+    const outcomes = { none: 0, whole: 0, cutOff: 0 };
     for (let i = 0; i < 15; i++) {
+      await writesCutOff(page);
       await home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' }).click();
       const screen = page.locator('app-create');
       await screen.getByRole('button', { name: 'Bodyweight Squats', exact: true }).click();
@@ -173,6 +236,7 @@ test.describe('writes that are whole or not at all', () => {
       await close(page);
       await expect(home(page)).toBeVisible();
       await expect(cards(page).first()).toBeVisible();
+      outcomes.cutOff += await writesCutOff(page);
       const after = await storedValues(page, ...ROUTINE_KEYS);
       if (JSON.stringify(after) === JSON.stringify(before)) {
         outcomes.none++;
@@ -192,6 +256,7 @@ test.describe('writes that are whole or not at all', () => {
       before = after;
     }
     console.log(test.info().title, JSON.stringify(outcomes));
+    expect(outcomes.cutOff, JSON.stringify(outcomes)).toBeGreaterThan(0);
   });
 });
 
@@ -570,23 +635,25 @@ test.describe('a name of any length', () => {
 // --- a tab left on an old version ------------------------------------------------------------
 
 test.describe("a screen's code that does not load", () => {
-  const WORKOUT_CHUNK = /\/assets\/app\/workout-page-[^/]*\.js$/;
+  const EDITOR_CHUNK = /\/assets\/app\/create-page-[^/]*\.js$/;
+  const addRoutine = (page: Page) => home(page).getByRole('region', { name: 'Warm-up' }).getByRole('button', { name: 'Add routine' });
   const TRAINING_CHUNK = /\/assets\/app\/training-page-[^/]*\.js$/;
 
+  // The editor's code: the workout screen's is fetched ahead once home is drawn, so a tap on a card never waits for it.
   test('from the home screen the app reloads into the version the server has now, and the screen opens', async ({ page, problems }) => {
     await openApp(page);
     await expect(cards(page)).toHaveCount(6);
     // The old version's chunk is gone once; after the reload the current one loads.
     let refused = 0;
-    await page.route(WORKOUT_CHUNK, (route) => (refused++ === 0 ? route.fulfill({ status: 404, body: '' }) : route.continue()));
+    await page.route(EDITOR_CHUNK, (route) => (refused++ === 0 ? route.fulfill({ status: 404, body: '' }) : route.continue()));
     const reloaded = page.waitForEvent('load');
-    await cards(page).first().click();
+    await addRoutine(page).click();
     await reloaded;
     await expect(cards(page)).toHaveCount(6);
-    await cards(page).first().click();
-    await expect(page.locator('app-workout .plan li').first()).toBeVisible();
+    await addRoutine(page).click();
+    await expect(page.locator('app-create .exercises .row').first()).toBeVisible();
     expect(refused).toBe(2);
-    provoked(problems, /opening route "workout" failed/, /404/);
+    provoked(problems, /opening route "create" failed/, /404/);
   });
 
   test('above the home screen it offers a reload, and reloads by itself once home is on top', async ({ page, problems }) => {
@@ -613,17 +680,17 @@ test.describe("a screen's code that does not load", () => {
     await openApp(page);
     await expect(cards(page)).toHaveCount(6);
     let refused = 0;
-    await page.route(WORKOUT_CHUNK, (route) => (refused++, route.fulfill({ status: 404, body: '' })));
+    await page.route(EDITOR_CHUNK, (route) => (refused++, route.fulfill({ status: 404, body: '' })));
     const reloaded = page.waitForEvent('load');
-    await cards(page).first().click();
+    await addRoutine(page).click();
     await reloaded;
     await expect(cards(page)).toHaveCount(6);
-    await cards(page).first().click();
+    await addRoutine(page).click();
     await expect(page.locator('app-reload-offer').getByRole('button', { name: 'Reload' })).toBeVisible();
     await page.waitForTimeout(500);
     expect(refused).toBe(2);
     await expect(home(page)).toBeVisible();
-    provoked(problems, /opening route "workout" failed/, /404/);
+    provoked(problems, /opening route "create" failed/, /404/);
   });
 });
 

@@ -23,7 +23,7 @@ import { WebAudioPlayer } from './platform/sound.ts';
 import { BroadcastChannelPort } from './platform/channel.ts';
 import { WebLocks } from './platform/locks.ts';
 import { SharedStore } from './platform/shared-store.ts';
-import { IdbStore, openStore, requestPersistentStorage } from './platform/store.ts';
+import { IdbStore, openStore, requestPersistentStorage, StoreWithHeld } from './platform/store.ts';
 import { followChange } from './app/tab-sync.ts';
 import { ChunkRecovery } from './app/chunk-recovery.ts';
 import { BrowserPageReload, type PageReload } from './platform/page-reload.ts';
@@ -31,12 +31,14 @@ import { BrowserSpeech } from './platform/speech.ts';
 import { TimerTickSource } from './platform/ticks.ts';
 import { NavigatorVibrator } from './platform/vibrator.ts';
 import type { Tab1Page } from './screens/home/tab1-page.ts';
+import type { StorageMessage } from './ui/storage-notice.ts';
 
 function boot(): void {
   const host = document.getElementById('app')!;
   const assets = new FetchAssetReader();
   const deviceStore = openStore(async () => new IdbStore());
-  const store = new SharedStore(deviceStore, new WebLocks(), new BroadcastChannelPort());
+  const heldStore = new StoreWithHeld(deviceStore);
+  const store = new SharedStore(heldStore, new WebLocks(), new BroadcastChannelPort());
   const bus = new EventBus();
   const translator = new Translator(assets);
   const sound = new WebAudioPlayer(assets);
@@ -103,10 +105,23 @@ function boot(): void {
     void followChange(keys, store, bus);
     appearance.followOtherTab(keys);
   });
+  const notice = (message: StorageMessage) =>
+    void import('./ui/storage-notice.ts').then(({ showStorageNotice }) => showStorageNotice(translator.language, message));
   void deviceStore.kept.then((kept) => {
-    if (!kept) void import('./ui/storage-notice.ts').then(({ showStorageNotice }) => showStorageNotice(translator.language));
+    if (!kept) notice('storageMissing');
   });
-  const root = new AppRoot({ device, assets, translator, store, bus, sound, startLanguage: () => appearance.languageCode });
+  bus.subscribe('storage:refused', () => notice('storageRefused'));
+  bus.subscribe('data:unreadable', () => notice('dataUnreadable'));
+  const root = new AppRoot({
+    device,
+    assets,
+    translator,
+    store,
+    bus,
+    sound,
+    startLanguage: () => appearance.languageCode,
+    hold: (key, value) => heldStore.hold(key, value),
+  });
   void appearance.start();
   // The status bar was just given the device's colours; a chosen scheme draws over them.
   void device.ready().then(() => appearance.applyTheme());
@@ -121,7 +136,11 @@ function boot(): void {
       // A shared routine's link opens over home, so Back leads to the user's own routines.
       void import('./app/shared-links.ts').then(({ followSharedLinks }) => followSharedLinks(services.launchLink, nav));
       // The worker's precache would share the link with the first screen's pictures: it waits for them.
-      void home.picturesLoaded().then(() => startOfflineSupport(host, nav, translator, page));
+      void home.picturesLoaded().then(() => {
+        // A tap on a card is the likeliest next step: its screen's code is ready before it comes.
+        routes.workout.load().catch((error: unknown) => console.warn('workout screen not loaded ahead', error));
+        return startOfflineSupport(host, nav, translator, page);
+      });
     },
     (error: unknown) => {
       device.hideSplash();

@@ -1,6 +1,6 @@
 // The short journey every other engine walks: what a first visit, a run, a reload, an offline
 // start and the editor need from the engine. Steps share one page and one store, in order.
-import { findDeep, inspectDeep, pageState, widthsAt } from './page-helpers.mjs';
+import { churnResult, findDeep, inspectDeep, pageState, startChurn, widthsAt, workoutTitleSinceTap } from './page-helpers.mjs';
 
 /**
  * What the journey needs from a browser.
@@ -159,6 +159,30 @@ export function journey(url) {
         } finally {
           await engine.setOffline(false);
         }
+      },
+    },
+    {
+      // Each announcement refills the rows from the store; no card may leave home while one reads.
+      name: 'while other tabs keep changing the routines, every card stays and a tap opens its routine within a second',
+      async run(engine) {
+        await homeWithPictures(engine);
+        const title = (await inspect(engine, ['app-tab1', '.card .title'])).texts[1];
+        if (!(await engine.evaluate(startChurn))) throw new Error('no home screen to watch');
+        let tapFailure;
+        try {
+          await sleep(300);
+          await engine.click(['app-tab1', '.card'], 1);
+          const opened = await until(engine, `the workout screen of ${title}`, workoutTitleSinceTap, [], (r) => r.title === title, 5_000);
+          if (opened.ms === null || opened.ms > 1000) throw new Error(`the routine opened ${Math.round(opened.ms ?? -1)} ms after the tap`);
+          console.log(`      tap to routine: ${Math.round(opened.ms)} ms`);
+        } catch (error) {
+          tapFailure = error;
+        }
+        // The stream stops either way; an empty moment is the cause of a missed tap, so it is told first.
+        const result = await engine.evaluate(churnResult);
+        if (!result || result.posted < 8) throw new Error(`too few announcements to prove anything: ${JSON.stringify(result)}`);
+        if (result.fewest !== CARDS) throw new Error(`home showed ${result.fewest} cards at one moment while ${result.posted} refills ran`);
+        if (tapFailure) throw tapFailure;
       },
     },
     {

@@ -79,3 +79,51 @@ export function pageState() {
     splashGone: !splash || splash.classList.contains('splash--hidden'),
   };
 }
+
+/**
+ * Stands in for other tabs that keep changing the routines: posts the app's change message for
+ * the routine list every 20 ms, each one a refill of the home rows, and counts the
+ * fewest cards home shows meanwhile. `churnResult` stops it and reports.
+ */
+export function startChurn() {
+  const root = document.querySelector('app-tab1')?.shadowRoot;
+  if (!root) return false;
+  const channel = new BroadcastChannel('kelvanto');
+  const state = { fewest: root.querySelectorAll('.card').length, posted: 0, tapped: 0, channel, observer: null, timer: 0 };
+  const count = () => (state.fewest = Math.min(state.fewest, root.querySelectorAll('.card').length));
+  state.observer = new MutationObserver(count);
+  state.observer.observe(root, { childList: true, subtree: true });
+  // Each message refills the rows from the store; fifty a second keep a read under way almost always.
+  state.timer = setInterval(() => {
+    channel.postMessage(['key_workouts']);
+    state.posted++;
+  }, 20);
+  // The tap ends the stream: what follows is the routine opening, not more refills.
+  addEventListener(
+    'click',
+    () => {
+      state.tapped = performance.now();
+      clearInterval(state.timer);
+    },
+    { capture: true, once: true },
+  );
+  window.__churn = state;
+  return true;
+}
+
+export function churnResult() {
+  const state = window.__churn;
+  if (!state) return null;
+  clearInterval(state.timer);
+  state.observer.disconnect();
+  state.channel.close();
+  const h1 = document.querySelector('app-workout')?.shadowRoot?.querySelector('app-title-bar')?.shadowRoot?.querySelector('h1');
+  return { fewest: state.fewest, posted: state.posted, tapped: state.tapped, title: (h1?.textContent ?? '').trim(), now: performance.now() };
+}
+
+/** The workout screen's title and the time since the churn's tap, once the title shows. */
+export function workoutTitleSinceTap() {
+  const h1 = document.querySelector('app-workout')?.shadowRoot?.querySelector('app-title-bar')?.shadowRoot?.querySelector('h1');
+  const state = window.__churn;
+  return { title: (h1?.textContent ?? '').trim(), ms: state && state.tapped ? performance.now() - state.tapped : null };
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { key_exercises, key_language, key_workout_exercises, key_workouts } from '../data/store-keys.ts';
 import { Translator } from '../i18n/translator.ts';
+import type { StoreChange, StoredValue } from '../platform/store.ts';
 import { FakeAssets, FakeDevice, FakeSound, FakeStore, flush } from '../testing/fakes.ts';
 import { AppRoot } from './app-root.ts';
 import { EventBus } from './event-bus.ts';
@@ -11,7 +12,7 @@ const lists = (title: string) => ({
   exercises: [{ id: 1, name: 'A', both_sides: 0, mini: 0 }],
 });
 
-function start({ tag = 'en-US', store = new FakeStore(), files = {} } = {}) {
+function start({ tag = 'en-US', store = new FakeStore(), files = {}, hold = undefined as ((key: string, value: string) => void) | undefined } = {}) {
   const table: Record<string, unknown> = {
     'assets/json/en.json': [lists('Morning')],
     'assets/json/de.json': [lists('Morgen'), lists('Second element')],
@@ -29,8 +30,8 @@ function start({ tag = 'en-US', store = new FakeStore(), files = {} } = {}) {
   bus.subscribe('database:updated', (n) => counts.push(n));
   const device = new FakeDevice(tag);
   const sound = new FakeSound();
-  const root = new AppRoot({ device, assets, translator: new Translator(assets), store, bus, sound });
-  return { root, store, counts, device, sound };
+  const root = new AppRoot({ device, assets, translator: new Translator(assets), store, bus, sound, ...(hold ? { hold } : {}) });
+  return { root, store, counts, device, sound, bus };
 }
 
 describe('AppRoot seeding', () => {
@@ -71,13 +72,90 @@ describe('AppRoot seeding', () => {
     ['an array', [{ id: 1 }]],
     ['an object', { workouts: [] }],
     ['a number', 3],
-  ])('never overwrites a list key that holds %s, and does not count it', async (_, value) => {
+  ])('never overwrites a list key that holds %s, still counts it to 3, and says it is unreadable', async (_, value) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = new FakeStore({ [key_workouts]: value });
-    const { root, counts } = start({ store });
+    const { root, counts, bus } = start({ store });
+    const unreadable: string[] = [];
+    bus.subscribe('data:unreadable', (key) => unreadable.push(key));
     await root.seeding;
     expect(store.data.get(key_workouts)).toEqual(value);
+    expect(counts).toEqual([1, 2, 3]);
+    expect(unreadable).toEqual([key_workouts]);
+  });
+
+  it('a first launch whose every write fails holds the catalog in memory, counts to 3 and says once that nothing is kept', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new FakeStore();
+    for (const key of [key_workouts, key_workout_exercises, key_exercises, key_language]) store.failSet.add(key);
+    const held = new Map<string, string>();
+    const { root, counts, bus } = start({ store, hold: (key, value) => held.set(key, value) });
+    let refused = 0;
+    bus.subscribe('storage:refused', () => refused++);
+    await root.seeding;
+    expect(store.data.size).toBe(0);
+    expect([...held.keys()].sort()).toEqual([key_exercises, key_workout_exercises, key_workouts].sort());
+    expect(JSON.parse(held.get(key_workouts)!)).toEqual(lists('Morning').workouts);
+    expect(counts).toEqual([1, 2, 3]);
+    expect(refused).toBe(1);
+  });
+
+  it('a failed seeding over a key that holds something is not covered by the catalog', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new FakeStore({ [key_workouts]: '' });
+    store.failSet.add(key_workouts);
+    store.failGet.add(key_exercises);
+    const held = new Map<string, string>();
+    const { root, counts } = start({ store, hold: (key, value) => held.set(key, value) });
+    await root.seeding;
+    // The empty text counts as nothing stored; a key that cannot even be read is left alone.
+    expect([...held.keys()]).toEqual([key_workouts]);
     expect(counts).toEqual([1, 2]);
+  });
+
+  it.each(['[{"id": 1, "title": "Mi', 'not json at all', '{"workouts": []}'])(
+    'never overwrites a list key that holds text it cannot read (%j), and counts it',
+    async (text) => {
+      const store = new FakeStore({ [key_workouts]: text });
+      const { root, counts } = start({ store });
+      await root.seeding;
+      expect(store.data.get(key_workouts)).toBe(text);
+      expect(store.writes.filter(([key]) => key === key_workouts)).toEqual([]);
+      expect(counts).toEqual([1, 2, 3]);
+    },
+  );
+
+  it('a list another tab seeds at the same moment is written once, never replaced: the check and the write are one transaction', async () => {
+    // The other tab seeds too, as soon as this one has looked at the key: it writes only into an absent key.
+    const written: string[] = [];
+    class RacedStore extends FakeStore {
+      private otherTab() {
+        if (this.data.get(key_workouts) !== undefined) return;
+        this.data.set(key_workouts, '[{"id":1,"title":"Theirs","image":"workout1.jpg","difficulty":1}]');
+        written.push('theirs');
+      }
+      override async get(key: string) {
+        const value = await super.get(key);
+        if (key === key_workouts) this.otherTab();
+        return value;
+      }
+      override async set(key: string, value: StoredValue) {
+        if (key === key_workouts) written.push('ours');
+        return super.set(key, value);
+      }
+      override async update(keys: readonly string[], change: StoreChange) {
+        const writes = await super.update(keys, change);
+        if (key_workouts in writes) written.push('ours');
+        if (keys.includes(key_workouts)) this.otherTab();
+        return writes;
+      }
+    }
+    const store = new RacedStore();
+    const { root, counts } = start({ store });
+    await root.seeding;
+    expect(written).toEqual(['ours']);
+    expect(counts).toEqual([1, 2, 3]);
   });
 
   it('issues the three reads together and publishes in completion order', async () => {

@@ -15,6 +15,8 @@ export interface AppRootPorts {
   store: Store;
   bus: EventBus;
   sound: SoundPlayer;
+  /** Keeps a list in memory for this launch when the device refuses to store it. */
+  hold?: (key: string, value: string) => void;
   /** The language to start in, when the user chose one; else the device's. */
   startLanguage?: () => string;
 }
@@ -70,26 +72,50 @@ export class AppRoot {
     await Promise.all(
       seededLists.map(async ([key, member]) => {
         // Read and written in one transaction, so a list another tab stored meanwhile is never replaced.
-        let usable = true;
         try {
           await store.update([key], ([stored]) => {
             if (stored === undefined || stored === '') return { [key]: JSON.stringify(lists[member]) };
             // Anything else is the user's, readable or not, even a value that is not text: it stays.
             if (typeof stored !== 'string') {
-              usable = false;
               console.error(`stored ${key} is not text; it is left as it is`);
+              bus.publish('data:unreadable', key);
             }
             return {};
           });
         } catch (error) {
           // Unknown content must not be overwritten; the next launch tries again.
           console.error(`seeding ${key} failed`, error);
-          return;
+          if (!(await this.holdInMemory(key, JSON.stringify(lists[member])))) return;
         }
-        if (usable) ready();
+        // Found in the store, readable or not: the list's check is done and counts.
+        ready();
       }),
     );
   }
+
+  /**
+   * After a failed seeding write: when the key still holds nothing, the device refused the write
+   * (a full disk, a store that keeps nothing), so the catalog is shown from memory for this launch
+   * and the user is told. True when the list is held.
+   */
+  private async holdInMemory(key: string, json: string): Promise<boolean> {
+    const { store, bus, hold } = this.ports;
+    if (!hold) return false;
+    try {
+      const stored = await store.get(key);
+      if (stored !== undefined && stored !== '') return false;
+    } catch {
+      return false;
+    }
+    hold(key, json);
+    if (!this.refusedWrites) {
+      this.refusedWrites = true;
+      bus.publish('storage:refused');
+    }
+    return true;
+  }
+
+  private refusedWrites = false;
 
   initializeApp(): void {
     void this.ports.device.ready().then(() => {

@@ -1,16 +1,9 @@
 import { key_language_choice, key_theme } from '../data/store-keys.ts';
+import { languageChoiceEncoding, themeEncoding } from '../data/stored-encodings.ts';
 import type { Translator } from '../i18n/translator.ts';
-import {
-  AUTO,
-  THEME_CHOICES,
-  type Appearance,
-  type AppearanceMemo,
-  type LanguageChoice,
-  type ThemeChoice,
-  type ThemePort,
-} from '../platform/appearance.ts';
+import { AUTO, type Appearance, type AppearanceMemo, type LanguageChoice, type ThemeChoice, type ThemePort } from '../platform/appearance.ts';
 import type { Store, StoredValue } from '../platform/store.ts';
-import { languageFromTag, supportedLanguages, type LanguageCode } from '../platform/languages.ts';
+import { languageFromTag, type LanguageCode } from '../platform/languages.ts';
 
 export interface AppearancePorts {
   store: Store;
@@ -21,14 +14,14 @@ export interface AppearancePorts {
   languageTag: () => string;
 }
 
-/** A stored language choice, or "auto" for anything that is not one of ours. */
+/** A stored language choice, or "auto" for anything that is not one of ours (read as the backup checker takes it). */
 export function languageChoiceOf(value: StoredValue | undefined): LanguageChoice {
-  return typeof value === 'string' && (supportedLanguages as readonly string[]).includes(value) ? value : AUTO;
+  return languageChoiceEncoding.read(value);
 }
 
 /** A stored scheme choice, or "auto" for anything else. */
 export function themeChoiceOf(value: StoredValue | undefined): ThemeChoice {
-  return THEME_CHOICES.includes(value as ThemeChoice) ? (value as ThemeChoice) : AUTO;
+  return themeEncoding.read(value);
 }
 
 /**

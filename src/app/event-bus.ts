@@ -9,6 +9,10 @@ export interface Topics {
   'training:notSaved': [];
   'hometraining:updated': [];
   'statistics:updated': [total: number, calories: number, minutes: number];
+  /** A stored value (a list, the run log, a total) could not be read; it is left as it is. */
+  'data:unreadable': [key: string];
+  /** The device refused to store the catalog on a first launch: it is shown from memory. */
+  'storage:refused': [];
   /** The weekly goal was set or removed in the settings. */
   'goal:updated': [];
 }

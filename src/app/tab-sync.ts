@@ -1,4 +1,4 @@
-import { readNumber } from '../data/catalog.ts';
+import { readTotal } from '../data/catalog.ts';
 import { key_stat_calories, key_stat_minutes, key_stat_total, key_workout_exercises, key_workouts } from '../data/store-keys.ts';
 import type { ChangedKeys } from '../platform/channel.ts';
 import type { Store } from '../platform/store.ts';
@@ -14,6 +14,6 @@ const routineKeys: readonly string[] = [key_workouts, key_workout_exercises];
 export async function followChange(keys: ChangedKeys, store: Store, bus: EventBus): Promise<void> {
   if (keys.some((k) => routineKeys.includes(k))) bus.publish('hometraining:updated');
   if (!keys.some((k) => totalKeys.includes(k))) return;
-  const [total, calories, minutes] = await Promise.all(totalKeys.map((k) => readNumber(store, k, 0)));
+  const [total, calories, minutes] = (await Promise.all(totalKeys.map((k) => readTotal(store, k)))).map((t) => t.value);
   bus.publish('statistics:updated', total!, calories!, minutes!);
 }

@@ -1,6 +1,6 @@
-import type { FilePort } from '../platform/files.ts';
+import { FileTooLargeError, type FilePort } from '../platform/files.ts';
 import type { Store, StoredValue } from '../platform/store.ts';
-import { backupFileName, buildBackup, ownedKeys, readBackup, type BackupCheck, type BackupData } from './backup.ts';
+import { backupFileName, buildBackup, MAX_BACKUP_BYTES, ownedKeys, readBackup, type BackupCheck, type BackupData } from './backup.ts';
 
 const ownedKeyList = Object.keys(ownedKeys);
 
@@ -20,7 +20,13 @@ export async function exportBackup(store: Store, files: FilePort, now: Date): Pr
 
 /** The picked file, checked whole; undefined when the user picked none. Nothing is written. */
 export async function pickBackup(files: FilePort): Promise<BackupCheck | undefined> {
-  const text = await files.pick('application/json,.json');
+  let text: string | undefined;
+  try {
+    text = await files.pick('application/json,.json', MAX_BACKUP_BYTES);
+  } catch (error) {
+    if (error instanceof FileTooLargeError) return { ok: false, problem: 'too-large' };
+    throw error;
+  }
   return text === undefined ? undefined : readBackup(text);
 }
 

@@ -1,100 +1,82 @@
 import type { StoredValue } from '../platform/store.ts';
-import { isBodyWeight } from './intensity.ts';
+import { isSeconds } from './record-checks.ts';
+import { MAX_TITLE_LENGTH } from './records.ts';
 import { isRunRecord } from './run-log.ts';
-import { GOAL_AMOUNT_MAX, isGoalUnit } from './weekly-goal.ts';
+import { scalarEncodings, totalOf } from './stored-encodings.ts';
 import * as keys from './store-keys.ts';
 
 /** The backup format this version writes; files of a newer one are refused. */
 export const BACKUP_FORMAT = 1;
 const BACKUP_APP = 'kelvanto';
-/** Years of runs fit in well under this; anything larger is not one of our files. */
-export const MAX_BACKUP_BYTES = 8 * 1024 * 1024;
+/**
+ * Only a file far beyond anything the app can write is refused for its size, before it is read:
+ * 60,000 logged runs make about 11 MiB, and a hundred years of ten runs a day under 100 MiB.
+ */
+export const MAX_BACKUP_BYTES = 256 * 1024 * 1024;
 
 type Check = (value: StoredValue) => boolean;
 
-const isNumberLike: Check = (v) =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.length <= 32 && (v.trim() === '' || Number.isFinite(Number(v))));
-const isSwitch: Check = (v) => v === '0' || v === '1' || v === 0 || v === 1;
-/** Kilograms within the range the settings accept, as a number or decimal text; empty when none was given. */
-const isWeight: Check = (v) =>
-  (typeof v === 'number' && isBodyWeight(v)) || (typeof v === 'string' && v.length <= 8 && (v.trim() === '' || isBodyWeight(Number(v))));
-const isShortText: Check = (v) => typeof v === 'string' && v.length <= 35;
-const isLanguageChoice: Check = (v) => typeof v === 'string' && /^(auto|[a-z]{2,3})$/.test(v);
-const isThemeChoice: Check = (v) => v === 'auto' || v === 'light' || v === 'dark';
+type Fields = Record<string, 'number' | 'string' | 'title'>;
 
-/** No goal (empty) or a unit the app knows. */
-const isGoalUnitValue: Check = (v) => v === '' || isGoalUnit(v);
-/** A whole amount from 0 to the largest any unit allows; the reader checks it against its unit. */
-const isGoalAmount: Check = (v) => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.length <= 8 && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isInteger(n) && n >= 0 && n <= GOAL_AMOUNT_MAX;
-};
+/** A text field that screens show as a title or a name: text of at most `MAX_TITLE_LENGTH` characters. */
+const isTitle = (v: unknown) => typeof v === 'string' && v.length <= MAX_TITLE_LENGTH;
 
-type Fields = Record<string, 'number' | 'string'>;
+function parsedList(v: StoredValue): unknown[] | undefined {
+  if (typeof v !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(v);
+    return Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
-function listOf(fields: Fields): Check {
+function listOf(fields: Fields, uniqueId?: string): Check {
   return (v) => {
-    if (typeof v !== 'string') return false;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(v);
-    } catch {
-      return false;
-    }
-    return Array.isArray(parsed) && parsed.every((item) => isRecordWith(item, fields));
+    const list = parsedList(v);
+    if (!list || !list.every((item) => isRecordWith(item, fields))) return false;
+    if (uniqueId === undefined) return true;
+    // Two records with one id would show as one; which one a restore meant cannot be known.
+    const ids = list.map((item) => (item as Record<string, unknown>)[uniqueId]);
+    return new Set(ids).size === ids.length;
   };
 }
 
 function isRecordWith(item: unknown, fields: Fields): boolean {
   if (typeof item !== 'object' || item === null || Array.isArray(item)) return false;
   const r = item as Record<string, unknown>;
-  return Object.entries(fields).every(([name, type]) => typeof r[name] === type);
+  return Object.entries(fields).every(([name, type]) => (type === 'title' ? isTitle(r[name]) : typeof r[name] === type));
 }
 
 const isRunLog: Check = (v) => {
-  if (typeof v !== 'string') return false;
-  try {
-    const parsed: unknown = JSON.parse(v);
-    return Array.isArray(parsed) && parsed.every(isRunRecord);
-  } catch {
-    return false;
-  }
+  const list = parsedList(v);
+  return list !== undefined && list.every((run) => isRunRecord(run) && isTitle(run.title));
+};
+
+const isTime = (v: unknown) => typeof v === 'number' && isSeconds(v);
+const isRows: Check = (v) => {
+  const list = parsedList(v);
+  if (!list || !list.every((item) => isRecordWith(item, rowFields))) return false;
+  return list.every((item) => ['time1', 'time2', 'time3', 'time4'].every((f) => isTime((item as Record<string, unknown>)[f])));
+};
+const rowFields: Fields = {
+  exercise_id: 'number',
+  workout_id: 'number',
+  name: 'title',
+  image: 'string',
+  time1: 'number',
+  time2: 'number',
+  time3: 'number',
+  time4: 'number',
 };
 
 /** Every key the app owns, with the check its stored value must pass. */
 export const ownedKeys: Readonly<Record<string, Check>> = {
-  [keys.key_workouts]: listOf({ id: 'number', title: 'string', image: 'string' }),
-  [keys.key_workout_exercises]: listOf({
-    exercise_id: 'number',
-    workout_id: 'number',
-    name: 'string',
-    image: 'string',
-    time1: 'number',
-    time2: 'number',
-    time3: 'number',
-    time4: 'number',
-  }),
-  [keys.key_exercises]: listOf({ id: 'number', name: 'string', both_sides: 'number' }),
+  [keys.key_workouts]: listOf({ id: 'number', title: 'title', image: 'string' }, 'id'),
+  [keys.key_workout_exercises]: isRows,
+  [keys.key_exercises]: listOf({ id: 'number', name: 'title', both_sides: 'number' }, 'id'),
   [keys.key_history]: isRunLog,
-  [keys.key_stat_total]: isNumberLike,
-  [keys.key_stat_calories]: isNumberLike,
-  [keys.key_stat_minutes]: isNumberLike,
-  [keys.key_stat_exercises]: isNumberLike,
-  [keys.key_difficulty]: isNumberLike,
-  [keys.key_rest_time]: isNumberLike,
-  [keys.key_last_id]: isNumberLike,
-  [keys.key_last_warmup]: isNumberLike,
-  [keys.key_last_cooldown]: isNumberLike,
-  [keys.key_sound]: isSwitch,
-  [keys.key_vibration]: isSwitch,
-  [keys.key_voice]: isSwitch,
-  [keys.key_pause_hidden]: isSwitch,
-  [keys.key_language]: isShortText,
-  [keys.key_language_choice]: isLanguageChoice,
-  [keys.key_theme]: isThemeChoice,
-  [keys.key_goal_unit]: isGoalUnitValue,
-  [keys.key_goal_amount]: isGoalAmount,
-  [keys.key_body_weight]: isWeight,
+  ...Object.fromEntries(Object.entries(scalarEncodings).map(([key, encoding]) => [key, (v: StoredValue) => encoding.accepts(v)])),
 };
 
 /** Keys added after the first backups were written: a file without them holds nothing for them. */
@@ -146,7 +128,8 @@ export type BackupCheck = { ok: true; data: BackupData; summary: BackupSummary }
 
 /** Checks a whole file before anything is written: all of it passes, or it is refused. */
 export function readBackup(text: string): BackupCheck {
-  if (new Blob([text]).size > MAX_BACKUP_BYTES) return { ok: false, problem: 'too-large' };
+  // The picker refuses a larger file before reading it; this covers text handed in otherwise.
+  if (utf8Length(text) > MAX_BACKUP_BYTES) return { ok: false, problem: 'too-large' };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -189,17 +172,32 @@ function count(value: StoredValue | null | undefined): number {
   return Array.isArray(parsed) ? parsed.length : 0;
 }
 
-function total(value: StoredValue | null | undefined): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
+function total(key: string, value: StoredValue | null | undefined): number {
+  return totalOf(key).read(value ?? undefined);
+}
+
+/** Bytes of the text in UTF-8, counted without copying it. */
+export function utf8Length(text: string): number {
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) continue;
+    if (c < 0x800) bytes += 1;
+    else if (c >= 0xd800 && c <= 0xdbff) {
+      // A surrogate pair: four bytes for its two units.
+      bytes += 2;
+      i++;
+    } else bytes += 2;
+  }
+  return bytes;
 }
 
 function summarize(data: BackupData): BackupSummary {
   return {
     routines: count(data[keys.key_workouts]),
     runs: count(data[keys.key_history]),
-    workouts: total(data[keys.key_stat_total]),
-    minutes: total(data[keys.key_stat_minutes]),
-    calories: total(data[keys.key_stat_calories]),
+    workouts: total(keys.key_stat_total, data[keys.key_stat_total]),
+    minutes: total(keys.key_stat_minutes, data[keys.key_stat_minutes]),
+    calories: total(keys.key_stat_calories, data[keys.key_stat_calories]),
   };
 }

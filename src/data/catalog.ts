@@ -1,6 +1,7 @@
 import type { Store, StoredValue } from '../platform/store.ts';
 import { checkExercises, checkWorkoutExercises, checkWorkouts } from './record-checks.ts';
 import type { Exercise, Workout, WorkoutExercise } from './records.ts';
+import { totalOf } from './stored-encodings.ts';
 import { key_exercises, key_workout_exercises, key_workouts, type ListKey } from './store-keys.ts';
 
 interface ListTypes {
@@ -71,5 +72,19 @@ export async function readNumber(store: Store, key: string, fallback: number): P
   } catch (error) {
     console.error(`reading ${key} failed`, error);
     return fallback;
+  }
+}
+
+/** A stored total as every screen reads it, and whether the store held one (nothing stored counts as one). */
+export async function readTotal(store: Store, key: string): Promise<{ value: number; readable: boolean }> {
+  const encoding = totalOf(key);
+  try {
+    const value = await store.get(key);
+    const readable = encoding.readable(value);
+    if (!readable) console.error(`stored ${key} is not a total`, value);
+    return { value: encoding.read(value), readable };
+  } catch (error) {
+    console.error(`reading ${key} failed`, error);
+    return { value: 0, readable: false };
   }
 }

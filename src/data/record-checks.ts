@@ -1,4 +1,4 @@
-import type { Exercise, Workout, WorkoutExercise } from './records.ts';
+import { MAX_TITLE_LENGTH, shownTitle, type Exercise, type Workout, type WorkoutExercise } from './records.ts';
 
 /**
  * Checks of stored records, one at a time: a record that cannot be shown is skipped and logged,
@@ -37,7 +37,9 @@ export function checkWorkouts(key: string, list: readonly unknown[]): Workout[] 
     if (!isRecord(record)) return skip(key, index, record, 'not a record');
     if (!isId(record['id'])) return skip(key, index, record, 'id is not a whole number');
     if (!isText(record['title'])) return skip(key, index, record, 'title is not text');
-    const workout = record as unknown as Workout;
+    const stored = record as unknown as Workout;
+    // A title longer than any the app takes in shows shortened; the stored record keeps it whole.
+    const workout = stored.title.length > MAX_TITLE_LENGTH ? { ...stored, title: shownTitle(stored.title) } : stored;
     if (isText(record['image']) && record['image'] !== '') return workout;
     return { ...workout, image: isCatalogCoolDown(workout.id) ? 'cooldown.jpg' : 'warmup.jpg' };
   });
@@ -53,7 +55,7 @@ export function checkWorkoutExercises(key: string, list: readonly unknown[]): Wo
     const badTime = timeFields.find((f) => !isSeconds(record[f]));
     if (badTime) return skip(key, index, record, `${badTime} is not a number of seconds`);
     const row = record as unknown as WorkoutExercise;
-    const name = isText(record['name']) ? row.name : '';
+    const name = isText(record['name']) ? shownTitle(row.name) : '';
     const image = isText(record['image']) && record['image'] !== '' ? row.image : `ex${row.exercise_id}.jpg`;
     return name === row.name && image === row.image ? row : { ...row, name, image };
   });
@@ -65,6 +67,7 @@ export function checkExercises(key: string, list: readonly unknown[]): Exercise[
     if (!isRecord(record)) return skip(key, index, record, 'not a record');
     if (!isId(record['id'])) return skip(key, index, record, 'id is not a whole number');
     if (!isText(record['name'])) return skip(key, index, record, 'name is not text');
-    return record as unknown as Exercise;
+    const exercise = record as unknown as Exercise;
+    return exercise.name.length > MAX_TITLE_LENGTH ? { ...exercise, name: shownTitle(exercise.name) } : exercise;
   });
 }

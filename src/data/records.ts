@@ -65,3 +65,18 @@ export function thumbImageName(image: string): string {
 export function wideImageName(image: string): string {
   return image.replace('.jpg', '__b.jpg');
 }
+
+/** The longest title or exercise name the app takes in; the catalog's longest is well below it. */
+export const MAX_TITLE_LENGTH = 80;
+
+/**
+ * A stored title as screens show it: at most `MAX_TITLE_LENGTH` characters, a longer one cut
+ * with an ellipsis (never inside a surrogate pair). The stored text itself is left as it is.
+ */
+export function shownTitle(title: string): string {
+  if (title.length <= MAX_TITLE_LENGTH) return title;
+  let end = MAX_TITLE_LENGTH - 1;
+  const last = title.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return `${title.slice(0, end)}…`;
+}

@@ -1,4 +1,5 @@
 import type { StoredValue } from '../platform/store.ts';
+import { MAX_TITLE_LENGTH, shownTitle } from './records.ts';
 
 /** One completed run as the log keeps it. */
 export interface RunRecord {
@@ -44,7 +45,18 @@ export function parseRunLog(value: StoredValue | undefined): RunRecord[] {
   }
   const runs = parsed.filter(isRunRecord);
   if (runs.length !== parsed.length) console.error(`run log: ${parsed.length - runs.length} unreadable record(s) skipped`);
-  return runs;
+  // Shown shortened; the stored record keeps its title.
+  return runs.map((run) => (run.title.length > MAX_TITLE_LENGTH ? { ...run, title: shownTitle(run.title) } : run));
+}
+
+/** Whether a stored log can be read as a list (nothing stored is an empty one). */
+export function runLogIsReadable(value: StoredValue | undefined): boolean {
+  if (value === undefined || value === '') return true;
+  try {
+    return typeof value === 'string' && Array.isArray(JSON.parse(value));
+  } catch {
+    return false;
+  }
 }
 
 /**

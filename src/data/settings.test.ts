@@ -11,7 +11,8 @@ describe('flag settings', () => {
     ['1', false, true],
     ['0', true, false],
     ['yes', true, false],
-    [1, true, false],
+    [1, false, true],
+    [0, true, false],
     [undefined, false, false],
   ] as const)('stored %j with fallback %s reads as %s', (value, fallback, on) => expect(flagOf(value, fallback)).toBe(on));
 
@@ -47,7 +48,7 @@ describe('flag settings', () => {
 });
 
 describe('difficulty level', () => {
-  // As the plan builder reads it: the whole part of a number above 0; other numbers are no level.
+  // As every screen reads it: the whole part of a number, the nearest level when outside 1 to 4.
   it.each([
     [undefined, 1],
     ['', 1],
@@ -57,7 +58,9 @@ describe('difficulty level', () => {
     ['0', 1],
     ['-2', 1],
     ['abc', 1],
-    ['7', undefined],
+    ['7', 4],
+    [99, 4],
+    ['-2.5', 1],
   ] as const)('stored %j is level %s', (value, level) => expect(levelOf(value)).toBe(level));
 
   it('is written as decimal text and read back', async () => {

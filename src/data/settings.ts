@@ -1,6 +1,9 @@
 import type { Store, StoredValue } from '../platform/store.ts';
 import { DEFAULT_BODY_WEIGHT, isBodyWeight } from './intensity.ts';
 import { key_body_weight, key_difficulty, key_pause_hidden, key_sound, key_vibration, key_voice } from './store-keys.ts';
+import { DEFAULT_LEVEL, flagEncoding, levelEncoding, LEVELS, type Level } from './stored-encodings.ts';
+
+export { DEFAULT_LEVEL, LEVELS, type Level };
 
 /** An on/off preference stored as the text "1" or "0". */
 export interface FlagSetting {
@@ -15,15 +18,9 @@ export const vibrationSetting: FlagSetting = { key: key_vibration, fallback: fal
 /** Off: a run goes on in real time while the page is hidden. */
 export const pauseHiddenSetting: FlagSetting = { key: key_pause_hidden, fallback: false };
 
-/** The plan's difficulty levels, easiest first. */
-export const LEVELS = [1, 2, 3, 4] as const;
-export type Level = (typeof LEVELS)[number];
-export const DEFAULT_LEVEL: Level = 1;
-
-/** A stored non-empty value turns a flag on exactly when it is the text "1"; nothing stored keeps the fallback. */
+/** A stored flag as the backup checker accepts it: "1" or 1 is on; nothing stored keeps the fallback. */
 export function flagOf(value: StoredValue | undefined, fallback: boolean): boolean {
-  if (value === undefined || value === '') return fallback;
-  return value === '1';
+  return flagEncoding(fallback).read(value);
 }
 
 /** Reads a flag; a failed read counts as nothing stored. */
@@ -41,21 +38,13 @@ export function writeFlag(store: Store, setting: FlagSetting, on: boolean): Prom
   return store.set(setting.key, on ? '1' : '0');
 }
 
-/**
- * The stored level as the plan builder reads it: the whole part of a number above 0, as a
- * number or as decimal text. A value outside 1–4 is no level (the builder then runs every row
- * at its hardest time), so it gives undefined rather than pretending to be a level.
- */
-export function levelOf(value: StoredValue | undefined): Level | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  if (!Number.isFinite(n) || n === 0) return DEFAULT_LEVEL;
-  const whole = Math.floor(n);
-  if (whole <= 0) return DEFAULT_LEVEL;
-  return (LEVELS as readonly number[]).includes(whole) ? (whole as Level) : undefined;
+/** The stored level as every screen reads it: out of range is the nearest level, nothing stored the default. */
+export function levelOf(value: StoredValue | undefined): Level {
+  return levelEncoding.read(value);
 }
 
 /** Reads the difficulty level; a failed read counts as nothing stored. */
-export async function readLevel(store: Store): Promise<Level | undefined> {
+export async function readLevel(store: Store): Promise<Level> {
   try {
     return levelOf(await store.get(key_difficulty));
   } catch (error) {

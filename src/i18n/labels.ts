@@ -57,6 +57,21 @@ export const controlLabels = {
     en: 'This browser keeps no data for the app: nothing you do here will be kept.', de: 'Dieser Browser speichert keine Daten der App: Nichts hiervon bleibt erhalten.', es: 'Este navegador no guarda datos de la app: no se conservará nada de lo que hagas.', fr: 'Ce navigateur ne garde aucune donnée de l’app\u00a0: rien de ce que vous faites ne sera conservé.', nl: 'Deze browser bewaart geen gegevens van de app: niets hiervan blijft bewaard.',
     pt: 'Este navegador não salva dados do app: nada do que você fizer aqui será mantido.', it: 'Questo browser non conserva i dati dell’app: nulla di ciò che fai verrà mantenuto.', no: 'Denne nettleseren lagrer ingen data for appen: ingenting du gjør her blir tatt vare på.', da: 'Denne browser gemmer ingen data for appen: intet af det, du gør her, bliver gemt.', sv: 'Den här webbläsaren sparar inga data för appen: inget du gör här sparas.',
   },
+  storageRefused: {
+    en: 'This browser refuses to store data for the app: nothing you do here will be kept.', de: 'Dieser Browser verweigert das Speichern von Daten der App: Nichts hiervon bleibt erhalten.', es: 'Este navegador se niega a guardar datos de la app: no se conservará nada de lo que hagas.', fr: 'Ce navigateur refuse d’enregistrer les données de l’app\u00a0: rien de ce que vous faites ne sera conservé.', nl: 'Deze browser weigert gegevens van de app op te slaan: niets hiervan blijft bewaard.',
+    pt: 'Este navegador se recusa a salvar dados do app: nada do que você fizer aqui será mantido.', it: 'Questo browser rifiuta di salvare i dati dell’app: nulla di ciò che fai verrà mantenuto.', no: 'Denne nettleseren nekter å lagre data for appen: ingenting du gjør her blir tatt vare på.', da: 'Denne browser nægter at gemme data for appen: intet af det, du gør her, bliver gemt.', sv: 'Den här webbläsaren vägrar spara data för appen: inget du gör här sparas.',
+  },
+  dataUnreadable: {
+    en: 'Some stored data could not be read. It is kept untouched; restoring a backup can bring it back.', de: 'Einige gespeicherte Daten konnten nicht gelesen werden. Sie bleiben unverändert; eine Sicherung kann sie wiederherstellen.', es: 'No se pudieron leer algunos datos guardados. Se conservan intactos; restaurar una copia puede recuperarlos.', fr: 'Certaines données enregistrées n’ont pas pu être lues. Elles sont conservées telles quelles\u00a0; restaurer une sauvegarde peut les rétablir.', nl: 'Sommige opgeslagen gegevens konden niet worden gelezen. Ze blijven onaangeroerd; een back-up terugzetten kan ze herstellen.',
+    pt: 'Não foi possível ler alguns dados salvos. Eles ficam intactos; restaurar uma cópia pode recuperá-los.', it: 'Alcuni dati salvati non sono leggibili. Restano intatti; ripristinare un backup può recuperarli.', no: 'Noen lagrede data kunne ikke leses. De blir liggende urørt; en sikkerhetskopi kan gjenopprette dem.', da: 'Nogle gemte data kunne ikke læses. De bevares uændret; en sikkerhedskopi kan gendanne dem.', sv: 'Vissa sparade data kunde inte läsas. De lämnas orörda; en säkerhetskopia kan återställa dem.',
+  },
+  importTooLarge: {
+    en: 'This file is far too large to be a Kelvanto backup. Nothing was changed.', de: 'Diese Datei ist viel zu groß für eine Kelvanto-Sicherung. Nichts wurde geändert.',
+    es: 'Este archivo es demasiado grande para ser una copia de Kelvanto. No se ha cambiado nada.', fr: 'Ce fichier est bien trop volumineux pour être une sauvegarde Kelvanto. Rien n’a été modifié.',
+    nl: 'Dit bestand is veel te groot voor een Kelvanto-back-up. Er is niets gewijzigd.', pt: 'Este arquivo é grande demais para ser uma cópia do Kelvanto. Nada foi alterado.',
+    it: 'Questo file è troppo grande per essere un backup di Kelvanto. Non è stato modificato nulla.', no: 'Denne filen er altfor stor til å være en Kelvanto-sikkerhetskopi. Ingenting ble endret.',
+    da: 'Denne fil er alt for stor til at være en Kelvanto-sikkerhedskopi. Intet blev ændret.', sv: 'Filen är alldeles för stor för att vara en säkerhetskopia från Kelvanto. Inget har ändrats.',
+  },
   dismiss: {
     en: 'OK', de: 'OK', es: 'Aceptar', fr: 'OK', nl: 'OK',
     pt: 'OK', it: 'OK', no: 'OK', da: 'OK', sv: 'OK',

@@ -3,7 +3,8 @@ import { FakeAssets, flush } from '../testing/fakes.ts';
 import { Translator } from './translator.ts';
 
 const files = {
-  'assets/i18n/en.json': { continue: 'Continue', very_hard: 'Very hard', seconds: 'seconds' },
+  // Every text differs from its key, so a lookup that gave back the key would show.
+  'assets/i18n/en.json': { continue: 'Continue', very_hard: 'Very hard', seconds: 'secs' },
   'assets/i18n/da.json': { continue: 'Fortsæt', seconds: 'sekunder' },
 };
 
@@ -20,7 +21,8 @@ describe('Translator lookup', () => {
     ['da', 'very_hard', 'Very hard'],
     ['da', 'start', 'start'],
     ['en', 'start', 'start'],
-    ['en', 'seconds', 'seconds'],
+    ['en', 'seconds', 'secs'],
+    ['en', 'continue', 'Continue'],
   ])('with %s current, %s reads %s', async (code, key, text) => {
     const t = translator(code);
     await t.whenReady();

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { KEPT_ENGLISH_KEYS, LANGUAGES } from '../../scripts/translations-source.mjs';
 import { controlLabels } from './labels.ts';
+import { formatNumber } from './count-nouns.ts';
 import { runLabels } from './run-labels.ts';
 import { withColon } from './typography.ts';
 
@@ -59,5 +60,18 @@ describe('nouns after a number', () => {
 
   it.each(LANGUAGES.filter((c) => c !== 'de'))('%s writes them in lower case', (code) => {
     for (const word of counted(code)) expect(word, word).toBe(word.toLocaleLowerCase(code));
+  });
+});
+
+describe('formatNumber', () => {
+  it.each([
+    [0, 'en', '0'],
+    [1234567, 'en', '1,234,567'],
+    [1234567, 'de', '1.234.567'],
+    [12.9, 'en', '13'],
+    [1e21, 'en', '1,000,000,000,000,000,000,000'],
+  ])('%d in %s is %s, never in exponent notation', (n, language, text) => {
+    expect(formatNumber(n, language)).toBe(text);
+    expect(formatNumber(n, language)).not.toMatch(/e/i);
   });
 });

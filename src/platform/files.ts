@@ -2,8 +2,19 @@
 export interface FilePort {
   /** Shares the file where the device can share files, else downloads it. Resolves to how it went. */
   save(name: string, text: string, type: string): Promise<'shared' | 'downloaded' | 'cancelled'>;
-  /** The text of a file the user picks, or undefined when they pick none. */
-  pick(accept: string): Promise<string | undefined>;
+  /**
+   * The text of a file the user picks, or undefined when they pick none. A file larger than
+   * `maxBytes` is not read: it rejects with `FileTooLargeError`.
+   */
+  pick(accept: string, maxBytes?: number): Promise<string | undefined>;
+}
+
+/** The picked file is larger than the caller takes; it was not read. */
+export class FileTooLargeError extends Error {
+  constructor(readonly bytes: number) {
+    super(`the picked file has ${bytes} bytes`);
+    this.name = 'FileTooLargeError';
+  }
 }
 
 interface ShareNavigator {
@@ -43,8 +54,8 @@ export class BrowserFiles implements FilePort {
     return 'downloaded';
   }
 
-  pick(accept: string): Promise<string | undefined> {
-    return new Promise((resolve) => {
+  pick(accept: string, maxBytes = Number.POSITIVE_INFINITY): Promise<string | undefined> {
+    return new Promise((resolve, reject) => {
       const input = this.doc.createElement('input');
       input.type = 'file';
       input.accept = accept;
@@ -56,6 +67,11 @@ export class BrowserFiles implements FilePort {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return done(undefined);
+        if (file.size > maxBytes) {
+          input.remove();
+          reject(new FileTooLargeError(file.size));
+          return;
+        }
         file.text().then(done, (error: unknown) => {
           console.error('reading the picked file failed', error);
           done(undefined);

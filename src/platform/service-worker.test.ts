@@ -106,9 +106,15 @@ describe('ServiceWorkerBridge', () => {
     await bridge.register();
     workbox.fire('waiting');
     const applied = bridge.applyUpdate();
+    let settled = false;
+    void applied.then(() => (settled = true));
+    // A worker busy installing may take seconds to take over; the wait must allow for it.
+    expect(TAKE_OVER_TIMEOUT_MS).toBeGreaterThanOrEqual(5000);
     await vi.advanceTimersByTimeAsync(TAKE_OVER_TIMEOUT_MS - 1);
-    workbox.fire('waiting'); // still waiting; nothing resolved yet
+    workbox.fire('waiting');
+    expect(settled, 'still waiting a moment before the limit').toBe(false);
     await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
     expect(await applied).toBe(false);
     expect(workbox.listenerCount('controlling')).toBe(0);
     // Still waiting, so the user may try again.

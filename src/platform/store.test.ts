@@ -1,6 +1,15 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { ForeignValueError, IdbStore, MemoryStore, OPEN_TIMEOUT_MS, openStore, requestPersistentStorage, type Store } from './store.ts';
+import {
+  ForeignValueError,
+  IdbStore,
+  MemoryStore,
+  OPEN_TIMEOUT_MS,
+  openStore,
+  requestPersistentStorage,
+  StoreWithHeld,
+  type Store,
+} from './store.ts';
 
 let dbCount = 0;
 const freshIdb = () => new IdbStore(`kelvanto-test-${++dbCount}`, 'state');
@@ -20,6 +29,35 @@ describe('IdbStore', () => {
     expect((total as number) + 1).toBe(10);
     expect(await reopened.get('key_rest_time')).toBe('20');
     expect(await reopened.get('never_written')).toBeUndefined();
+  });
+});
+
+describe('IdbStore writes that fail partway through their transaction', () => {
+  const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it.each([
+    ['the second put throws (the disk is full)', 'throws'],
+    ['the transaction aborts after every put was issued (full at commit)', 'aborts'],
+  ])('%s: no write lands, not even the first, and the update rejects', async (_name, how) => {
+    const store = freshIdb();
+    await store.set('a', 1);
+    await store.set('b', 1);
+    const put = IDBObjectStore.prototype.put;
+    let puts = 0;
+    const spy = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      puts++;
+      if (puts === 2 && how === 'throws') throw quota();
+      const request = put.call(this, value, key);
+      if (puts === 2) queueMicrotask(() => this.transaction.abort());
+      return request;
+    });
+    await expect(addOne(store)).rejects.toBeDefined();
+    spy.mockRestore();
+    expect(puts).toBe(2);
+    expect([await store.get('a'), await store.get('b')]).toEqual([1, 1]);
+    // The store still works afterwards.
+    await addOne(store);
+    expect([await store.get('a'), await store.get('b')]).toEqual([2, 2]);
   });
 });
 
@@ -140,5 +178,30 @@ describe('requestPersistentStorage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await requestPersistentStorage(undefined)).toBe(false);
     expect(await requestPersistentStorage({ persist: async () => Promise.reject(new Error('no')) })).toBe(false);
+  });
+});
+
+describe('StoreWithHeld', () => {
+  it('reads a held value only while the store below has nothing, and writes go below', async () => {
+    const inner = new MemoryStore();
+    const store = new StoreWithHeld(inner);
+    store.hold('k', '[1]');
+    expect(await store.get('k')).toBe('[1]');
+    expect(await store.get('other')).toBeUndefined();
+    await store.set('k', '[2]');
+    expect(await inner.get('k')).toBe('[2]');
+    expect(await store.get('k')).toBe('[2]');
+  });
+
+  it('an update sees the held value and stores its writes below', async () => {
+    const inner = new MemoryStore();
+    const store = new StoreWithHeld(inner);
+    store.hold('list', '[1]');
+    await store.update(['list', 'n'], ([list, n]) => ({
+      list: JSON.stringify([...(JSON.parse(list as string) as number[]), 2]),
+      n: (n as number | undefined) ?? 0,
+    }));
+    expect(await inner.get('list')).toBe('[1,2]');
+    expect(await inner.get('n')).toBe(0);
   });
 });

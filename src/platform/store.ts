@@ -138,6 +138,37 @@ export class MemoryStore implements Store {
   }
 }
 
+/**
+ * A store whose absent keys can be filled from memory for this page's life: what the device
+ * refused to keep (a first launch on a full disk) still shows. Writes go to the store below.
+ */
+export class StoreWithHeld implements Store {
+  private readonly held = new Map<string, StoredValue>();
+
+  constructor(private readonly inner: Store) {}
+
+  /** From now on `key` reads as `value` while the store below holds nothing under it. */
+  hold(key: string, value: StoredValue): void {
+    this.held.set(key, value);
+  }
+
+  private filled(key: string, value: unknown): unknown {
+    return value === undefined || value === '' ? (this.held.get(key) ?? value) : value;
+  }
+
+  async get(key: string): Promise<StoredValue | undefined> {
+    return this.filled(key, await this.inner.get(key)) as StoredValue | undefined;
+  }
+
+  set(key: string, value: StoredValue): Promise<void> {
+    return this.inner.set(key, value);
+  }
+
+  update(keys: readonly string[], change: StoreChange): Promise<StoreWrites> {
+    return this.inner.update(keys, (values) => change(values.map((value, i) => this.filled(keys[i]!, value))));
+  }
+}
+
 /** A store whose database may turn out to be missing; `open` says which one the app runs on. */
 export interface ProbedStore extends Store {
   /** Resolves true when values are kept on the device, false when they live in memory only. */

@@ -10,7 +10,7 @@ import type { Channel, ChangedKeys } from '../platform/channel.ts';
 import type { AssetReader } from '../platform/assets.ts';
 import type { Clock } from '../platform/clock.ts';
 import type { Device } from '../platform/device.ts';
-import type { FilePort } from '../platform/files.ts';
+import { FileTooLargeError, type FilePort } from '../platform/files.ts';
 import type { ClipboardPort, LinkShare, ShareOutcome } from '../platform/link-share.ts';
 import type { LaunchLink } from '../platform/launch-link.ts';
 import type { PageReload } from '../platform/page-reload.ts';
@@ -304,14 +304,23 @@ export class FakePageReload implements PageReload {
 export class FakeFiles implements FilePort {
   readonly saved: Array<{ name: string; text: string; type: string }> = [];
   nextPick: string | undefined;
+  /** The picked file's size in bytes, when it stands for a file larger than its text. */
+  nextPickBytes: number | undefined;
+  /** Picks whose text was read. */
+  reads = 0;
 
   async save(name: string, text: string, type: string): Promise<'downloaded'> {
     this.saved.push({ name, text, type });
     return 'downloaded';
   }
 
-  async pick(): Promise<string | undefined> {
-    return this.nextPick;
+  async pick(_accept: string, maxBytes = Number.POSITIVE_INFINITY): Promise<string | undefined> {
+    const text = this.nextPick;
+    if (text === undefined) return undefined;
+    const bytes = this.nextPickBytes ?? new Blob([text]).size;
+    if (bytes > maxBytes) throw new FileTooLargeError(bytes);
+    this.reads++;
+    return text;
   }
 }
 

@@ -42,8 +42,8 @@ describe('keeping what home shows', () => {
     const memo = new LocalFirstScreenMemo(
       () => ({ setItem: () => undefined }),
       async (text) => {
-        // The first copy is slow to settle: the next one must still land after it.
-        await new Promise((r) => setTimeout(r, copies.length === 0 && !refuse ? 20 : 0));
+        // Copies of "a" are slow to settle, those of "b" quick: "b" must still land after "a".
+        await new Promise((r) => setTimeout(r, readFirstScreen(text)!.title === 'a' ? 20 : 0));
         if (refuse) {
           refuse = false;
           throw new DOMException('denied', 'SecurityError');

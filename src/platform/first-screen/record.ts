@@ -145,5 +145,12 @@ export const CARD_PICTURE = [
   ['elementtiming', 'card'],
 ] as const;
 
-/** Figures longer than this are drawn smaller, as the home screen does. */
-export const digitsOf = (figure: string): string | undefined => (figure.length > 4 ? String(Math.min(figure.length, 8)) : undefined);
+/**
+ * How many digits wide a figure is, for figures drawn smaller past four, as the home screen does:
+ * a group separator counts as half a digit, the width it takes.
+ */
+export const digitsOf = (figure: string): string | undefined => {
+  const digits = figure.replace(/\D/g, '').length;
+  const width = Math.ceil(digits + (figure.length - digits) / 2);
+  return width > 4 ? String(Math.min(width, 12)) : undefined;
+};

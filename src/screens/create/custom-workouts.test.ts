@@ -529,6 +529,44 @@ describe('saves elsewhere meanwhile', () => {
       [7, 12],
     ]);
   });
+
+  it.each([
+    ['a warm-up', 'warmup.jpg'],
+    ['a cool-down', 'cooldown.jpg'],
+  ])('an edit of %s that another tab removed meanwhile writes nothing, says so, and saves as a new routine when asked', async (_kind, image) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const mine = { id: 7, title: 'Mine', image, difficulty: 1 };
+    const store = freshStore({
+      [key_workouts]: JSON.stringify([...catalogWorkouts, mine]),
+      [key_workout_exercises]: JSON.stringify([...catalogRows, { ...catalogRow(9, 4, 7), id: undefined }]),
+    });
+    const { editor, nav, published } = await openOn(store, { workoutID: '7', workoutName: 'Mine' });
+    // Another tab restores a backup without routine 7.
+    store.data.set(key_workouts, JSON.stringify(catalogWorkouts));
+    store.data.set(key_workout_exercises, JSON.stringify(catalogRows));
+    store.writes.length = 0;
+    editor.addExercise(catCow);
+    await editor.save();
+    expect(store.writes).toEqual([]);
+    expect(editor.saveProblem).toBe('gone');
+    expect(published).toEqual([]);
+    expect(nav.calls).toEqual([]);
+
+    await editor.saveAsNew();
+    const workouts = stored<Workout>(store, key_workouts);
+    // The work keeps its title and its kind.
+    expect(workouts.slice(6)).toEqual([{ id: 7, title: 'Mine', image, difficulty: 1 }]);
+    expect(
+      stored<WorkoutExercise>(store, key_workout_exercises)
+        .filter((r) => r.workout_id === 7)
+        .map((r) => r.exercise_id),
+    ).toEqual([4, 12]);
+    expect(editor.saveProblem).toBeUndefined();
+    expect(nav.calls).toEqual([['back', '', {}]]);
+    // Every row names a routine in the list.
+    const ids = new Set(workouts.map((w) => w.id));
+    expect(stored<WorkoutExercise>(store, key_workout_exercises).every((r) => ids.has(r.workout_id))).toBe(true);
+  });
 });
 
 describe('names, order and times', () => {

@@ -1,5 +1,5 @@
 import type { EventBus } from '../../app/event-bus.ts';
-import { parseRunLog, type RunRecord } from '../../data/run-log.ts';
+import { parseRunLog, runLogIsReadable, type RunRecord } from '../../data/run-log.ts';
 import { key_history } from '../../data/store-keys.ts';
 import { goalProgress, readGoal, type GoalProgress, type WeeklyGoal } from '../../data/weekly-goal.ts';
 import type { Store } from '../../platform/store.ts';
@@ -32,6 +32,7 @@ export class HistoryState {
   month: PeriodSum = { minutes: 0, runs: 0 };
   strip: StripDay[] = [];
   days: HistoryDay[] = [];
+  private bus: EventBus | undefined;
   chart: ChartWeek[] = [];
   /** The month shown in the month view, in months from this one (0 or less). */
   monthOffset = 0;
@@ -53,6 +54,7 @@ export class HistoryState {
    * announce the new totals), or a change of the goal, until the returned stop is called.
    */
   start(bus: EventBus): () => void {
+    this.bus = bus;
     void this.read();
     const stops = [
       bus.subscribe('hometraining:updated', () => void this.read()),
@@ -65,7 +67,9 @@ export class HistoryState {
   async read(): Promise<void> {
     const goal = readGoal(this.store);
     try {
-      this.runs = parseRunLog(await this.store.get(key_history));
+      const value = await this.store.get(key_history);
+      if (!runLogIsReadable(value)) this.bus?.publish('data:unreadable', key_history);
+      this.runs = parseRunLog(value);
       this.failed = false;
     } catch (error) {
       console.error('reading the run log failed', error);

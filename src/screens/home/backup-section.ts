@@ -10,7 +10,7 @@ import { controlLabel, type ControlLabel } from '../../i18n/labels.ts';
 import { sectionHeadingStyles } from './settings-sheet-styles.ts';
 
 const problemLabels: Record<BackupProblem, ControlLabel> = {
-  'too-large': 'importNotBackup',
+  'too-large': 'importTooLarge',
   'not-json': 'importNotBackup',
   'not-backup': 'importNotBackup',
   'newer-format': 'importNewer',

@@ -174,6 +174,33 @@ describe('overlapping refills', () => {
     expect(rows(state)).toEqual({ warmup: [1, 2, 3], cooldown: [4, 5, 6], custom: [9, 8, 7] });
   });
 
+  it.each(['database:updated', 'hometraining:updated'] as const)(
+    'keep every card shown while a refill on "%s" reads, then replace them in one step',
+    async (topic) => {
+      const { state, bus, store } = await started({ [key_workouts]: JSON.stringify(catalog) });
+      store.data.set(key_workouts, JSON.stringify(withCustom));
+      store.hold();
+      if (topic === 'database:updated') bus.publish(topic, 3);
+      else bus.publish(topic);
+      await flush();
+      // The read is still under way: the cards a tap can land on are all there.
+      expect(rows(state)).toEqual({ warmup: [1, 2, 3], cooldown: [4, 5, 6], custom: [] });
+      store.release();
+      await flush();
+      expect(rows(state)).toEqual({ warmup: [1, 2, 3], cooldown: [4, 5, 6], custom: [9, 8, 7] });
+    },
+  );
+
+  it('never report an empty moment to the screen during a refill', async () => {
+    const store = new FakeStore({ [key_workouts]: JSON.stringify(catalog) });
+    const shown: number[] = [];
+    const state: HomeState = new HomeState(store, () => shown.push(state.workouts.length + state.workouts2.length + state.workouts3.length));
+    await state.getWorkouts();
+    await state.getWorkouts();
+    // Every moment the screen is told of shows all six cards; none shows the rows empty.
+    expect(new Set(shown)).toEqual(new Set([6]));
+  });
+
   it('keep a rebuild made while a refill was reading', async () => {
     const store = new FakeStore({ [key_workouts]: JSON.stringify(catalog) });
     const state = new HomeState(store);
@@ -200,5 +227,37 @@ describe('unreadable lists', () => {
     const { state, bus } = await started({ [key_workouts]: JSON.stringify(catalog) });
     bus.publish('create:updated', 'oops');
     expect(rows(state)).toEqual({ warmup: [], cooldown: [], custom: [] });
+  });
+});
+
+describe('stored values that cannot be read', () => {
+  async function unreadableAfter(stored: Record<string, StoredValue>) {
+    const store = new FakeStore(stored);
+    const bus = new EventBus();
+    const said: string[] = [];
+    bus.subscribe('data:unreadable', (key) => said.push(key));
+    const state = new HomeState(store);
+    state.start(bus);
+    await flush();
+    return { state, said, store };
+  }
+
+  it.each<[string, Record<string, StoredValue>, string[], { total: number; calories: number; minutes: number }]>([
+    ['a routine list that is not JSON', { [key_workouts]: '[{"id":1' }, [key_workouts], { total: 0, calories: 0, minutes: 0 }],
+    ['a negative total', { [key_stat_total]: -4 }, [key_stat_total], { total: 0, calories: 0, minutes: 0 }],
+    ['a total of 1e308', { [key_stat_calories]: 1e308, [key_stat_total]: 3 }, [key_stat_calories], { total: 3, calories: 0, minutes: 0 }],
+    ['a total that is a word', { [key_stat_minutes]: 'many' }, [key_stat_minutes], { total: 0, calories: 0, minutes: 0 }],
+    [
+      'readable values',
+      { [key_workouts]: JSON.stringify(catalog), [key_stat_total]: '12', [key_stat_minutes]: 96 },
+      [],
+      { total: 12, calories: 0, minutes: 96 },
+    ],
+  ])('%s: says which key, shows a 0 for it, and leaves the store as it is', async (_name, stored, keys, shown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { state, said, store } = await unreadableAfter(stored);
+    expect(said).toEqual(keys);
+    expect({ total: state.total, calories: state.calories, minutes: state.minutes }).toEqual(shown);
+    expect(store.writes).toEqual([]);
   });
 });

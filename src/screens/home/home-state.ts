@@ -1,5 +1,5 @@
 import type { EventBus } from '../../app/event-bus.ts';
-import { parseList, readList, readNumber } from '../../data/catalog.ts';
+import { parseList, readList, readTotal } from '../../data/catalog.ts';
 import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from '../../data/records.ts';
 import { key_stat_calories, key_stat_minutes, key_stat_total, key_workouts } from '../../data/store-keys.ts';
 import { readRoutineFigures, type RoutineFigures } from '../../data/routine-figures.ts';
@@ -35,6 +35,9 @@ export class HomeState {
   reading: Promise<void> = Promise.resolve();
 
   private statsPublished = false;
+  private bus: EventBus | undefined;
+  /** Counts refills and rebuilds, so only the latest one's list is shown. */
+  private generation = 0;
 
   constructor(
     private readonly store: Store,
@@ -44,6 +47,7 @@ export class HomeState {
 
   /** Fills the rows and totals and listens to the topics for as long as the app runs. */
   start(bus: EventBus): void {
+    this.bus = bus;
     const refill = () => (this.reading = this.getWorkouts());
     void refill();
     bus.subscribe('database:updated', (count) => {
@@ -55,22 +59,28 @@ export class HomeState {
     void this.getStats();
   }
 
-  /** Refills the rows from the stored list. */
+  /**
+   * Refills the rows from the stored list. The rows keep what they show until the read lands
+   * and are then replaced in one step: emptied while the read was under way, they would show no
+   * card to tap for as long as the store takes to answer (a launch under load, just after the
+   * first screen handed over). A read that lands after a newer refill or rebuild is dropped.
+   */
   async getWorkouts(): Promise<void> {
-    this.emptyRows();
+    const mine = ++this.generation;
     void this.readFigures();
     const read = await readList(this.store, key_workouts);
-    // Nothing stored, or nothing readable: the rows keep what they hold, which after the emptying is nothing.
-    if (!read.ok) return;
-    this.sortIntoRows(read.list);
+    if (mine !== this.generation) return;
+    if (!read.ok && read.problem === 'unreadable') this.bus?.publish('data:unreadable', key_workouts);
+    // Nothing stored, or nothing readable: no routines to show.
+    this.showRows(read.ok ? read.list : []);
   }
 
   /** Rebuilds the rows from the JSON text of a whole list, without reading the store. */
   extractWorkoutData(workoutsJson: string): void {
-    this.emptyRows();
+    this.generation++;
     void this.readFigures();
     const read = parseList<Workout>(key_workouts, workoutsJson);
-    if (read.ok) this.sortIntoRows(read.list);
+    this.showRows(read.ok ? read.list : []);
   }
 
   /** Reads every routine's figures anew: after a refill, an edit, or a change of level or rest time. */
@@ -80,11 +90,12 @@ export class HomeState {
   }
 
   async getStats(): Promise<void> {
-    const [total, calories, minutes] = await Promise.all([
-      readNumber(this.store, key_stat_total, 0),
-      readNumber(this.store, key_stat_calories, 0),
-      readNumber(this.store, key_stat_minutes, 0),
-    ]);
+    const keys = [key_stat_total, key_stat_calories, key_stat_minutes];
+    const reads = await Promise.all(keys.map((key) => readTotal(this.store, key)));
+    reads.forEach((read, i) => {
+      if (!read.readable) this.bus?.publish('data:unreadable', keys[i]!);
+    });
+    const [total, calories, minutes] = reads.map((r) => r.value) as [number, number, number];
     // Totals published by a finished run are newer than anything this read found.
     if (this.statsPublished) return;
     Object.assign(this, { total, calories, minutes });
@@ -97,29 +108,15 @@ export class HomeState {
     this.changed();
   }
 
-  private emptyRows(): void {
-    this.workouts = [];
-    this.workouts2 = [];
-    this.workouts3 = [];
-    this.changed();
-  }
-
-  /**
-   * Sorts a list into the rows. Refills can overlap, each having emptied the rows before its read
-   * lands: a list adds routines only while the rows hold fewer than it has, and never a routine
-   * that is already shown, so every routine shows once whichever read lands first.
-   */
-  private sortIntoRows(list: readonly Workout[]): void {
-    const shown = new Set([...this.workouts, ...this.workouts2, ...this.workouts3].map((w) => w.id));
-    const warmups = [...this.workouts];
-    const cooldowns = [...this.workouts2];
+  /** Sorts a list into the rows, each routine once (the first of an id), replacing what they held. */
+  private showRows(list: readonly Workout[]): void {
+    const shown = new Set<number>();
+    const warmups: HomeWorkout[] = [];
+    const cooldowns: HomeWorkout[] = [];
     const custom: HomeWorkout[] = [];
-    let count = shown.size;
     for (const workout of list) {
-      if (count >= list.length) break;
       if (shown.has(workout.id)) continue;
       shown.add(workout.id);
-      count++;
       const card: HomeWorkout = { ...workout, wideImage: IMAGE_FOLDER + wideImageName(workout.image) };
       if (workout.id <= LAST_WARMUP_ID) warmups.push(card);
       else if (workout.id <= LAST_COOLDOWN_ID) cooldowns.push(card);
@@ -128,7 +125,7 @@ export class HomeState {
     this.workouts = warmups;
     this.workouts2 = cooldowns;
     // The editor appends new routines, so the last one stored is the newest and comes first.
-    this.workouts3 = [...custom.reverse(), ...this.workouts3];
+    this.workouts3 = custom.reverse();
     this.changed();
   }
 }

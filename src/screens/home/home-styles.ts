@@ -83,6 +83,18 @@ export const homeStyles = css`
   .stat .number[data-digits='8'] {
     font-size: min(var(--figure-size), (100cqi - 16px) / 5.2);
   }
+  .stat .number[data-digits='9'] {
+    font-size: min(var(--figure-size), (100cqi - 16px) / 5.85);
+  }
+  .stat .number[data-digits='10'] {
+    font-size: min(var(--figure-size), (100cqi - 16px) / 6.5);
+  }
+  .stat .number[data-digits='11'] {
+    font-size: min(var(--figure-size), (100cqi - 16px) / 7.15);
+  }
+  .stat .number[data-digits='12'] {
+    font-size: min(var(--figure-size), (100cqi - 16px) / 7.8);
+  }
   .stat .name {
     /* Keeps its line while the texts load, so the strip does not grow under the user. */
     min-height: 1.3em;

@@ -4,6 +4,7 @@ import { countCaption, formatNumber, type CountNoun } from '../../i18n/count-nou
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
+import { digitsOf } from '../../platform/first-screen/record.ts';
 import { countOf } from '../../i18n/count-nouns.ts';
 import { minutesText } from '../../i18n/run-labels.ts';
 import { titleText, titleTextStyles } from '../../ui/title-text.ts';
@@ -224,7 +225,7 @@ export class Tab1Page extends ScreenElement {
     // The language the texts are shown in: English too where the language's file did not load.
     const language = this.services.translator.shownLanguage;
     const figure = formatNumber(value, language);
-    const long = figure.length > 4 ? Math.min(figure.length, 8) : nothing;
+    const long = digitsOf(figure) ?? nothing;
     return html`<li class="stat">
       <span class="number" data-digits=${long}>${figure}</span> <span class="name">${countCaption(noun, value, language)}</span>
     </li>`;

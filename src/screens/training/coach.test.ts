@@ -117,6 +117,19 @@ describe('the coach', () => {
     ]);
   });
 
+  // A stretch done once for each side: the sides are left and right, not forward and backward.
+  const quadStretch = [entry('Quad Stretch', 10, 1, 36), entry('Quad Stretch', 10, 2, 36)];
+  it.each([
+    ['en', ['en:Standing Quad Stretch, Left side'], ['en:Take a break! Next exercise: Standing Quad Stretch, Right side']],
+    ['de', ['de:Oberschenkeldehnung im Stand, Linke Seite'], ['de:Mach eine Pause! Nächste Übung: Oberschenkeldehnung im Stand, Rechte Seite']],
+  ])('in %s names the left side at the countdown and the right side at the break for a two-sided exercise', async (language, first, second) => {
+    const run = await coached({ language, exercises: quadStretch });
+    expect(run.said()).toEqual(first);
+    await run.advance(5 + 10);
+    expect(run.engine.isBetween).toBe(true);
+    expect(run.said().filter((l) => l !== 'cancel')).toEqual(second);
+  });
+
   it('says nothing over the last three seconds of a countdown, and stops at the next word there', async () => {
     const run = await coached();
     expect(run.said()).toEqual(['en:Arm Circles, Forward']);

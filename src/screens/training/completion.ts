@@ -1,6 +1,7 @@
 import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
 import { appendRun, type RunRecord } from '../../data/run-log.ts';
+import { totalOf } from '../../data/stored-encodings.ts';
 import { key_history, key_stat_calories, key_stat_exercises, key_stat_minutes, key_stat_total } from '../../data/store-keys.ts';
 import type { Store, StoredValue } from '../../platform/store.ts';
 
@@ -76,10 +77,9 @@ const totals: ReadonlyArray<{ key: string; field: TotalField; share: (run: RunSh
 /** The keys a completed run changes, in the order the transaction reads them. */
 export const totalKeys: readonly string[] = [key_stat_total, key_stat_minutes, key_stat_calories, key_stat_exercises];
 
-/** A stored total: a number other than 0, also as decimal text; anything else counts as 0. */
-export function storedTotal(value: StoredValue | undefined): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) && n !== 0 ? Math.trunc(n) : 0;
+/** A stored total as every screen reads it (also as decimal text); anything that is no total counts as 0. */
+export function storedTotal(value: StoredValue | undefined, key: string = key_stat_total): number {
+  return totalOf(key).read(value);
 }
 
 /** How the four reads of `getStats` stand: handled, and which of them failed. */
@@ -120,7 +120,7 @@ export function getStats(store: Store, fields: RunTotals, onReply: () => void = 
       .get(key)
       .then(
         (value) => {
-          fields[field] = storedTotal(value);
+          fields[field] = storedTotal(value, key);
         },
         (error: unknown) => {
           // Writing 0 + this run over a total we could not read would wipe it out.
@@ -157,12 +157,13 @@ export async function creditRun(store: Store, run: RunShare, record?: RunRecord)
     totalKeys.forEach((key, i) => {
       const { field, share } = totals.find((t) => t.key === key)!;
       const value = values[i];
-      if (value !== undefined && typeof value !== 'string' && typeof value !== 'number') {
+      if (value !== undefined && ((typeof value !== 'string' && typeof value !== 'number') || !totalOf(key).readable(value))) {
+        // Negative, not finite or beyond a lifetime: not a total the app wrote; a backup can restore it.
         console.error(`stored ${key} is not a total; it is left as it is`, value);
         credited.kept.add(field);
         return;
       }
-      credited.totals[field] = writes[key] = storedTotal(value) + Math.trunc(share(run));
+      credited.totals[field] = writes[key] = storedTotal(value, key) + Math.trunc(share(run));
     });
     if (record) {
       const log = values[totalKeys.length];

@@ -2,6 +2,7 @@ import { exerciseCount, exercisesDone } from '../../data/plan-count.ts';
 import type { EventBus } from '../../app/event-bus.ts';
 import type { Nav } from '../../app/navigator.ts';
 import type { TrainingParams } from '../../app/training-route.ts';
+import { flagOf } from '../../data/settings.ts';
 import { key_pause_hidden, key_sound, key_vibration } from '../../data/store-keys.ts';
 import type { Clock } from '../../platform/clock.ts';
 import type { KeepAwake } from '../../platform/keep-awake.ts';
@@ -34,10 +35,9 @@ export interface TrainingPorts {
 
 export const VIBRATION_MS = 800;
 
-/** A preference flag: a stored non-empty value turns it on exactly when it is "1". */
+/** A preference flag, read as every reader and the backup checker read it. */
 function preference(value: StoredValue | undefined, fallback: boolean): boolean {
-  if (value === undefined || value === '') return fallback;
-  return value === '1';
+  return flagOf(value, fallback);
 }
 
 /**

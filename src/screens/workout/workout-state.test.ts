@@ -51,7 +51,9 @@ describe('stored settings', () => {
     ['abc', 1],
     ['3', 3],
     [2.5, 2],
-    [5, 5],
+    [5, 4],
+    [99, 4],
+    [-3, 1],
   ])('a stored difficulty of %j reads as %i', async (stored, expected) => {
     const store = new FakeStore(stored === undefined ? {} : { [key_difficulty]: stored });
     expect(await readDifficulty(store)).toBe(expected);

@@ -1,13 +1,15 @@
 import type { RouteParams } from '../../app/route-params.ts';
-import { readList, readNumber } from '../../data/catalog.ts';
+import { readList } from '../../data/catalog.ts';
 import { isPlayablePlan } from '../../data/plan-check.ts';
 import { readBodyWeight } from '../../data/settings.ts';
 import { IMAGE_FOLDER, type PlanEntry } from '../../data/records.ts';
-import { key_difficulty, key_rest_time, key_workouts } from '../../data/store-keys.ts';
+import { readLevel } from '../../data/settings.ts';
+import { key_rest_time, key_workouts } from '../../data/store-keys.ts';
+import { restEncoding } from '../../data/stored-encodings.ts';
 import type { Store } from '../../platform/store.ts';
 import { controlLabel } from '../../i18n/labels.ts';
-import { DEFAULT_DIFFICULTY, DEFAULT_REST_TIME, PlanBuilder } from '../../data/plan-builder.ts';
-import { clampTo, REST_LIMITS, stepWithin } from '../../data/time-limits.ts';
+import { DEFAULT_REST_TIME, PlanBuilder } from '../../data/plan-builder.ts';
+import { REST_LIMITS, stepWithin } from '../../data/time-limits.ts';
 
 export const REST_STEP = REST_LIMITS.step;
 export const MIN_REST_TIME = REST_LIMITS.min;
@@ -22,15 +24,16 @@ export interface TextSource {
   readonly language?: string;
 }
 
-/** A stored setting that reads as a number above 0, as its whole part; anything else gives the fallback. */
-export async function readWholeSetting(store: Store, key: string, fallback: number): Promise<number> {
-  const value = Math.floor(await readNumber(store, key, fallback));
-  return value > 0 ? value : fallback;
-}
-
-export const readDifficulty = (store: Store) => readWholeSetting(store, key_difficulty, DEFAULT_DIFFICULTY);
-/** The stored rest, brought into its limits: an older version let it grow without end. */
-export const readRestTime = async (store: Store) => clampTo(await readWholeSetting(store, key_rest_time, DEFAULT_REST_TIME), REST_LIMITS);
+/** The stored level, read as the settings sheet and the backup checker read it. */
+export const readDifficulty = (store: Store): Promise<number> => readLevel(store);
+export const readRestTime = async (store: Store): Promise<number> => {
+  try {
+    return restEncoding(DEFAULT_REST_TIME).read(await store.get(key_rest_time));
+  } catch (error) {
+    console.error(`reading ${key_rest_time} failed`, error);
+    return DEFAULT_REST_TIME;
+  }
+};
 
 /** The plan as the training screen receives it: JSON of the entries, fields in their fixed order. */
 export function planJson(exercises: readonly PlanEntry[]): string {
