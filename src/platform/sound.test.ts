@@ -148,6 +148,34 @@ describe('WebAudioPlayer', () => {
     expect(context.state).toBe('suspended');
   });
 
+  it('held, keeps the context running between cues; released, it rests once the last has ended', async () => {
+    const { sound, context, win, sources } = player('suspended');
+    win.fire('pointerup');
+    await sound.preload('tick', 'a/tick.wav');
+    await flush();
+    sound.hold(true);
+    sound.play('tick');
+    await flush();
+    sources[0]!.onended!();
+    await flush();
+    expect(context.state).toBe('running');
+    sound.play('tick');
+    sound.hold(false);
+    await flush();
+    expect(context.state).toBe('running');
+    sources[1]!.onended!();
+    await flush();
+    expect(context.state).toBe('suspended');
+    // Released with nothing playing: it rests at once.
+    sound.hold(true);
+    sound.play('tick');
+    await flush();
+    sources[2]!.onended!();
+    sound.hold(false);
+    await flush();
+    expect(context.state).toBe('suspended');
+  });
+
   it('never throws from play, even when the context fails', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { sound, context, win } = player();

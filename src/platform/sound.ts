@@ -29,6 +29,11 @@ export interface SoundPlayer {
   schedule(name: string, at: number): PlannedSound;
   /** Moves the cues still to come back onto the page's clock, which the audio clock may drift from. */
   retime(): void;
+  /**
+   * While held, the output stays open between cues, for cues that follow each other a second
+   * apart: opening it for each costs more than keeping it. Released, it rests once silent.
+   */
+  hold(on: boolean): void;
 }
 
 /** A cue this far past its moment on the audio clock is dropped rather than played late. */
@@ -74,6 +79,7 @@ export class WebAudioPlayer implements SoundPlayer {
   private readonly wanted: Wanted[] = [];
   /** Planned cues that are waiting or set and have not ended: they keep the context running. */
   private readonly planned = new Set<Planned>();
+  private held = false;
 
   constructor(
     private readonly assets: AssetReader,
@@ -147,6 +153,11 @@ export class WebAudioPlayer implements SoundPlayer {
       this.stopSource(cue);
       this.setOnClock(cue);
     }
+  }
+
+  hold(on: boolean): void {
+    this.held = on;
+    if (!on) this.rest();
   }
 
   /** Where the page's moment `at` falls on the audio clock, as heard: output latency included. */
@@ -246,10 +257,10 @@ export class WebAudioPlayer implements SoundPlayer {
     }
   }
 
-  /** Suspends the context once the last cue has ended and none is planned; the next cue resumes it. */
+  /** Suspends the context once the last cue has ended, none is planned and none is held for; the next cue resumes it. */
   private rest(): void {
     const context = this.context;
-    if (!this.unlocked || this.playing > 0 || this.planned.size > 0 || context?.state !== 'running') return;
+    if (!this.unlocked || this.held || this.playing > 0 || this.planned.size > 0 || context?.state !== 'running') return;
     void context.suspend().catch(() => undefined);
   }
 

@@ -35,6 +35,13 @@ export class FakeSound implements SoundPlayer {
     this.retimes++;
   }
 
+  /** Whether the output is held open between cues now. */
+  held = false;
+
+  hold(on: boolean): void {
+    this.held = on;
+  }
+
   /** The planned cues that were not cancelled, as "name@at". */
   get pending(): string[] {
     return this.scheduled.filter((c) => c.state !== 'gone').map((c) => `${c.name}@${c.at}`);

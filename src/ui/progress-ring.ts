@@ -30,6 +30,8 @@ export const progressRingStyles = css`
     width: var(--ring-size, 104px);
     height: var(--ring-size, 104px);
     flex: none;
+    /* A fixed box: the arc's step each second lays out and repaints only the ring. */
+    contain: strict;
   }
   .ring {
     position: absolute;

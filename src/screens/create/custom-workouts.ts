@@ -42,15 +42,7 @@ export type SaveBlock = 'no-exercise' | TitleProblem;
 /** Why the last save did not store the routine. */
 export type SaveProblem = 'failed' | 'gone';
 
-/** The picture of an exercise, by id, relative to the app. */
-export function exerciseImagePath(id: number): string {
-  return `assets/imgs/ex${id}.jpg`;
-}
-
-/** The list variant of an exercise picture, for rows and tiles. */
-export function exerciseThumbPath(id: number): string {
-  return `assets/imgs/ex${id}__s.jpg`;
-}
+export { exerciseImagePath, exerciseThumbPath } from './exercise-pictures.ts';
 
 /**
  * The custom workout editor: creates a warm-up or cool-down from picked exercises, each with its

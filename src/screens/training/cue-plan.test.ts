@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { key_sound } from '../../data/store-keys.ts';
 import { flush } from '../../testing/fakes.ts';
 import { plannedCues, type CueState } from './cue-plan.ts';
 import { cueStateOf } from './hidden-cues.ts';
@@ -93,6 +94,40 @@ describe('plannedCues against the engine', () => {
   }
 
   const after = (played: string[], now: number) => played.filter((p) => Number(p.split('@')[1]) > now);
+
+  it.each([
+    ['the sound on', true],
+    ['the sound off', false],
+  ])('with %s, the output is held open exactly over the seconds that tick', async (_, music) => {
+    const exercises = [entry('E1', 6), entry('E2', 5)];
+    const ports = testPorts({ [key_sound]: music ? '1' : '0' });
+    const engine = new TrainingEngine(ports, runParams(exercises, { restTime: 0 }));
+    const holds: string[] = [];
+    const ticks = new TickCues(
+      () => holds.push('tick'),
+      (on) => holds.push(on ? 'hold' : 'release'),
+    );
+    engine.onChange = () => ticks.observe(engine);
+    engine.start();
+    await flush();
+    let paused = false;
+    for (let second = 0; second < 60 && !engine.finished; second++) {
+      if (engine.isPaused) engine.continueTraining();
+      else if (!paused && engine.countdownString === '2') {
+        paused = true;
+        engine.pause();
+      }
+      await flush();
+      ports.ticks.advance(1);
+      await flush();
+    }
+    expect(engine.finished).toBe(true);
+    const window = ['hold', 'tick', 'tick', 'tick', 'release'];
+    // The pause cuts the first countdown's window; the countdown after it, each exercise's last
+    // seconds and the next countdown hold theirs.
+    const expected = ['hold', 'tick', 'tick', 'release', ...window, ...window, ...window, ...window];
+    expect(holds.join(' ')).toBe(music ? expected.join(' ') : '');
+  });
 
   it.each([30, 12, 5, 0])('a run left alone, rest %i s: every plan is the rest of the run', async (restTime) => {
     const { played, plans } = await compare(restTime);

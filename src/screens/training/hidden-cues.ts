@@ -156,4 +156,8 @@ export class CoveredSound implements SoundPlayer {
   retime(): void {
     this.sound.retime();
   }
+
+  hold(on: boolean): void {
+    this.sound.hold(on);
+  }
 }

@@ -30,16 +30,27 @@ const secondsLeft = (m: RunMoment | undefined) => (m && 'left' in m ? m.left : u
 /**
  * Plays a tick in each of the last three seconds of a countdown and of an exercise, when the
  * sound setting is on. A countdown that starts inside them (after a pause) ticks from its start.
+ * `hold` is told when those seconds begin and end: the ticks a second apart share one opening of
+ * the sound output.
  */
 export class TickCues {
   private last: RunMoment | undefined;
+  private holding = false;
 
-  constructor(private readonly play: () => void) {}
+  constructor(
+    private readonly play: () => void,
+    private readonly hold: (on: boolean) => void = () => undefined,
+  ) {}
 
   observe(run: RunView & { setMusic: boolean }): void {
     const now = runMoment(run);
     const before = this.last;
     this.last = now;
+    const ticking = run.setMusic && (now.phase === 'countdown' || now.phase === 'exercise') && now.left >= 1 && now.left <= LAST_SECONDS;
+    if (ticking !== this.holding) {
+      this.holding = ticking;
+      this.hold(ticking);
+    }
     if (!run.setMusic || (now.phase !== 'countdown' && now.phase !== 'exercise')) return;
     if (now.left < 1 || now.left > LAST_SECONDS) return;
     const same = sameStretch(before, now);

@@ -36,6 +36,7 @@ class RunController implements ReactiveController {
   private coach: Coach | undefined;
   private cues: HiddenCues | undefined;
   private media: RunMedia | undefined;
+  private sound: CoveredSound | undefined;
   private opened = false;
 
   constructor(private readonly host: TrainingPage) {
@@ -57,7 +58,10 @@ class RunController implements ReactiveController {
     this.cues = cues;
     // Voice, ticks and the system's media controls follow the run from beside the engine; they never hold it up.
     const coach = new Coach({ speech: services.speech, store: services.store, texts: services.translator }, params.exercises);
-    const ticks = new TickCues(() => sound.play('tick'));
+    const ticks = new TickCues(
+      () => sound.play('tick'),
+      (on) => sound.hold(on),
+    );
     const media = new RunMedia(services.media, engine, (i) => {
       const entry = params.exercises[i]!;
       const side = sideKey(entry);
@@ -65,6 +69,7 @@ class RunController implements ReactiveController {
     });
     this.coach = coach;
     this.media = media;
+    this.sound = sound;
     engine.onChange = () => {
       coach.observe(engine);
       ticks.observe(engine);
@@ -84,6 +89,7 @@ class RunController implements ReactiveController {
     this.coach?.close();
     this.cues?.close();
     this.media?.close();
+    this.sound?.hold(false);
   }
 }
 
@@ -113,6 +119,19 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
   @query('app-guide-sheet') private guideSheet?: GuideSheet;
   private shownOverlay: Overlay;
   private focusBeforeOverlay: HTMLElement | undefined;
+  /** The last signal measured: its digit shape and the font size fitted to it ('' for the full size). */
+  private signalFit: { shape: string; fontSize: string } | undefined;
+  private readonly forgetSignalFit = () => (this.signalFit = undefined);
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    window.addEventListener('resize', this.forgetSignalFit);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    window.removeEventListener('resize', this.forgetSignalFit);
+  }
 
   get engine(): TrainingEngine | undefined {
     return this.run.engine;
@@ -287,9 +306,20 @@ export class TrainingPage extends ScreenElement implements RunKeysHost {
   // A long word ("KJØR!") at its full size would run past both edges of a narrow phone.
   private fitSignal(): void {
     const signal = this.shadowRoot!.querySelector<HTMLElement>('.signal');
-    if (!signal || signal.dataset['fitted'] === signal.textContent) return;
-    fitToWidth(signal, this.clientWidth - 2 * SIGNAL_MARGIN, SIGNAL_GROWTH);
-    signal.dataset['fitted'] = signal.textContent ?? '';
+    const text = signal?.textContent ?? '';
+    if (!signal || signal.dataset['fitted'] === text) return;
+    // Digits are tabular: every number of a countdown with as many digits is as wide, so each
+    // second's new number takes the size measured for the first instead of a forced layout.
+    // A new size of the screen measures again.
+    const shape = text.replace(/\d/g, '0');
+    const known = this.signalFit;
+    if (known?.shape === shape) {
+      if (known.fontSize) signal.style.setProperty('font-size', known.fontSize);
+    } else {
+      fitToWidth(signal, this.clientWidth - 2 * SIGNAL_MARGIN, SIGNAL_GROWTH);
+      this.signalFit = { shape, fontSize: signal.style.getPropertyValue('font-size') };
+    }
+    signal.dataset['fitted'] = text;
   }
 
   // An overlay takes the focus while it shows and hands it back to where it was.

@@ -45,6 +45,8 @@ export const trainingStyles = css`
     width: 100%;
     height: 8px;
     background: var(--k-primary-soft);
+    /* Its fixed box keeps each second's step from laying out or repainting the rest of the screen. */
+    contain: strict;
   }
   .bar__fill {
     fill: var(--k-primary);
