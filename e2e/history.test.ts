@@ -21,6 +21,8 @@ async function openWith(page: Page, entries: Record<string, string | number>) {
   await seed(page, entries);
   await page.reload();
   await expect(page.locator('app-tab1')).toBeVisible();
+  // The first screen fades out over home; axe must not judge it halfway.
+  await expect(page.locator('#splash')).toHaveCount(0);
 }
 
 for (const [locale, texts] of [

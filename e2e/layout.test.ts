@@ -51,27 +51,9 @@ for (const language of ['de', 'fr']) {
 // Zoomed to 200 % a 390 × 844 phone lays out in 195 × 422 CSS pixels: browser zoom shrinks the
 // viewport in CSS pixels, so media queries and wrapping see what a zoomed page sees. Twice the
 // device scale keeps the pixels of the screenshots as the phone shows them.
-// Views whose layout at this zoom is still being reworked with the break, done screen, home cards
-// and editor; their problems are printed, not yet failed on.
-const notYetAtDoubleZoom = [
-  'home',
-  'home-goal',
-  'countdown',
-  'training',
-  'break',
-  'pause',
-  'guide-in-pause',
-  'done',
-  'editor-empty',
-  'editor',
-  'editor-edit',
-];
 test.describe('layout at 200 % zoom', () => {
   test.use({ locale: 'en', colorScheme, viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
   test('the screens fit at 390 × 844 zoomed to 200 %', async ({ page }) => {
-    const found = await walk(page, 'en', '390x844-zoom200');
-    const pending = found.filter((p) => notYetAtDoubleZoom.includes(p.slice(0, p.indexOf(':'))));
-    if (pending.length > 0) console.log(`not yet fitting at 200 %:\n${pending.join('\n')}`);
-    expect(found.filter((p) => !pending.includes(p))).toEqual([]);
+    expect(await walk(page, 'en', '390x844-zoom200')).toEqual([]);
   });
 });

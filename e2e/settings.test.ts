@@ -87,7 +87,7 @@ test('by keyboard: the gear opens the sheet, Tab stays inside it, Escape closes 
     });
   await expect.poll(focusedName).toBe('Close');
   const forward: string[] = [];
-  for (let i = 0; i < 11; i++) {
+  for (let i = 0; i < 12; i++) {
     await page.keyboard.press('Tab');
     forward.push((await focusedName())!);
   }

@@ -41,6 +41,7 @@ export class Stepper extends LitElement {
         display: grid;
         grid-template-columns: auto minmax(0, 1fr) auto;
         grid-template-areas: 'amount amount amount' 'less range more';
+        gap: 0;
       }
       output {
         grid-area: amount;

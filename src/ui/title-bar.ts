@@ -56,6 +56,22 @@ export class TitleBar extends LitElement {
     button:active {
       background: var(--k-primary-soft);
     }
+    /* A page zoomed far on a phone: the controls close up, so a long title keeps a few lines. */
+    @media (max-width: 259px) {
+      .bar {
+        gap: 0;
+        min-height: 44px;
+        padding: 0 max(2px, var(--k-safe-right)) 0 max(2px, var(--k-safe-left));
+      }
+      h1 {
+        font-size: var(--k-fs-md);
+        padding: 4px 0;
+      }
+      button {
+        width: 44px;
+        height: 44px;
+      }
+    }
   `;
 
   @property() heading = '';

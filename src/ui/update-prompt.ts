@@ -44,8 +44,11 @@ export class UpdatePrompt extends LitElement {
       margin: 0;
       font-size: var(--k-fs-sm);
     }
+    /* Long labels on a page zoomed far take a line each rather than leave the screen. */
     .actions {
       display: flex;
+      flex-wrap: wrap;
+      justify-content: flex-end;
       gap: 4px;
       margin-left: auto;
     }

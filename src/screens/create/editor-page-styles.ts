@@ -145,6 +145,27 @@ export const editorStyles = css`
     clip-path: inset(50%);
     white-space: nowrap;
   }
+  /* A page zoomed far on a phone: less space between the parts, and a footer of one control's
+     height, so the first entry of each list shows above it. */
+  @media (max-height: 480px) and (orientation: portrait) {
+    .name {
+      margin-top: 8px;
+    }
+    h2 {
+      padding: 12px 0 6px;
+    }
+    footer {
+      padding-top: 8px;
+      padding-bottom: calc(8px + var(--k-safe-bottom));
+    }
+    .reason {
+      margin-bottom: 4px;
+    }
+    .primary,
+    .secondary {
+      min-height: 48px;
+    }
+  }
   @media (min-width: 700px) and (min-height: 700px) {
     .body > *,
     footer > * {

@@ -149,6 +149,48 @@ export const pickerStyles = css`
     color: var(--k-text-muted);
     text-align: center;
   }
+  /* A page zoomed far on a phone: search and filter one above the other, and each row's name
+     under its picture, add mark and how-to control, so it keeps the row's whole width. */
+  @media (max-width: 259px) {
+    .tools {
+      flex-direction: column;
+    }
+    select {
+      max-width: none;
+    }
+    li {
+      display: grid;
+      grid-template-columns: minmax(0, 1fr) auto;
+      align-items: start;
+    }
+    .row {
+      grid-area: 1 / 1 / 2 / 3;
+      display: grid;
+      grid-template-columns: auto minmax(0, 1fr);
+      grid-template-areas:
+        'picture add'
+        'name name';
+      gap: 6px 12px;
+      padding: 8px;
+    }
+    .picture {
+      grid-area: picture;
+    }
+    .row img {
+      width: 40px;
+      height: 40px;
+    }
+    .row .name {
+      grid-area: name;
+    }
+    .add {
+      grid-area: add;
+    }
+    .info {
+      grid-area: 1 / 2;
+      margin: 4px 4px 0 0;
+    }
+  }
   .visually-hidden {
     position: absolute;
     width: 1px;

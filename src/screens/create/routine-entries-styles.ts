@@ -152,6 +152,28 @@ export const entriesStyles = css`
     outline: 3px solid var(--k-primary);
     outline-offset: -3px;
   }
+  /* A page zoomed far on a phone: the name and the controls each take the row's whole width,
+     the order buttons wrapping under the time. */
+  @media (max-width: 259px) {
+    li {
+      grid-template-columns: 28px 48px minmax(0, 1fr) 44px;
+      grid-template-areas:
+        'grip picture . remove'
+        'name name name name'
+        'controls controls controls controls';
+      row-gap: 4px;
+      padding: 6px 4px;
+    }
+    .grip {
+      align-self: center;
+    }
+    .controls {
+      flex-wrap: wrap;
+    }
+    .order {
+      margin-left: auto;
+    }
+  }
   .visually-hidden {
     position: absolute;
     width: 1px;

@@ -96,6 +96,57 @@ export const doneSizeStyles = css`
       padding: 8px 0;
     }
   }
+  /* A page zoomed far on a phone has no room for all of it between title and footer: the picture
+     gives way, and the screen scrolls as a whole, with the result and Continue first and the
+     figures and facts after them. */
+  @media (max-width: 259px) {
+    :host {
+      display: grid;
+      grid-template-columns: minmax(0, 1fr);
+      align-content: start;
+    }
+    .body,
+    .columns {
+      display: contents;
+    }
+    .banner {
+      display: none;
+    }
+    h1 {
+      padding-top: 8px;
+      padding-bottom: 8px;
+    }
+    .message {
+      padding-top: 8px;
+    }
+    footer {
+      order: 1;
+      padding-bottom: 12px;
+    }
+    .details {
+      order: 2;
+      padding-bottom: calc(16px + var(--k-safe-bottom));
+    }
+    /* One figure a line, its name beside it: three columns leave a name no room. */
+    .figures {
+      grid-auto-flow: row;
+      margin-top: 0;
+      padding: 4px 12px;
+    }
+    .figure {
+      flex-direction: row;
+      align-items: baseline;
+      gap: 10px;
+      padding: 4px 0;
+    }
+    .figure + .figure {
+      border-left: 0;
+      border-top: 1px solid var(--k-border);
+    }
+    .value {
+      font-size: var(--k-fs-xl);
+    }
+  }
   @media (min-width: 700px) and (min-height: 600px) {
     .banner {
       flex-basis: min(30vh, 320px);

@@ -36,6 +36,34 @@ export const homeSizeStyles = css`
       min-height: 192px;
     }
   }
+  /* A page zoomed far on a phone: a tighter totals strip whose names keep one line, and smaller
+     cards, so the first card of a row shows whole. */
+  @media (max-width: 259px) {
+    .totals {
+      padding-top: calc(10px + var(--k-safe-top));
+      padding-bottom: 14px;
+    }
+    h1 {
+      margin-bottom: 12px;
+    }
+    .stat {
+      --figure-size: var(--k-fs-xl);
+    }
+    .stat .name {
+      font-size: var(--k-fs-xs);
+    }
+    section {
+      margin-top: 8px;
+    }
+    .card,
+    .slot {
+      width: 144px;
+      height: 192px;
+    }
+    .row {
+      min-height: 192px;
+    }
+  }
   /* Every card in view: each row a grid across the width instead of a strip scrolling sideways. */
   @media (min-width: 700px) and (min-height: 700px) {
     .row {

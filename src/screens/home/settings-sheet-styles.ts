@@ -50,10 +50,14 @@ export const sheetStyles = css`
     gap: 12px;
     min-height: 56px;
   }
+  /* A long heading on a page zoomed far wraps, so the close control keeps its place. */
   h2 {
+    min-width: 0;
     margin: 0;
     font-size: var(--k-fs-lg);
     font-weight: 700;
+    overflow-wrap: break-word;
+    hyphens: auto;
   }
   .close {
     display: inline-grid;

@@ -157,6 +157,17 @@ export const breakOverlayStyles = css`
       grid-area: left;
     }
   }
+  /* A page zoomed far on a phone: the coming exercise's name under its picture, with the card's width. */
+  @media (max-width: 259px) {
+    .coming {
+      flex-direction: column;
+      text-align: center;
+    }
+    .coming__text {
+      align-items: center;
+      max-width: 100%;
+    }
+  }
   @media (min-width: 700px) and (min-height: 700px) {
     .coming__name {
       font-size: var(--k-fs-xl);

@@ -18,7 +18,7 @@ export function pauseOverlay(
   openGuide: (entry: PlanEntry, event: Event) => void,
 ): TemplateResult {
   const current = engine.exercises[engine.currentExercise]!;
-  return html`<div class="overlay" role="dialog" aria-modal="true" aria-label=${controlLabel('pause', language)}>
+  return html`<div class="overlay overlay--pause" role="dialog" aria-modal="true" aria-label=${controlLabel('pause', language)}>
     <button
       class="guide-link"
       aria-haspopup="dialog"
@@ -112,5 +112,34 @@ export const pauseOverlayStyles = css`
   }
   .choice__text {
     font-weight: 700;
+  }
+  /* A page zoomed far on a phone: the line is set smaller and the two choices closer, so name,
+     line and choices share the screen; should a longer line not fit, the pause scrolls. */
+  @media (max-width: 259px) {
+    .overlay--pause {
+      justify-content: safe center;
+      gap: 12px;
+      padding: calc(16px + var(--k-safe-top)) calc(16px + var(--k-safe-right)) calc(16px + var(--k-safe-bottom)) calc(16px + var(--k-safe-left));
+      overflow-y: auto;
+    }
+    .quote {
+      padding-top: 28px;
+      font-size: var(--k-fs-md);
+    }
+    .quote::before {
+      top: -8px;
+      font-size: 3rem;
+    }
+    .choices {
+      gap: 16px;
+      margin-top: 0;
+    }
+    .choice {
+      min-width: 0;
+    }
+    .choice__icon {
+      width: 56px;
+      height: 56px;
+    }
   }
 `;

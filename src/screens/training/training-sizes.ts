@@ -52,6 +52,51 @@ export const trainingSizeStyles = css`
       font-size: clamp(3.5rem, 18vh, 12rem);
     }
   }
+  /* A page zoomed far on a phone: the name may take two lines, and the next exercise gets the
+     foot's whole width under the ring and the position. */
+  @media (max-width: 259px) {
+    .clock {
+      margin-top: 8px;
+    }
+    .name {
+      margin-top: 4px;
+      font-size: var(--k-fs-lg);
+    }
+    .name__text {
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
+    }
+    .stage {
+      min-height: 72px;
+      margin: 8px 0;
+    }
+    .foot {
+      display: grid;
+      grid-template-columns: auto minmax(0, 1fr);
+      gap: 4px 12px;
+      padding: 0 12px 8px;
+    }
+    .c100 {
+      --ring-size: 80px;
+    }
+    .pause {
+      width: 56px;
+      height: 56px;
+    }
+    .where {
+      display: contents;
+    }
+    .position {
+      white-space: nowrap;
+      text-align: right;
+      font-size: var(--k-fs-2xl);
+    }
+    .upnext {
+      grid-column: 1 / -1;
+      margin-top: 0;
+      text-align: start;
+    }
+  }
   @media (min-width: 700px) and (min-height: 700px) {
     .c100 {
       --ring-size: 136px;

@@ -36,8 +36,22 @@ export const workoutSizeStyles = css`
       min-height: 48px;
     }
   }
-  /* A page zoomed far on a phone: the plan's names keep the width. */
+  /* A page zoomed far on a phone: the plan's names keep the width, the figures their card, and
+     the title bar's actions close up as its back control does. */
   @media (max-width: 259px) {
+    .edit,
+    .share {
+      width: 44px;
+      height: 44px;
+    }
+    .figure .value {
+      gap: 4px;
+      font-size: var(--k-fs-lg);
+    }
+    .figure .value .icon {
+      width: 16px;
+      height: 16px;
+    }
     li img {
       width: 40px;
       height: 40px;
