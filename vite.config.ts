@@ -214,6 +214,21 @@ export default defineConfig({
     assetsDir: 'assets/app',
     // .vite/manifest.json: the import graph that scripts/size.mjs follows for the first-screen budget.
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // The small modules the home screen shares with later screens travel in one chunk: one
+            // request and one compressed stream for the first screen rather than one per module.
+            {
+              name: 'home-shared',
+              includeDependenciesRecursively: false,
+              test: /src\/(i18n\/(routine-titles\.json|routine-titles|count-nouns|plural|title-breaks|translate-controller)|data\/(records|catalog|record-checks)|ui\/(title-text|theme|icons|screen))(\.ts)?$|node_modules\/lit-html\/(directives\/repeat|directive-helpers|directive)\.js$/,
+            },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -10,26 +10,16 @@ import { Translator } from './i18n/translator.ts';
 import { FetchAssetReader } from './platform/assets.ts';
 import { performanceClock } from './platform/clock.ts';
 import { BrowserDevice } from './platform/device.ts';
-import { BrowserFiles } from './platform/files.ts';
-import { BrowserLaunchLink } from './platform/launch-link.ts';
-import { BrowserClipboard, WebLinkShare } from './platform/link-share.ts';
 import { LocalFirstScreenMemo } from './platform/first-screen/memo.ts';
+import type { LaterPorts } from './platform/later-ports.ts';
 import { BrowserHistory } from './platform/history.ts';
-import { WakeLockKeepAwake } from './platform/keep-awake.ts';
 import { mathRandom } from './platform/random.ts';
-import { BrowserMediaControls } from './platform/media-session.ts';
-import { DocumentLifecycle } from './platform/page-lifecycle.ts';
-import { WebAudioPlayer } from './platform/sound.ts';
 import { BroadcastChannelPort } from './platform/channel.ts';
 import { WebLocks } from './platform/locks.ts';
 import { SharedStore } from './platform/shared-store.ts';
 import { IdbStore, openStore, requestPersistentStorage, StoreWithHeld } from './platform/store.ts';
-import { followChange } from './app/tab-sync.ts';
 import { ChunkRecovery } from './app/chunk-recovery.ts';
 import { BrowserPageReload, type PageReload } from './platform/page-reload.ts';
-import { BrowserSpeech } from './platform/speech.ts';
-import { TimerTickSource } from './platform/ticks.ts';
-import { NavigatorVibrator } from './platform/vibrator.ts';
 import type { Tab1Page } from './screens/home/tab1-page.ts';
 import type { StorageMessage } from './ui/storage-notice.ts';
 
@@ -41,7 +31,6 @@ function boot(): void {
   const store = new SharedStore(heldStore, new WebLocks(), new BroadcastChannelPort());
   const bus = new EventBus();
   const translator = new Translator(assets);
-  const sound = new WebAudioPlayer(assets);
   const device = new BrowserDevice();
   const appearance = new AppearanceSettings({
     store,
@@ -51,10 +40,27 @@ function boot(): void {
     languageTag: () => device.languageTag(),
   });
 
+  // The ports of a run and of sharing are not needed for the home screen: their code loads after it.
+  let later: LaterPorts | undefined;
+  let laterLoading: Promise<LaterPorts> | undefined;
+  const loadLater = (): Promise<LaterPorts> =>
+    (laterLoading ??= import('./platform/later-ports.ts')
+      .then(({ browserLaterPorts }) => (later = browserLaterPorts(assets)))
+      .catch((error: unknown) => {
+        laterLoading = undefined;
+        recovery.loadFailed();
+        throw error;
+      }));
+  const laterPort = <K extends keyof LaterPorts>(name: K): LaterPorts[K] => {
+    if (!later) throw new Error(`the ${name} port was used before its code loaded`);
+    return later[name];
+  };
+
   const createScreen = async (route: RouteName, params: RouteParams): Promise<ScreenElement> => {
     const def = routes[route];
     // A screen drawn before its texts arrive would grow under the user when they do.
     await Promise.all([
+      route === '' ? undefined : loadLater(),
       def.load().catch((error: unknown) => {
         recovery.loadFailed();
         throw error;
@@ -81,28 +87,51 @@ function boot(): void {
     translator,
     nav,
     assets,
-    ticks: new TimerTickSource(),
     clock: performanceClock,
-    keepAwake: new WakeLockKeepAwake(),
-    sound,
-    vibrator: new NavigatorVibrator(),
-    speech: new BrowserSpeech(),
-    media: new BrowserMediaControls(),
-    lifecycle: new DocumentLifecycle(),
+    get ticks() {
+      return laterPort('ticks');
+    },
+    get keepAwake() {
+      return laterPort('keepAwake');
+    },
+    get vibrator() {
+      return laterPort('vibrator');
+    },
+    get speech() {
+      return laterPort('speech');
+    },
+    get media() {
+      return laterPort('media');
+    },
+    get lifecycle() {
+      return laterPort('lifecycle');
+    },
+    get files() {
+      return laterPort('files');
+    },
+    get share() {
+      return laterPort('share');
+    },
+    get clipboard() {
+      return laterPort('clipboard');
+    },
+    get launchLink() {
+      return laterPort('launchLink');
+    },
+    get sound() {
+      return laterPort('sound');
+    },
     random: mathRandom,
     device,
-    files: new BrowserFiles(),
-    share: new WebLinkShare(),
-    clipboard: new BrowserClipboard(),
-    launchLink: new BrowserLaunchLink(),
     page,
     firstScreen: new LocalFirstScreenMemo(),
     appearance,
+    later: async () => void (await loadLater()),
   };
 
   void requestPersistentStorage();
   store.onOtherTabChange((keys) => {
-    void followChange(keys, store, bus);
+    void import('./app/tab-sync.ts').then(({ followChange }) => followChange(keys, store, bus));
     appearance.followOtherTab(keys);
   });
   const notice = (message: StorageMessage) =>
@@ -112,13 +141,16 @@ function boot(): void {
   });
   bus.subscribe('storage:refused', () => notice('storageRefused'));
   bus.subscribe('data:unreadable', () => notice('dataUnreadable'));
+  // The cues are fetched at the first tap anyway: the player's code waits until home shows.
+  let homeShown: () => void = () => undefined;
+  const afterHome = new Promise<void>((resolve) => (homeShown = resolve));
   const root = new AppRoot({
     device,
     assets,
     translator,
     store,
     bus,
-    sound,
+    sound: { preload: (name, path) => afterHome.then(loadLater).then(({ sound }) => sound.preload(name, path)) },
     startLanguage: () => appearance.languageCode,
     hold: (key, value) => heldStore.hold(key, value),
   });
@@ -133,8 +165,11 @@ function boot(): void {
       const tap = device.splashTap();
       device.hideSplash();
       if (tap) home.replayTap(tap);
+      homeShown();
       // A shared routine's link opens over home, so Back leads to the user's own routines.
-      void import('./app/shared-links.ts').then(({ followSharedLinks }) => followSharedLinks(services.launchLink, nav));
+      void Promise.all([import('./app/shared-links.ts'), loadLater()])
+        .then(([{ followSharedLinks }]) => followSharedLinks(services.launchLink, nav))
+        .catch((error: unknown) => console.error('shared links not followed', error));
       // The worker's precache would share the link with the first screen's pictures: it waits for them.
       void home.picturesLoaded().then(() => {
         // A tap on a card is the likeliest next step: its screen's code is ready before it comes.
@@ -145,6 +180,7 @@ function boot(): void {
     (error: unknown) => {
       device.hideSplash();
       console.error('home screen not shown', error);
+      homeShown();
       void startOfflineSupport(host, nav, translator, page);
     },
   );

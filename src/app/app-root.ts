@@ -14,7 +14,8 @@ export interface AppRootPorts {
   translator: Translator;
   store: Store;
   bus: EventBus;
-  sound: SoundPlayer;
+  /** Only asked to preload the cues. */
+  sound: Pick<SoundPlayer, 'preload'>;
   /** Keeps a list in memory for this launch when the device refuses to store it. */
   hold?: (key: string, value: string) => void;
   /** The language to start in, when the user chose one; else the device's. */

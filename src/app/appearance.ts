@@ -1,5 +1,5 @@
 import { key_language_choice, key_theme } from '../data/store-keys.ts';
-import { languageChoiceEncoding, themeEncoding } from '../data/stored-encodings.ts';
+import { languageChoiceEncoding, themeEncoding } from '../data/basic-encodings.ts';
 import type { Translator } from '../i18n/translator.ts';
 import { AUTO, type Appearance, type AppearanceMemo, type LanguageChoice, type ThemeChoice, type ThemePort } from '../platform/appearance.ts';
 import type { Store, StoredValue } from '../platform/store.ts';

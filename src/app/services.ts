@@ -50,4 +50,9 @@ export interface Services {
   firstScreen: FirstScreenMemo;
   /** The language and colour scheme chosen in the app. */
   appearance: AppearanceSettings;
+  /**
+   * Settles once the ports the home screen does not show with are there: vibrator, speech, files,
+   * a run's and sharing's. Other screens are given them loaded; home's settings sheet waits for this.
+   */
+  later(): Promise<void>;
 }

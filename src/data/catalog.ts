@@ -1,7 +1,7 @@
 import type { Store, StoredValue } from '../platform/store.ts';
 import { checkExercises, checkWorkoutExercises, checkWorkouts } from './record-checks.ts';
 import type { Exercise, Workout, WorkoutExercise } from './records.ts';
-import { totalOf } from './stored-encodings.ts';
+import { totalOf } from './basic-encodings.ts';
 import { key_exercises, key_workout_exercises, key_workouts, type ListKey } from './store-keys.ts';
 
 interface ListTypes {

@@ -243,6 +243,7 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     launchLink: new FakeLaunchLink(),
     page: new FakePageReload(),
     firstScreen: new MemoryFirstScreenMemo(),
+    later: () => Promise.resolve(),
     appearance: new AppearanceSettings({
       store,
       translator,

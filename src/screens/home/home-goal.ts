@@ -9,6 +9,8 @@ import type { Store } from '../../platform/store.ts';
 export class HomeGoal {
   goal: WeeklyGoal | undefined;
   progress: GoalProgress | undefined;
+  /** The latest read; settles once the goal and its progress are known. */
+  reading: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: Store,
@@ -19,8 +21,9 @@ export class HomeGoal {
   ) {}
 
   start(bus: EventBus): void {
-    void this.read();
-    for (const topic of ['goal:updated', 'hometraining:updated', 'statistics:updated'] as const) bus.subscribe(topic, () => void this.read());
+    const read = () => (this.reading = this.read());
+    void read();
+    for (const topic of ['goal:updated', 'hometraining:updated', 'statistics:updated'] as const) bus.subscribe(topic, () => void read());
   }
 
   async read(): Promise<void> {

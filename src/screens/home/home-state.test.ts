@@ -13,6 +13,8 @@ import {
 import type { StoredValue } from '../../platform/store.ts';
 import { FakeStore, flush } from '../../testing/fakes.ts';
 import { HomeState } from './home-state.ts';
+// The modules home loads beside its own, already fetched, as they are by the time its rows are in.
+import './card-figures.ts';
 
 function workout(id: number, image = `workout${id}.jpg`): Workout {
   return { id, title: `Routine ${id}`, image, difficulty: 1 };

@@ -2,7 +2,7 @@ import type { EventBus } from '../../app/event-bus.ts';
 import { parseList, readList, readTotal } from '../../data/catalog.ts';
 import { IMAGE_FOLDER, LAST_COOLDOWN_ID, LAST_WARMUP_ID, wideImageName, type Workout } from '../../data/records.ts';
 import { key_stat_calories, key_stat_minutes, key_stat_total, key_workouts } from '../../data/store-keys.ts';
-import { readRoutineFigures, type RoutineFigures } from '../../data/routine-figures.ts';
+import type { RoutineFigures } from '../../data/routine-figures.ts';
 import type { Store } from '../../platform/store.ts';
 
 /** A routine as its card shows it: the stored record and, in memory only, its card picture. */
@@ -30,11 +30,14 @@ export class HomeState {
 
   /** Each routine's length and size by id, as its workout screen counts them; empty until read. */
   figures = new Map<number, RoutineFigures>();
+  /** Words a routine's figures for its card; there once the figures' code has loaded. */
+  figuresLine: ((figures: RoutineFigures, language: string) => string) | undefined;
 
   /** The latest refill of the rows; settles once its read has landed. */
   reading: Promise<void> = Promise.resolve();
 
   private statsPublished = false;
+  private figuresCode: typeof import('./card-figures.ts') | undefined;
   private bus: EventBus | undefined;
   /** Counts refills and rebuilds, so only the latest one's list is shown. */
   private generation = 0;
@@ -85,7 +88,10 @@ export class HomeState {
 
   /** Reads every routine's figures anew: after a refill, an edit, or a change of level or rest time. */
   async readFigures(): Promise<void> {
-    this.figures = await readRoutineFigures(this.store);
+    // Once loaded, the reads start at once, as they did when this code came with the screen.
+    const code = this.figuresCode ?? (this.figuresCode = await import('./card-figures.ts'));
+    this.figures = await code.readRoutineFigures(this.store);
+    this.figuresLine = code.figuresLine;
     this.changed();
   }
 

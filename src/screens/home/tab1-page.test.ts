@@ -8,6 +8,9 @@ import { readFirstScreen } from '../../platform/first-screen/record.ts';
 import type { MemoryFirstScreenMemo } from '../../platform/first-screen/memo.ts';
 import { FakeAssets, FakeNav, FakeStore, fakeServices, flush } from '../../testing/fakes.ts';
 import './tab1-page.ts';
+// The modules home loads beside its own, already fetched, as they are by the time its rows are in.
+import './card-figures.ts';
+import './week-goal-bar.ts';
 import type { Tab1Page } from './tab1-page.ts';
 
 const en = {

@@ -5,8 +5,6 @@ import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { IMAGE_FOLDER } from '../../data/records.ts';
 import { digitsOf } from '../../platform/first-screen/record.ts';
-import { countOf } from '../../i18n/count-nouns.ts';
-import { minutesText } from '../../i18n/run-labels.ts';
 import { titleText, titleTextStyles } from '../../ui/title-text.ts';
 import type { SplashTap } from '../../platform/first-screen/splash-tap.ts';
 import { icons } from '../../ui/icons.ts';
@@ -14,12 +12,8 @@ import { ScreenElement } from '../../ui/screen.ts';
 import { screenStyles } from '../../ui/theme.ts';
 import { firstScreenOf } from './first-screen.ts';
 import { HomeState, type HomeWorkout } from './home-state.ts';
-import { HomeGoal } from './home-goal.ts';
+import type { HomeGoal } from './home-goal.ts';
 import { homeGoalStyles } from './home-goal-styles.ts';
-import { goalText } from '../../data/goal-words.ts';
-import { progressLabel } from '../../i18n/progress-labels.ts';
-import { firstDayOfWeek, weekLocale } from '../../i18n/week-info.ts';
-import '../../ui/goal-progress.ts';
 import { homeSizeStyles } from './home-sizes.ts';
 import { CARD_HEIGHT, CARD_WIDTH, homeStyles } from './home-styles.ts';
 
@@ -31,6 +25,9 @@ export class Tab1Page extends ScreenElement {
   /** The screen's state; the home screen lives as long as the app. */
   state: HomeState | undefined;
   goal: HomeGoal | undefined;
+  /** The goal bar's code, loaded beside this screen's; settles once the goal's first read is in. */
+  private goalShown: Promise<void> = Promise.resolve();
+  private goalBar: typeof import('./week-goal-bar.ts') | undefined;
   /** The sheet joins the screen the first time it is opened. */
   private settingsWanted = false;
 
@@ -73,16 +70,24 @@ export class Tab1Page extends ScreenElement {
       if (this.hidden) this.rememberFirstScreen();
     });
     this.state.start(this.services.bus);
-    const firstDay = firstDayOfWeek(weekLocale(this.services.translator.language, this.services.device.languageTag()));
-    this.goal = new HomeGoal(
+    this.goalShown = this.startGoal().catch((error: unknown) => console.error('weekly goal not shown', error));
+    // A scheme chosen in the settings belongs to the next launch's first paint too.
+    this.services.appearance.onChange(() => this.requestUpdate());
+  }
+
+  private async startGoal(): Promise<void> {
+    const bar = await import('./week-goal-bar.ts');
+    const firstDay = bar.firstDayOfWeek(bar.weekLocale(this.services.translator.language, this.services.device.languageTag()));
+    const goal = new bar.HomeGoal(
       this.services.store,
       () => new Date(),
       firstDay,
       () => this.requestUpdate(),
     );
-    this.goal.start(this.services.bus);
-    // A scheme chosen in the settings belongs to the next launch's first paint too.
-    this.services.appearance.onChange(() => this.requestUpdate());
+    this.goalBar = bar;
+    this.goal = goal;
+    goal.start(this.services.bus);
+    await goal.reading;
   }
 
   // While a screen above covers it, the home screen does not redraw: a refill of its rows would
@@ -106,7 +111,7 @@ export class Tab1Page extends ScreenElement {
   /** Opens the settings sheet, whose code loads the first time it is asked for. */
   async openSettings(): Promise<void> {
     const gear = this.renderRoot.querySelector<HTMLElement>('.gear') ?? undefined;
-    await import('./settings-sheet.ts');
+    await Promise.all([import('./settings-sheet.ts'), this.services.later()]);
     this.settingsWanted = true;
     this.requestUpdate();
     await this.updateComplete;
@@ -148,7 +153,8 @@ export class Tab1Page extends ScreenElement {
         this.rowsKnown = true;
         this.requestUpdate();
       });
-    await Promise.all([Promise.race([this.rowsShown, nothingToShow]), this.services.translator.whenReady()]);
+    // The goal bar sits between the rows: it is in before the screen shows, so nothing moves under the user.
+    await Promise.all([Promise.race([this.rowsShown, nothingToShow]), this.services.translator.whenReady(), this.goalShown]);
     await this.updateComplete;
   }
 
@@ -208,16 +214,8 @@ export class Tab1Page extends ScreenElement {
   private weekGoal() {
     const goal = this.goal?.goal;
     const progress = this.goal?.progress;
-    if (!goal || !progress) return nothing;
-    const lang = this.services.translator.shownLanguage;
-    return html`<app-goal-progress
-      class="week-goal"
-      .label=${progressLabel('weeklyGoal', lang)}
-      .valueText=${goalText(goal, progress.done, lang)}
-      .done=${progress.done}
-      .amount=${progress.amount}
-      .reachedText=${progress.reached ? progressLabel('goalReached', lang) : ''}
-    ></app-goal-progress>`;
+    if (!goal || !progress || !this.goalBar) return nothing;
+    return this.goalBar.weekGoalBar(goal, progress, this.services.translator.shownLanguage);
   }
 
   /** A total and its caption, the caption's noun as the number takes it. */
@@ -261,10 +259,9 @@ export class Tab1Page extends ScreenElement {
   /** "8 min · 8 exercises" on the card's picture, once the plans are read; beside the card, so its name and text stay its title. */
   private cardFigures(id: number) {
     const figures = this.state?.figures.get(id);
-    if (!figures) return nothing;
-    const language = this.services.translator.language;
-    const count = countOf('exercise', figures.exercises, language);
-    return html`<span class="figures" id="figures-${id}" aria-hidden="true">${minutesText(figures.minutes, language)} · ${count}</span>`;
+    const line = this.state?.figuresLine;
+    if (!figures || !line) return nothing;
+    return html`<span class="figures" id="figures-${id}" aria-hidden="true">${line(figures, this.services.translator.language)}</span>`;
   }
 
   private card(workout: HomeWorkout, eager: boolean) {
@@ -272,7 +269,7 @@ export class Tab1Page extends ScreenElement {
       <button
         type="button"
         class="card"
-        aria-describedby=${this.state?.figures.has(workout.id) ? `figures-${workout.id}` : nothing}
+        aria-describedby=${this.state?.figures.has(workout.id) && this.state.figuresLine ? `figures-${workout.id}` : nothing}
         @click=${() => this.toWorkout(workout)}
       >
         <img
