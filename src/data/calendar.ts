@@ -53,3 +53,15 @@ export function thisWeek(runs: readonly RunRecord[], now: Date, firstDay = 1): P
 export function isPartialRun(run: RunRecord): boolean {
   return run.entries < run.plan_entries;
 }
+
+/** Consecutive local days with a run that end today, or yesterday when today has none yet. */
+export function currentStreak(runs: ReadonlyArray<Pick<RunRecord, 'ended'>>, now: Date): number {
+  const days = new Set(runs.map((r) => dayKey(new Date(r.ended))));
+  let offset = days.has(dayKey(now)) ? 0 : -1;
+  let streak = 0;
+  while (days.has(dayKey(dayStart(now, offset)))) {
+    streak++;
+    offset--;
+  }
+  return streak;
+}

@@ -15,22 +15,8 @@ export function doneCount(done: number, planned: number, language: string): stri
   return `${done} ${runLabel('of', language)} ${countOf('exercise', planned, language)}`;
 }
 
-/** The local calendar day of a moment, as "yyyy-mm-dd". */
-function dayOf(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}
-
-/** Consecutive local days with a run that end today, or yesterday when today has none yet. */
-export function streakDays(runs: ReadonlyArray<Pick<RunRecord, 'ended'>>, now: Date): number {
-  const days = new Set(runs.map((r) => dayOf(new Date(r.ended))));
-  let offset = days.has(dayOf(now)) ? 0 : -1;
-  let streak = 0;
-  while (days.has(dayOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset)))) {
-    streak++;
-    offset--;
-  }
-  return streak;
-}
+/** The day streak, counted as the history screen counts it. */
+export { currentStreak as streakDays } from '../../data/calendar.ts';
 
 /**
  * The run of the same routine before this one: the latest logged run of `workoutId` that ended

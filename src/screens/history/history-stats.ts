@@ -1,22 +1,10 @@
 import { dayKey, dayStart, isPartialRun, minutesOf, sumBetween, weekStart, type DayKey, type PeriodSum } from '../../data/calendar.ts';
 import type { RunRecord } from '../../data/run-log.ts';
 
-export { dayKey, dayStart, thisWeek, weekStart, type DayKey, type PeriodSum } from '../../data/calendar.ts';
+export { currentStreak, dayKey, dayStart, thisWeek, weekStart, type DayKey, type PeriodSum } from '../../data/calendar.ts';
 
 function runDays(runs: readonly RunRecord[]): Set<DayKey> {
   return new Set(runs.map((r) => dayKey(new Date(r.ended))));
-}
-
-/** Consecutive days with a run that end today, or yesterday when today has none yet. */
-export function currentStreak(runs: readonly RunRecord[], now: Date): number {
-  const days = runDays(runs);
-  let offset = days.has(dayKey(now)) ? 0 : -1;
-  let streak = 0;
-  while (days.has(dayKey(dayStart(now, offset)))) {
-    streak++;
-    offset--;
-  }
-  return streak;
 }
 
 /** One day of the week strip, first day of the week first. */
