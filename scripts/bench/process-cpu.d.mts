@@ -3,5 +3,5 @@ export declare const CLOCK_TICKS: number;
 export declare function parseStat(line: string): { pid: number; ppid: number; ticks: number };
 export declare function readProcesses(proc?: string): Map<number, { ppid: number; ticks: number }>;
 export declare function familyOf(root: number, processes: Map<number, { ppid: number; ticks: number }>): number[];
-export declare function familyTicks(root: number, proc?: string): Map<number, number>;
-export declare function cpuMsBetween(before: Map<number, number>, after: Map<number, number>): number;
+export declare function familyThreadMs(root: number, proc?: string): Map<string, number>;
+export declare function msBetween(before: Map<string, number>, after: Map<string, number>): number;

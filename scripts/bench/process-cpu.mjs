@@ -1,4 +1,5 @@
-// CPU time of a browser and all its child processes, from the kernel's per-process counters.
+// CPU time of a browser and all its child processes, from the kernel's per-process and
+// per-thread counters.
 import { readdirSync, readFileSync } from 'node:fs';
 
 /** Clock ticks per second of utime/stime in /proc/<pid>/stat (USER_HZ, 100 on Linux). */
@@ -49,18 +50,38 @@ export function familyOf(root, processes) {
   return [...family].filter((pid) => processes.has(pid));
 }
 
-/** CPU ticks per process of `root`'s family now. */
-export function familyTicks(root, proc = '/proc') {
-  const processes = readProcesses(proc);
-  return new Map(familyOf(root, processes).map((pid) => [pid, processes.get(pid).ticks]));
+/**
+ * Run time of every thread of `root`'s family now: "pid/tid" → milliseconds. Read from each
+ * thread's schedstat, which counts nanoseconds, where the stat file counts 10 ms ticks: too
+ * coarse for a page that uses a few milliseconds a second.
+ */
+export function familyThreadMs(root, proc = '/proc') {
+  const out = new Map();
+  for (const pid of familyOf(root, readProcesses(proc))) {
+    let tids;
+    try {
+      tids = readdirSync(`${proc}/${pid}/task`);
+    } catch {
+      continue; // gone since it was listed
+    }
+    for (const tid of tids) {
+      try {
+        const ns = Number(readFileSync(`${proc}/${pid}/task/${tid}/schedstat`, 'utf8').split(' ')[0]);
+        if (Number.isFinite(ns)) out.set(`${pid}/${tid}`, ns / 1e6);
+      } catch {
+        // ended between listing and reading
+      }
+    }
+  }
+  return out;
 }
 
 /**
- * CPU milliseconds the family used between two readings. A process that started in between
- * counts from zero; one that ended in between is lost with its last interval.
+ * Milliseconds used between two readings of familyThreadMs. A thread that started in between
+ * counts from zero; one that ended in between is lost with its last interval, never subtracted.
  */
-export function cpuMsBetween(before, after) {
-  let ticks = 0;
-  for (const [pid, now] of after) ticks += now - (before.get(pid) ?? 0);
-  return (ticks * 1000) / CLOCK_TICKS;
+export function msBetween(before, after) {
+  let ms = 0;
+  for (const [key, now] of after) ms += now - (before.get(key) ?? 0);
+  return ms;
 }

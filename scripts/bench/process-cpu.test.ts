@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cpuMsBetween, familyOf, familyTicks, parseStat } from './process-cpu.mjs';
+import { familyOf, familyThreadMs, msBetween, parseStat } from './process-cpu.mjs';
 
 /** A stat line with the given command name, parent and user/system ticks; other fields filler. */
 const statLine = (pid: number, comm: string, ppid: number, utime: number, stime: number) =>
@@ -33,41 +33,45 @@ describe('the family of a browser', () => {
     expect(familyOf(10, processes).sort((a, b) => a - b)).toEqual([10, 11, 12, 13]);
   });
 
-  it('counts a process started between readings from zero and ignores one that is gone', () => {
+  it('counts a thread started between readings from zero and never subtracts one that is gone', () => {
     const before = new Map([
-      [10, 100],
-      [12, 50],
-      [14, 70],
+      ['10/10', 100],
+      ['12/12', 50],
+      ['12/14', 70],
     ]);
     const after = new Map([
-      [10, 130],
-      [12, 51],
-      [15, 4],
+      ['10/10', 130.5],
+      ['12/12', 51],
+      ['12/15', 4],
     ]);
-    // (30 + 1 + 4) ticks at 100 per second.
-    expect(cpuMsBetween(before, after)).toBe(350);
+    expect(msBetween(before, after)).toBeCloseTo(35.5, 9);
   });
 });
 
-describe('familyTicks over a /proc tree', () => {
+describe('familyThreadMs over a /proc tree', () => {
   let dir = '';
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('sums nothing from unrelated processes and skips non-process entries', () => {
+  it("sums each thread's schedstat of the family only, in milliseconds, and skips what it cannot read", () => {
     dir = mkdtempSync(join(tmpdir(), 'proc-'));
-    const add = (pid: number, ppid: number, u: number, s: number) => {
-      mkdirSync(join(dir, String(pid)));
-      writeFileSync(join(dir, String(pid), 'stat'), statLine(pid, `p ${pid}`, ppid, u, s));
+    const add = (pid: number, ppid: number, threads: Record<number, string>) => {
+      mkdirSync(join(dir, String(pid), 'task'), { recursive: true });
+      writeFileSync(join(dir, String(pid), 'stat'), statLine(pid, `p ${pid}`, ppid, 1, 1));
+      for (const [tid, schedstat] of Object.entries(threads)) {
+        mkdirSync(join(dir, String(pid), 'task', tid));
+        if (schedstat) writeFileSync(join(dir, String(pid), 'task', tid, 'schedstat'), schedstat);
+      }
     };
-    add(1, 0, 1, 1);
-    add(300, 1, 10, 5);
-    add(301, 300, 7, 0);
-    add(400, 1, 99, 99);
+    add(1, 0, { 1: '5000000 0 1\n' });
+    add(300, 1, { 300: '15000000 200 9\n', 302: '2500000 0 3\n' });
+    add(301, 300, { 301: '7000000 0 1\n', 303: '' });
+    add(400, 1, { 400: '99000000 0 1\n' });
     mkdirSync(join(dir, 'self'));
-    expect(familyTicks(300, dir)).toEqual(
+    expect(familyThreadMs(300, dir)).toEqual(
       new Map([
-        [300, 15],
-        [301, 7],
+        ['300/300', 15],
+        ['300/302', 2.5],
+        ['301/301', 7],
       ]),
     );
   });

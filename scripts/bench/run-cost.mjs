@@ -1,6 +1,6 @@
 // CPU of a whole training run, split into its countdowns and GO, exercises and breaks, beside
 // a page that changes one text a second, both in browsers of their own and read in one run.
-import { familyTicks } from './process-cpu.mjs';
+import { familyThreadMs } from './process-cpu.mjs';
 import { combined, cpuByPhase } from './run-phases.mjs';
 
 const DONE = 'kelvanto-bench: done screen';
@@ -50,7 +50,7 @@ export async function runCost({ ownBrowser, startRun, row, base, title, limitMs 
     await page.evaluate(observePhases);
 
     const readings = [];
-    const read = () => readings.push({ t: Date.now(), app: familyTicks(app.pid), ref: familyTicks(ref.pid) });
+    const read = () => readings.push({ t: Date.now(), app: familyThreadMs(app.pid), ref: familyThreadMs(ref.pid) });
     read();
     const timer = setInterval(read, READING_MS);
     const limit = limitMs ? new Promise((r) => setTimeout(r, limitMs)) : new Promise(() => {});

@@ -1,6 +1,6 @@
 // CPU of a whole training run split by what the screen showed, app beside reference, from
 // readings taken at short intervals through the run.
-import { cpuMsBetween } from './process-cpu.mjs';
+import { msBetween } from './process-cpu.mjs';
 
 /** What shows at `t`: the last phase entered at or before it. */
 export function phaseAt(phases, t) {
@@ -16,7 +16,7 @@ export function phaseAt(phases, t) {
  * Sums, per phase, the CPU milliseconds of app and reference and the seconds they span. Each
  * interval between two readings goes to the phase that showed at its middle; intervals before
  * the first phase are left out.
- * @param {Array<{ t: number, app: Map<number, number>, ref: Map<number, number> }>} readings
+ * @param {Array<{ t: number, app: Map<string, number>, ref: Map<string, number> }>} readings (milliseconds per thread)
  * @param {Array<[number, string]>} phases
  */
 export function cpuByPhase(readings, phases) {
@@ -27,8 +27,8 @@ export function cpuByPhase(readings, phases) {
     if (!phase) continue;
     const sum = (by[phase] ??= { seconds: 0, app: 0, ref: 0 });
     sum.seconds += (b.t - a.t) / 1000;
-    sum.app += cpuMsBetween(a.app, b.app);
-    sum.ref += cpuMsBetween(a.ref, b.ref);
+    sum.app += msBetween(a.app, b.app);
+    sum.ref += msBetween(a.ref, b.ref);
   }
   return by;
 }

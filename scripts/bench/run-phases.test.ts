@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { combined, cpuByPhase, phaseAt } from './run-phases.mjs';
 
-// One process each; a tick of the kernel's counters is 10 ms.
-const reading = (t: number, app: number, ref: number) => ({ t, app: new Map([[1, app]]), ref: new Map([[2, ref]]) });
+// One thread each, its run time in milliseconds.
+const reading = (t: number, app: number, ref: number) => ({ t, app: new Map([['1/1', app]]), ref: new Map([['2/2', ref]]) });
 
 describe('cpuByPhase', () => {
   const phases: Array<[number, string]> = [
@@ -20,7 +20,14 @@ describe('cpuByPhase', () => {
   ])('at %i ms the screen shows %s', (t, phase) => expect(phaseAt(phases, t)).toBe(phase));
 
   it('gives each interval to the phase at its middle and leaves out what came before the first', () => {
-    const readings = [reading(0, 0, 0), reading(1000, 50, 1), reading(2000, 70, 2), reading(3000, 90, 3), reading(4000, 92, 4), reading(6000, 96, 6)];
+    const readings = [
+      reading(0, 0, 0),
+      reading(1000, 500, 10),
+      reading(2000, 700, 20),
+      reading(3000, 900, 30),
+      reading(4000, 920, 40),
+      reading(6000, 960, 60),
+    ];
     const by = cpuByPhase(readings, phases);
     expect(by).toEqual({
       countdown: { seconds: 2, app: 400, ref: 20 },
