@@ -94,9 +94,12 @@ export const trainingStyles = css`
     object-fit: cover;
     border-radius: var(--k-radius);
     background: var(--k-primary-soft);
-    transition: opacity 0.3s ease;
   }
-  /* Faint enough that the countdown keeps 3:1 over any picture, black included. */
+  /*
+   * Faint enough that the countdown keeps 3:1 over any picture, black included. It dims and
+   * brightens at once: a fade would composite the whole picture for every frame of it, at the
+   * start of each countdown and of each exercise.
+   */
   .picture--dim {
     opacity: 0.14;
   }
@@ -121,13 +124,14 @@ export const trainingStyles = css`
   /*
    * Each number pops in, GO grows and fades: short, and only transform and opacity, which the
    * compositor animates without layout or paint. Every animated frame still costs a composited
-   * frame of the whole screen, so they last a fifth and a half of a second, not the whole second.
+   * frame, and each animation a few frames of the page to start and end it, so they are over
+   * in 0.15 and 0.4 s rather than filling their second.
    */
   .countdown .signal {
-    animation: pop 0.2s ease-out;
+    animation: pop 0.15s ease-out;
   }
   .go .signal {
-    animation: go 0.5s ease-in forwards;
+    animation: go 0.4s ease-in forwards;
   }
   @keyframes pop {
     from {
@@ -294,9 +298,6 @@ export const trainingStyles = css`
     .countdown .signal,
     .go .signal {
       animation: none;
-    }
-    .picture {
-      transition: none;
     }
   }
 `;
