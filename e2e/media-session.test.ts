@@ -49,8 +49,8 @@ test('during a run the media session shows the routine and exercise, its buttons
   const routine = await page.evaluate(() => (document.querySelector('app-training') as unknown as { engine: { name: string } }).engine.name);
   expect(routine.length).toBeGreaterThan(0);
   expect(shown.artist).toBe(routine);
-  expect(shown.artwork).toHaveLength(1);
-  expect(shown.artwork![0]).toMatch(/\/assets\/imgs\/.+\.jpg$/);
+  // The small list picture first, then the whole one, both of the exercise on screen.
+  expect(shown.artwork).toEqual([expect.stringMatching(/\/assets\/imgs\/ex\d+__s\.jpg$/), expect.stringMatching(/\/assets\/imgs\/ex\d+\.jpg$/)]);
 
   await press(page, 'pause');
   await expect(training(page).locator('.quote')).toBeVisible();

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { createHash } from 'node:crypto';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
-import { thumbImageName } from '../src/data/records.ts';
+import { EXERCISE_PICTURE_SIZE, EXERCISE_THUMB_SIZE, thumbImageName } from '../src/data/records.ts';
 import { poseReports, proportions } from './images/checks.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -19,8 +19,6 @@ interface CatalogFile {
 
 const wide = (name: string) => name.replace('.jpg', '__b.jpg');
 const exerciseIds = Array.from({ length: 42 }, (_, i) => i + 1);
-/** Side of the square list variants, in pixels. */
-const THUMB = 240;
 /** Rows of a routine picture between which its figures stand; the banners never crop inside them. */
 const BANNER_BAND = [0.12, 0.9] as const;
 /** The part of a card, from the top, that a title of up to three lines leaves clear. */
@@ -54,8 +52,8 @@ function catalogNames(): string[] {
 }
 
 function expectedSize(name: string): [number, number] {
-  if (/^ex\d+\.jpg$/.test(name)) return [800, 800];
-  if (/^ex\d+__s\.jpg$/.test(name)) return [THUMB, THUMB];
+  if (/^ex\d+\.jpg$/.test(name)) return [EXERCISE_PICTURE_SIZE, EXERCISE_PICTURE_SIZE];
+  if (/^ex\d+__s\.jpg$/.test(name)) return [EXERCISE_THUMB_SIZE, EXERCISE_THUMB_SIZE];
   if (name === 'dashboard.jpg') return [1200, 480];
   if (name === 'trophy.png') return [320, 320];
   if (name.includes('__b.')) return [1200, 600];
@@ -133,7 +131,7 @@ describe('shipped pictures', () => {
     const thumb = join(imgs, `ex${id}__s.jpg`);
     expect(statSync(thumb).size).toBeLessThan(THUMB_BUDGET);
     expect(await extent(thumb, dressed), 'the figure fills most of the square').toBeGreaterThan(0.6);
-    expect(await extent(thumb, dark)).toBeGreaterThan(await extent(join(imgs, `ex${id}.jpg`), dark, THUMB));
+    expect(await extent(thumb, dark)).toBeGreaterThan(await extent(join(imgs, `ex${id}.jpg`), dark, EXERCISE_THUMB_SIZE));
   });
 
   const routinePictures = ['workout1', 'workout2', 'workout3', 'workout4', 'workout5', 'workout6', 'warmup', 'cooldown'];

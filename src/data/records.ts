@@ -53,6 +53,10 @@ export const LAST_COOLDOWN_ID = 6;
 /** Where pictures named by records live. */
 export const IMAGE_FOLDER = 'assets/imgs/';
 
+/** Width and height of an exercise picture and of its list variant, in pixels. */
+export const EXERCISE_PICTURE_SIZE = 800;
+export const EXERCISE_THUMB_SIZE = 240;
+
 /**
  * The square list variant of an exercise picture, framed to the figure: "ex5.jpg" gives
  * "ex5__s.jpg". Other names have no list variant and come back unchanged.

@@ -22,15 +22,24 @@ function fakeSession(unknown: string[] = []) {
 const steps = () => ({ play: vi.fn(), pause: vi.fn(), nexttrack: vi.fn(), previoustrack: vi.fn() });
 
 describe('BrowserMediaControls', () => {
-  it('shows the metadata with typed artwork, follows the state, and answers the actions', () => {
+  it('shows the metadata with typed and sized artwork, follows the state, and answers the actions', () => {
     const session = fakeSession();
     const controls = new BrowserMediaControls(session as never, Metadata as never);
-    controls.show({ title: 'Squats', artist: 'Morning', album: 'Morning', artwork: 'assets/imgs/ex3.jpg' });
+    controls.show({
+      title: 'Squats',
+      artist: 'Morning',
+      album: 'Morning',
+      artwork: [{ src: 'assets/imgs/ex3__s.jpg', sizes: '240x240' }, { src: 'assets/imgs/ex3.jpg', sizes: '800x800' }, { src: 'x.unknown' }],
+    });
     expect((session.metadata as Metadata).init).toEqual({
       title: 'Squats',
       artist: 'Morning',
       album: 'Morning',
-      artwork: [{ src: 'assets/imgs/ex3.jpg', type: 'image/jpeg' }],
+      artwork: [
+        { src: 'assets/imgs/ex3__s.jpg', sizes: '240x240', type: 'image/jpeg' },
+        { src: 'assets/imgs/ex3.jpg', sizes: '800x800', type: 'image/jpeg' },
+        { src: 'x.unknown' },
+      ],
     });
     controls.setPlaying(false);
     expect(session.playbackState).toBe('paused');
@@ -45,7 +54,7 @@ describe('BrowserMediaControls', () => {
   it('clears metadata, handlers and state', () => {
     const session = fakeSession();
     const controls = new BrowserMediaControls(session as never, Metadata as never);
-    controls.show({ title: 'a', artist: 'b', album: 'b', artwork: 'x.png' });
+    controls.show({ title: 'a', artist: 'b', album: 'b', artwork: [{ src: 'x.png' }] });
     controls.handle(steps());
     controls.setPlaying(true);
     controls.clear();
@@ -61,7 +70,7 @@ describe('BrowserMediaControls', () => {
     expect([...session.handlers.keys()]).toEqual(['play', 'pause', 'nexttrack']);
     const bare = new BrowserMediaControls(undefined, undefined);
     expect(() => {
-      bare.show({ title: 'a', artist: 'b', album: 'b', artwork: 'x.jpg' });
+      bare.show({ title: 'a', artist: 'b', album: 'b', artwork: [{ src: 'x.jpg' }] });
       bare.setPlaying(true);
       bare.handle(steps());
       bare.clear();

@@ -3,13 +3,19 @@ export type MediaAction = 'play' | 'pause' | 'nexttrack' | 'previoustrack';
 
 export const MEDIA_ACTIONS: readonly MediaAction[] = ['play', 'pause', 'nexttrack', 'previoustrack'];
 
+/** One picture the system may show: its address, relative to the page, and its size ("240x240") where known. */
+export interface Artwork {
+  src: string;
+  sizes?: string;
+}
+
 /** What the system shows as playing. */
 export interface NowPlaying {
   title: string;
   artist: string;
   album: string;
-  /** A picture's address, relative to the page. */
-  artwork: string;
+  /** The same picture at one or more sizes: the browser takes the one closest to what it shows. */
+  artwork: readonly Artwork[];
 }
 
 /** The system's media controls; where a browser has none, every call does nothing. Never throws. */
@@ -37,14 +43,12 @@ export class BrowserMediaControls implements MediaControls {
   show(now: NowPlaying): void {
     const { session, Metadata } = this;
     if (!session || !Metadata) return;
-    const type = IMAGE_TYPES[now.artwork.split('.').pop()?.toLowerCase() ?? ''];
+    const artwork = now.artwork.map(({ src, sizes }) => {
+      const type = IMAGE_TYPES[src.split('.').pop()?.toLowerCase() ?? ''];
+      return { src, ...(sizes ? { sizes } : {}), ...(type ? { type } : {}) };
+    });
     this.attempt('metadata', () => {
-      session.metadata = new Metadata({
-        title: now.title,
-        artist: now.artist,
-        album: now.album,
-        artwork: [{ src: now.artwork, ...(type ? { type } : {}) }],
-      });
+      session.metadata = new Metadata({ title: now.title, artist: now.artist, album: now.album, artwork });
     });
   }
 

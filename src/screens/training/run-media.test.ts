@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flush } from '../../testing/fakes.ts';
 import { FakeMediaControls } from '../../testing/page-fakes.ts';
-import { RunMedia } from './run-media.ts';
+import { artworkOf, RunMedia } from './run-media.ts';
 import { entry } from '../../testing/run-fakes.ts';
 import { openRun, runParams } from '../../testing/training/run-harness.ts';
 
@@ -15,10 +15,25 @@ async function mediaRun() {
   return { ...run, controls, media };
 }
 
+describe('artworkOf', () => {
+  it.each([
+    [
+      'ex4.jpg',
+      [
+        { src: 'assets/imgs/ex4__s.jpg', sizes: '240x240' },
+        { src: 'assets/imgs/ex4.jpg', sizes: '800x800' },
+      ],
+    ],
+    ['custom.png', [{ src: 'assets/imgs/custom.png' }]],
+  ])('offers %s small first, then whole, where a small one exists', (image, artwork) => {
+    expect(artworkOf(image)).toEqual(artwork);
+  });
+});
+
 describe('RunMedia', () => {
   it('shows the routine, the exercise and its picture, playing, with all four actions', async () => {
     const { controls } = await mediaRun();
-    expect(controls.shown).toEqual({ title: 'Squats', artist: 'Morning Routine', album: 'Morning Routine', artwork: 'assets/imgs/ex3.jpg' });
+    expect(controls.shown).toEqual({ title: 'Squats', artist: 'Morning Routine', album: 'Morning Routine', artwork: artworkOf('ex3.jpg') });
     expect(controls.playing).toBe(true);
     expect(Object.keys(controls.handlers).sort()).toEqual(['nexttrack', 'pause', 'play', 'previoustrack']);
   });
@@ -37,7 +52,7 @@ describe('RunMedia', () => {
     controls.press('nexttrack');
     await flush();
     expect(engine.currentExercise).toBe(1);
-    expect(controls.shown).toMatchObject({ title: 'Lunges (Left side)', artwork: 'assets/imgs/ex4.jpg' });
+    expect(controls.shown).toMatchObject({ title: 'Lunges (Left side)', artwork: artworkOf('ex4.jpg') });
     controls.press('previoustrack');
     await flush();
     expect(engine.currentExercise).toBe(0);

@@ -1,5 +1,5 @@
-import { IMAGE_FOLDER } from '../../data/records.ts';
-import type { MediaControls, NowPlaying } from '../../platform/media-session.ts';
+import { EXERCISE_PICTURE_SIZE, EXERCISE_THUMB_SIZE, IMAGE_FOLDER, thumbImageName } from '../../data/records.ts';
+import type { Artwork, MediaControls, NowPlaying } from '../../platform/media-session.ts';
 import type { TrainingEngine } from './training-engine.ts';
 
 /** The engine fields and operations the system's media controls show and steer. */
@@ -7,6 +7,23 @@ export type MediaRun = Pick<
   TrainingEngine,
   'name' | 'exercises' | 'currentExercise' | 'isPaused' | 'finished' | 'pause' | 'continueTraining' | 'next' | 'previous'
 >;
+
+const square = (n: number) => `${n}x${n}`;
+
+/**
+ * An exercise's picture for the media controls: its small list variant first, then the full
+ * picture. The browser fetches and decodes the one closest to the size it shows, each time the
+ * session becomes active again (at every cue); the full picture cost the browser several times
+ * more there than the small one, which is all a lock screen or a notification needs.
+ */
+export function artworkOf(image: string): Artwork[] {
+  const thumb = thumbImageName(image);
+  if (thumb === image) return [{ src: IMAGE_FOLDER + image }];
+  return [
+    { src: IMAGE_FOLDER + thumb, sizes: square(EXERCISE_THUMB_SIZE) },
+    { src: IMAGE_FOLDER + image, sizes: square(EXERCISE_PICTURE_SIZE) },
+  ];
+}
 
 /**
  * The run in the system's media controls: the routine and the current exercise with its picture;
@@ -46,7 +63,7 @@ export class RunMedia {
       return;
     }
     const entry = run.exercises[run.currentExercise]!;
-    const now: NowPlaying = { title: this.title(run.currentExercise), artist: run.name, album: run.name, artwork: IMAGE_FOLDER + entry.image };
+    const now: NowPlaying = { title: this.title(run.currentExercise), artist: run.name, album: run.name, artwork: artworkOf(entry.image) };
     const key = JSON.stringify(now);
     if (key !== this.shown) {
       this.shown = key;
