@@ -12,9 +12,9 @@ const square = (n: number) => `${n}x${n}`;
 
 /**
  * An exercise's picture for the media controls: its small list variant first, then the full
- * picture. The browser fetches and decodes the one closest to the size it shows, each time the
- * session becomes active again (at every cue); the full picture cost the browser several times
- * more there than the small one, which is all a lock screen or a notification needs.
+ * picture. The browser fetches and decodes the one closest to the size it shows each time the
+ * session becomes active again, at every cue, so offering the full picture alone made every cue
+ * dearer; the small one is all a lock screen or a notification needs.
  */
 export function artworkOf(image: string): Artwork[] {
   const thumb = thumbImageName(image);
