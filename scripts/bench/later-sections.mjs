@@ -96,7 +96,7 @@ export async function memory(browser, titles) {
         for (; done < target; done++) {
           await startRun(page, titles[done % titles.length]);
           for (let i = 0; i < 120 && !(await page.locator('app-done').count()); i++) await page.clock.runFor(10_000);
-          await page.locator('app-done').getByRole('button').first().click();
+          await page.locator('app-done').getByRole('button', { name: 'Continue' }).click();
           await page.getByRole('button', { name: titles[0] }).first().waitFor();
         }
         await page.clock.runFor(5_000);
