@@ -1,5 +1,4 @@
 // Types of process-cpu.mjs for the TypeScript tests that import it.
-export declare const CLOCK_TICKS: number;
 export declare function parseStat(line: string): { pid: number; ppid: number; ticks: number };
 export declare function readProcesses(proc?: string): Map<number, { ppid: number; ticks: number }>;
 export declare function familyOf(root: number, processes: Map<number, { ppid: number; ticks: number }>): number[];

@@ -2,9 +2,6 @@
 // per-thread counters.
 import { readdirSync, readFileSync } from 'node:fs';
 
-/** Clock ticks per second of utime/stime in /proc/<pid>/stat (USER_HZ, 100 on Linux). */
-export const CLOCK_TICKS = 100;
-
 /**
  * Parent pid and CPU ticks (user + system) from one /proc/<pid>/stat line. The command name
  * sits in parentheses and may itself hold spaces and parentheses, so fields are counted from
